@@ -1,0 +1,72 @@
+import { after, afterEach, before, beforeEach } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium } from './browser.ts';
+
+export interface Journey {
+  page: Page;
+  appUrl: string;
+  apiUrl: string;
+  /** Calls the stand-in backend's loopback-only test control. */
+  control(path: string, body?: unknown): Promise<unknown>;
+}
+
+function requireEnv(name: string): string {
+  const value = process.env[name];
+  if (!value) throw new Error(`${name} is not set: run the journeys through "npm run test:e2e".`);
+  return value;
+}
+
+/**
+ * Sets up a journey file: one browser for the file, a fresh phone-sized touch
+ * context and fresh backend data for every test, and a failure for any uncaught
+ * page error or console error.
+ */
+export function useJourney(): Journey {
+  const appUrl = requireEnv('E2E_APP_URL');
+  const apiUrl = requireEnv('E2E_API_URL');
+  let browser: Browser | undefined;
+  let context: BrowserContext | undefined;
+  let problems: string[] = [];
+
+  const journey = {
+    appUrl,
+    apiUrl,
+    async control(path: string, body?: unknown) {
+      const response = await fetch(new URL(`__control/${path}`, apiUrl), {
+        method: body === undefined ? 'GET' : 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
+      return response.json();
+    },
+  } as Journey;
+
+  before(async () => {
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    problems = [];
+    await journey.control('reset', {});
+    context = await browser!.newContext({
+      viewport: { width: 390, height: 844 },
+      hasTouch: true,
+      isMobile: true,
+      deviceScaleFactor: 2,
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    journey.page = page;
+  });
+  afterEach(async () => {
+    await context?.close();
+    if (problems.length > 0) throw new Error(`The page reported problems:\n${problems.join('\n')}`);
+  });
+  return journey;
+}

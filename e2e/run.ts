@@ -1,0 +1,87 @@
+// Runs the browser journeys: builds the app against a stand-in backend on a free
+// loopback port, serves the bundle, and runs every journey file in Chromium.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build, preview } from 'vite';
+import { startDevServer } from '../devserver/server.ts';
+import { findChromium } from './browser.ts';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const artifacts = join(root, 'e2e', '.artifacts');
+const outDir = join(artifacts, 'dist');
+
+function freePort(): Promise<number> {
+  return new Promise((resolvePort, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => (typeof address === 'object' && address ? resolvePort(address.port) : reject()));
+    });
+  });
+}
+
+function countTap(file: string): { passed: number; failed: number } {
+  const text = readFileSync(file, 'utf8');
+  const read = (name: string) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(text)?.[1] ?? 0);
+  return { passed: read('pass'), failed: read('fail') + read('cancelled') };
+}
+
+async function main(): Promise<number> {
+  findChromium();
+  mkdirSync(artifacts, { recursive: true });
+  const apiPort = await freePort();
+  const apiUrl = `http://127.0.0.1:${apiPort}/`;
+
+  process.env.API_SERVER_URL = apiUrl;
+  await build({ root, logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true, sourcemap: false } });
+
+  const backend = await startDevServer({ host: '127.0.0.1', port: apiPort, quiet: true });
+  const server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { port: await freePort() } });
+  const appUrl = server.resolvedUrls?.local[0];
+  if (!appUrl) throw new Error('the preview server has no address');
+
+  const journeys = readdirSync(join(root, 'e2e', 'journeys'))
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => !process.argv[2] || name.includes(process.argv[2]))
+    .map((name) => join('e2e', 'journeys', name));
+  const tapFile = join(artifacts, 'results.tap');
+  try {
+    const code = await new Promise<number>((done) => {
+      const child = spawn(
+        process.execPath,
+        [
+          '--import',
+          'tsx',
+          '--test',
+          '--test-concurrency=1',
+          '--test-reporter=spec',
+          '--test-reporter-destination=stdout',
+          '--test-reporter=tap',
+          `--test-reporter-destination=${tapFile}`,
+          ...journeys,
+        ],
+        { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_APP_URL: appUrl, E2E_API_URL: apiUrl } },
+      );
+      child.on('exit', (status) => done(status ?? 1));
+    });
+    const counts = countTap(tapFile);
+    writeFileSync(join(artifacts, 'summary.json'), JSON.stringify(counts));
+    console.log(`browser journeys: ${counts.passed} passed, ${counts.failed} failed`);
+    return code === 0 && counts.failed === 0 ? 0 : 1;
+  } finally {
+    await new Promise<void>((done) => server.httpServer.close(() => done()));
+    await backend.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,2 @@
+export { getRawBuildConfig } from './buildConfig';
+export { getOS, setOSForTesting, type PhoneOS } from './os';
