@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import { loadBuildConfig } from './scripts/buildConfig.ts';
+import { flavorAssets } from './scripts/flavorAssets.ts';
 
 // React Native resolves `.web` files before plain ones in the browser; the
 // bundler, its dependency pre-bundler and the type-checker all follow that order.
@@ -9,6 +10,7 @@ export default defineConfig(({ mode }) => {
   const buildConfig = loadBuildConfig(mode);
   const isDev = mode !== 'production';
   return {
+    plugins: [flavorAssets(process.cwd(), buildConfig.APP_FLAVOR)],
     resolve: {
       alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
       extensions,

@@ -1,19 +1,23 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { APP_FLAVOR_CONFIG } from './core/services/flavor';
+import { AppColors } from './core/services/theme';
+import { Text } from './platform/text';
 
 // First screen of the browser build until the start-up sequence draws the real roots.
 export function App() {
   return (
-    <View style={styles.container} testID="app-placeholder-view">
-      <Text style={styles.title} accessibilityRole="header">
-        Orvane Buildings
-      </Text>
-      <Text style={styles.subtitle}>Starting…</Text>
-    </View>
+    <ImageBackground source={{ uri: APP_FLAVOR_CONFIG.splash }} style={styles.container} testID="app-placeholder-view">
+      <View style={styles.content}>
+        <Image source={{ uri: APP_FLAVOR_CONFIG.logo }} style={styles.logo} resizeMode="contain" />
+        <Text style={styles.subtitle}>Starting…</Text>
+      </View>
+    </ImageBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', backgroundColor: '#ffffff', flex: 1, justifyContent: 'center' },
-  title: { color: '#1c1d21', fontSize: 24, fontWeight: '600' },
-  subtitle: { color: '#6b6f7b', fontSize: 15, marginTop: 8 },
+  container: { backgroundColor: AppColors.primary, flex: 1 },
+  content: { alignItems: 'center', flex: 1, justifyContent: 'center' },
+  logo: { height: 72, width: 240 },
+  subtitle: { color: AppColors.white, fontSize: 15, marginTop: 16 },
 });

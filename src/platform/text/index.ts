@@ -1,0 +1,2 @@
+export { Text, TextInput } from './Text';
+export { setDefaultFontFamily, resolveWebFont } from './fonts';
