@@ -1,0 +1,105 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDevServer, type DevServer } from '../server.ts';
+import { control, gqlCall, parseCall, signIn } from '../testing/wire.ts';
+import { isLoopbackAddress } from './index.ts';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await control(server, 'reset', {});
+});
+
+describe('loopback check', () => {
+  it.each([
+    ['127.0.0.1', true],
+    ['127.8.9.10', true],
+    ['::1', true],
+    ['::ffff:127.0.0.1', true],
+    ['192.168.1.20', false],
+    ['::ffff:10.0.0.5', false],
+    ['fe80::1', false],
+    ['1127.0.0.1', false],
+    [undefined, false],
+  ])('%s is loopback: %s', (address, expected) => {
+    expect(isLoopbackAddress(address)).toBe(expected);
+  });
+});
+
+describe('faults', () => {
+  it('fails the aimed call the given number of times, then lets it through', async () => {
+    await control(server, 'faults', { target: 'functions/getAbFlags', mode: 'fail', times: 2 });
+    const fail = { status: 500, body: { code: 1, error: 'Internal server error.' } };
+    expect(await parseCall(server, 'functions/getAbFlags')).toEqual(fail);
+    expect((await parseCall(server, 'config', { _method: 'GET' })).status).toBe(200);
+    expect(await parseCall(server, 'functions/getAbFlags')).toEqual(fail);
+    expect(await parseCall(server, 'functions/getAbFlags')).toEqual({ status: 200, body: { result: {} } });
+  });
+
+  it('answers a Parse call with the given code and message', async () => {
+    await control(server, 'faults', { target: 'login', mode: 'error', code: 141, message: 'Invalid email domain' });
+    const answer = await parseCall(server, 'login', { _method: 'GET', username: 'tenant@orvane.test', password: 'x' });
+    expect(answer).toEqual({ status: 400, body: { code: 141, error: 'Invalid email domain' } });
+  });
+
+  it('answers only the named GraphQL operation with the given error', async () => {
+    const token = await signIn(server, 'tenant@orvane.test');
+    await control(server, 'faults', { target: 'gql:GetMe', mode: 'error', message: 'Session Expired' });
+    expect((await gqlCall(server, 'query Other { me { id } }', token)).body).toEqual({
+      data: { me: { id: 'pTenant001' } },
+    });
+    expect((await gqlCall(server, 'query GetMe { me { id } }', token)).body).toEqual({
+      data: null,
+      errors: [{ message: 'Session Expired' }],
+    });
+  });
+
+  it('never answers a hung call', async () => {
+    await control(server, 'faults', { target: 'config', mode: 'hang' });
+    await expect(
+      fetch(`${server.url}/parse/config`, {
+        method: 'POST',
+        body: JSON.stringify({ _ApplicationId: server.appId, _method: 'GET' }),
+        signal: AbortSignal.timeout(300),
+      }),
+    ).rejects.toThrow();
+  });
+
+  it.each([
+    [{ mode: 'fail' }, 'target'],
+    [{ target: 'login', mode: 'explode' }, 'mode'],
+    [{ target: 'login', mode: 'fail', times: 0 }, 'times'],
+  ])('refuses the fault %j', async (fault, word) => {
+    const { status, body } = await control(server, 'faults', fault);
+    expect(status).toBe(400);
+    expect(String(body.error)).toContain(word);
+  });
+});
+
+describe('log and reset', () => {
+  it('logs the path and the function or operation name of each call', async () => {
+    await parseCall(server, 'functions/getAbFlags');
+    await gqlCall(server, 'query GetMe { me { id } }');
+    const { body } = await control(server, 'log');
+    expect(body.entries).toEqual([
+      { time: expect.any(String), path: '/parse/functions/getAbFlags', name: 'getAbFlags' },
+      { time: expect.any(String), path: '/gql', name: 'GetMe' },
+    ]);
+  });
+
+  it('restores the fixtures and ends sessions and faults', async () => {
+    const token = await signIn(server, 'tenant@orvane.test');
+    server.state.users.clear();
+    await control(server, 'faults', { target: 'config', mode: 'fail' });
+    await control(server, 'reset', {});
+    expect((await parseCall(server, 'users/me', { _method: 'GET', _SessionToken: token })).body).toEqual({
+      code: 209,
+      error: 'Invalid session token',
+    });
+    expect((await parseCall(server, 'config', { _method: 'GET' })).status).toBe(200);
+    expect(await signIn(server, 'tenant@orvane.test')).toMatch(/^r:/);
+  });
+});

@@ -1,0 +1,52 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readBody, sendJson } from '../http.ts';
+import type { DevState } from '../state.ts';
+import { FaultQueue, parseFault } from './faults.ts';
+import { RequestLog } from './requestLog.ts';
+
+export class Control {
+  readonly faults = new FaultQueue();
+  readonly log = new RequestLog();
+}
+
+/** True for addresses of this machine; the test control answers nobody else. */
+export function isLoopbackAddress(address: string | undefined): boolean {
+  if (!address) return false;
+  const v4 = address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
+  return v4.startsWith('127.') || address === '::1';
+}
+
+export async function handleControl(
+  req: IncomingMessage,
+  res: ServerResponse,
+  route: string,
+  state: DevState,
+  control: Control,
+): Promise<void> {
+  if (!isLoopbackAddress(req.socket.remoteAddress)) {
+    sendJson(res, 403, { error: 'The test control answers loopback addresses only.' });
+    return;
+  }
+  const key = `${req.method ?? ''} ${route}`;
+  if (key === 'GET log') {
+    sendJson(res, 200, { entries: control.log.list() });
+  } else if (key === 'POST reset') {
+    await readBody(req);
+    state.reset();
+    control.faults.clear();
+    control.log.clear();
+    sendJson(res, 200, { ok: true });
+  } else if (key === 'POST faults') {
+    let fault;
+    try {
+      fault = parseFault(JSON.parse(await readBody(req)));
+    } catch (error) {
+      sendJson(res, 400, { error: error instanceof Error ? error.message : String(error) });
+      return;
+    }
+    control.faults.add(fault);
+    sendJson(res, 200, { ok: true });
+  } else {
+    sendJson(res, 404, { error: `No control endpoint ${key}` });
+  }
+}

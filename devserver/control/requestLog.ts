@@ -1,0 +1,27 @@
+export interface LogEntry {
+  time: string;
+  path: string;
+  /** The cloud function or GraphQL operation, when the request names one. */
+  name?: string;
+}
+
+const KEEP = 500;
+
+export class RequestLog {
+  private entries: LogEntry[] = [];
+
+  record(path: string, name?: string): void {
+    this.entries.push(
+      name === undefined ? { time: new Date().toISOString(), path } : { time: new Date().toISOString(), path, name },
+    );
+    if (this.entries.length > KEEP) this.entries.splice(0, this.entries.length - KEEP);
+  }
+
+  list(): LogEntry[] {
+    return [...this.entries];
+  }
+
+  clear(): void {
+    this.entries = [];
+  }
+}

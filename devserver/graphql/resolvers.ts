@@ -1,0 +1,19 @@
+import { userResolvers } from './areas/user.ts';
+import type { ResolverMap } from './context.ts';
+
+const AREAS: ResolverMap[] = [userResolvers];
+
+/** One map of every area's resolvers; a field defined twice is a mistake and throws at start. */
+export function buildResolvers(areas: ResolverMap[] = AREAS): ResolverMap {
+  const merged: ResolverMap = {};
+  for (const area of areas) {
+    for (const [typeName, fields] of Object.entries(area)) {
+      const target = (merged[typeName] ??= {});
+      for (const [field, resolver] of Object.entries(fields)) {
+        if (target[field]) throw new Error(`GraphQL resolver ${typeName}.${field} is defined twice`);
+        target[field] = resolver;
+      }
+    }
+  }
+  return merged;
+}
