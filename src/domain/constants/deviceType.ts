@@ -1,0 +1,4 @@
+export enum ORVDeviceType {
+  CONCIERGE = 'concierge',
+  PACKAGE_DISPLAY = 'packages',
+}

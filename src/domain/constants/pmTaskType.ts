@@ -1,0 +1,4 @@
+export enum ORVPMTaskType {
+  ON_DEMAND = 'on_demand',
+  RECURRING = 'recurring',
+}
