@@ -1,11 +1,11 @@
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { parse } from 'graphql';
-import { createSchema, createYoga } from 'graphql-yoga';
+import { graphql, parse } from 'graphql';
 import type { Control } from '../control/index.ts';
 import { BodyTooLargeError, readBody, sendJson } from '../http.ts';
 import type { DevState } from '../state.ts';
 import type { GqlContext } from './context.ts';
+import { makeExecutableSchema } from './executableSchema.ts';
 import { buildResolvers } from './resolvers.ts';
 
 export interface GqlHandlerOptions {
@@ -32,15 +32,7 @@ export function operationNameOf(body: unknown): string | undefined {
 
 export function createGqlHandler({ state, control, quiet }: GqlHandlerOptions) {
   const typeDefs = readFileSync(new URL('./schema.graphql', import.meta.url), 'utf8');
-  const yoga = createYoga<GqlContext>({
-    schema: createSchema<GqlContext>({ typeDefs, resolvers: buildResolvers() }),
-    graphqlEndpoint: '/gql',
-    graphiql: false,
-    landingPage: false,
-    // CORS is answered for the whole server, before a request gets here.
-    cors: false,
-    logging: quiet ? false : 'warn',
-  });
+  const schema = makeExecutableSchema(typeDefs, buildResolvers());
 
   return async function handleGql(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (req.method !== 'POST') {
@@ -83,16 +75,20 @@ export function createGqlHandler({ state, control, quiet }: GqlHandlerOptions) {
       return;
     }
 
-    const headers: Record<string, string> = { 'content-type': 'application/json' };
-    if (typeof req.headers.accept === 'string') headers.accept = req.headers.accept;
-    const response = await yoga.fetch(
-      `http://${req.headers.host ?? 'localhost'}/gql`,
-      { method: 'POST', headers, body: text },
-      { user: auth.user, state },
-    );
-    res.writeHead(response.status, {
-      'Content-Type': response.headers.get('content-type') ?? 'application/json; charset=utf-8',
+    const { query, variables, operationName } = (parsed ?? {}) as Record<string, unknown>;
+    if (typeof query !== 'string') {
+      sendJson(res, 400, { errors: [{ message: 'Must provide query string.' }] });
+      return;
+    }
+    const contextValue: GqlContext = { user: auth.user, state };
+    const result = await graphql({
+      schema,
+      source: query,
+      variableValues: typeof variables === 'object' && variables !== null ? (variables as Record<string, unknown>) : {},
+      operationName: typeof operationName === 'string' ? operationName : undefined,
+      contextValue,
     });
-    res.end(await response.text());
+    if (result.errors && !quiet) for (const error of result.errors) console.warn(`[gql] ${error.message}`);
+    sendJson(res, 200, result);
   };
 }
