@@ -1,0 +1,56 @@
+import { createTransform, persistReducer, type PersistConfig } from 'redux-persist';
+import type { Reducer } from 'redux';
+import type { KeyValueStorage } from '../../platform/storage';
+import type { RootState } from './rootReducer';
+import type { AnalyticsState } from './slices/analytics';
+
+/** The device key-value store key of the persisted state. */
+export const PERSIST_KEY = 'orvane.buildings';
+
+// The live analytics client is never written; it is made again on first use.
+const withoutAnalyticsClient = createTransform<AnalyticsState, AnalyticsState>(
+  () => ({ mixPanelInstance: null }),
+  () => ({ mixPanelInstance: null }),
+  { whitelist: ['analytics'] },
+);
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function sameKind(stored: unknown, initial: unknown): boolean {
+  return Array.isArray(initial) ? Array.isArray(stored) : isRecord(stored);
+}
+
+/**
+ * Each stored slice replaces its current value as a whole; a slice not stored,
+ * or stored in a shape it never had, keeps its value. The analytics slice stays
+ * as it is in memory, since the stored copy never holds a client.
+ */
+function restoreSlices(inbound: unknown, _original: RootState, reduced: RootState): RootState {
+  if (!isRecord(inbound)) return reduced;
+  const next: Record<string, unknown> = { ...reduced };
+  for (const key of Object.keys(reduced) as (keyof RootState)[]) {
+    if (key === 'analytics' || !(key in inbound)) continue;
+    if (sameKind(inbound[key], reduced[key])) next[key] = inbound[key];
+  }
+  return next as unknown as RootState;
+}
+
+export function persistRootReducer<A extends { type: string }>(
+  reducer: Reducer<RootState, A>,
+  storage: KeyValueStorage,
+) {
+  const config: PersistConfig<RootState> = {
+    key: PERSIST_KEY,
+    // The record sits under the key itself, not under redux-persist's "persist:" prefix.
+    keyPrefix: '',
+    storage,
+    transforms: [withoutAnalyticsClient],
+    stateReconciler: restoreSlices,
+    // No read deadline: a slow read that timed out would start from empty
+    // slices and then overwrite the stored record with them.
+    timeout: 0,
+  };
+  return persistReducer(config, reducer);
+}

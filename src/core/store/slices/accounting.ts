@@ -1,0 +1,48 @@
+import type { AppAction } from '../actions';
+import type { ReservationCost } from '../records';
+
+export interface AccountingState {
+  isLoadingNewReservationCost: boolean;
+  isLoadingReservationCost: boolean;
+  newReservationCost: ReservationCost | null;
+  /** null while that reservation's cost loads. */
+  reservationCosts: Record<string, ReservationCost | null>;
+}
+
+export const initialAccounting: AccountingState = {
+  isLoadingNewReservationCost: false,
+  isLoadingReservationCost: false,
+  newReservationCost: null,
+  reservationCosts: {},
+};
+
+export function accounting(state: AccountingState = initialAccounting, action: AppAction): AccountingState {
+  switch (action.type) {
+    case 'LOADING_RESERVATION_COST':
+      return {
+        ...state,
+        isLoadingReservationCost: true,
+        reservationCosts: { ...state.reservationCosts, [action.reservationId]: null },
+      };
+    case 'LOADED_RESERVATION_COST': {
+      const { cashAmount, creditAmount, reservationId } = action;
+      return {
+        ...state,
+        isLoadingReservationCost: false,
+        reservationCosts: { ...state.reservationCosts, [reservationId]: { cashAmount, creditAmount } },
+      };
+    }
+    case 'LOADING_NEW_RESERVATION_COST':
+      return { ...state, isLoadingNewReservationCost: true, newReservationCost: null };
+    case 'LOADED_NEW_RESERVATION_COST':
+      return {
+        ...state,
+        isLoadingNewReservationCost: false,
+        newReservationCost: { cashAmount: action.cashAmount, creditAmount: action.creditAmount },
+      };
+    case 'LOGGED_OUT':
+      return { ...initialAccounting };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,47 @@
+import type { AppAction } from '../actions';
+import { convertAnnouncement } from '../converters';
+import type { Announcement, StoredError } from '../records';
+import { toStoredError } from '../storedError';
+
+export interface AnnouncementsState {
+  error: StoredError | null;
+  hasLoaded: boolean;
+  isLoading: boolean;
+  list: Announcement[];
+}
+
+export const initialAnnouncements: AnnouncementsState = { error: null, hasLoaded: false, isLoading: false, list: [] };
+
+// Read marks live only on the device: an entry already held is kept as it is,
+// so a reload never loses them.
+function merge(list: readonly Announcement[], answer: Parameters<typeof convertAnnouncement>[0][]): Announcement[] {
+  const held = new Map(list.map((entry) => [entry.id, entry]));
+  return answer.map((item) => held.get(item.objectId) ?? convertAnnouncement(item));
+}
+
+export function announcements(state: AnnouncementsState = initialAnnouncements, action: AppAction): AnnouncementsState {
+  switch (action.type) {
+    case 'FETCHING_MY_ANNOUNCEMENTS':
+      return { ...state, isLoading: true };
+    case 'LOADED_MY_ANNOUNCEMENTS':
+      return {
+        ...state,
+        list: merge(state.list, action.announcements ?? []),
+        hasLoaded: true,
+        error: null,
+        isLoading: false,
+      };
+    case 'FAILED_LOADING_MY_ANNOUNCEMENTS':
+      return { ...state, error: toStoredError(action.error), isLoading: false };
+    case 'MARKED_ANNOUNCEMENT_READ': {
+      const { id } = action.announcement;
+      return { ...state, list: state.list.map((entry) => (entry.id === id ? { ...entry, read: true } : entry)) };
+    }
+    case 'MARKED_ALL_ANNOUNCEMENTS_READ':
+      return { ...state, list: state.list.map((entry) => (entry.read ? entry : { ...entry, read: true })) };
+    case 'LOGGED_OUT':
+      return { ...initialAnnouncements };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,25 @@
+import type { AppAction } from '../actions';
+
+export interface HouseholdState {
+  guestPassBalance: number;
+  isLoading: boolean;
+}
+
+export const initialHousehold: HouseholdState = { guestPassBalance: 0, isLoading: false };
+
+export function household(state: HouseholdState = initialHousehold, action: AppAction): HouseholdState {
+  switch (action.type) {
+    case 'LOADING_MY_HOUSEHOLD':
+      return { ...state, isLoading: true };
+    case 'LOADED_MY_HOUSEHOLD':
+      return { ...state, guestPassBalance: action.guestPassBalance, isLoading: false };
+    case 'FAILED_LOADING_MY_HOUSEHOLD':
+      return { ...state, isLoading: false };
+    case 'PURCHASED_GUEST_PASSES':
+      return { ...state, guestPassBalance: state.guestPassBalance + action.quantity };
+    case 'LOGGED_OUT':
+      return { ...initialHousehold };
+    default:
+      return state;
+  }
+}

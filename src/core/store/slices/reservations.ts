@@ -1,0 +1,104 @@
+import { convertReservation, removeCancelledWithoutCost, type Reservation } from '../../models';
+import type { AppAction } from '../actions';
+import type { BackendObject } from '../backendTypes';
+import { deleteItemFromById, getByIdFromItems, insertItemIntoById, insertItemsIntoById, type ById } from '../byId';
+import type { StoredError } from '../records';
+import { toStoredError } from '../storedError';
+
+export interface ReservationsState {
+  byId: ById<Reservation>;
+  error: StoredError | null;
+  hasLoaded: boolean;
+  isLoading: boolean;
+  isUpdating: boolean;
+}
+
+export interface ReservationHistoryState {
+  isLoading: boolean;
+  list: Reservation[];
+}
+
+export const initialReservations: ReservationsState = {
+  byId: {},
+  error: null,
+  hasLoaded: false,
+  isLoading: false,
+  isUpdating: false,
+};
+
+export const initialReservationHistory: ReservationHistoryState = { isLoading: false, list: [] };
+
+// Loaded lists leave out cancellations that cost nothing; single inserts are kept as they come.
+function convertList(reservations: BackendObject[] | null | undefined): Reservation[] {
+  return (reservations ?? []).map(convertReservation).filter(removeCancelledWithoutCost);
+}
+
+/** Upcoming reservations by id. */
+export function reservations(state: ReservationsState = initialReservations, action: AppAction): ReservationsState {
+  switch (action.type) {
+    case 'FETCHING_RESERVATIONS':
+    case 'LOADING_RESERVATION_DETAILS':
+      return { ...state, isLoading: true };
+    case 'LOADED_RESERVATIONS':
+      return {
+        byId: getByIdFromItems(convertList(action.reservations)),
+        error: null,
+        hasLoaded: true,
+        isLoading: false,
+        isUpdating: false,
+      };
+    case 'FAILED_LOADING_RESERVATIONS':
+      return { ...state, error: toStoredError(action.error), isLoading: false };
+    case 'LOADED_RESERVATION_DETAILS':
+      return {
+        ...state,
+        byId: insertItemIntoById(state.byId, convertReservation(action.reservation)),
+        isLoading: false,
+      };
+    case 'FAILED_LOADING_RESERVATION_DETAILS':
+      return { ...state, isLoading: false };
+    case 'CREATING_RESERVATIONS':
+    case 'UPDATING_RESERVATION':
+    case 'CANCELLING_RESERVATION':
+      return { ...state, isUpdating: true };
+    case 'CREATED_RESERVATIONS': {
+      const created = (action.reservations ?? []).map(convertReservation);
+      return { ...state, byId: insertItemsIntoById(state.byId, created), isUpdating: false };
+    }
+    case 'FAILED_CREATING_RESERVATIONS':
+      return { ...state, isUpdating: false };
+    case 'UPDATED_RESERVATION':
+      return {
+        ...state,
+        byId: insertItemIntoById(state.byId, convertReservation(action.reservation)),
+        isUpdating: false,
+      };
+    case 'CANCELLED_RESERVATION':
+      return {
+        ...state,
+        byId: deleteItemFromById(state.byId, { id: action.reservation.objectId }),
+        isUpdating: false,
+      };
+    case 'LOGGED_OUT':
+      return { ...initialReservations };
+    default:
+      return state;
+  }
+}
+
+/** Past reservations, in the order the backend lists them. */
+export function reservationHistory(
+  state: ReservationHistoryState = initialReservationHistory,
+  action: AppAction,
+): ReservationHistoryState {
+  switch (action.type) {
+    case 'FETCHING_RESERVATION_HISTORY':
+      return { ...state, isLoading: true };
+    case 'LOADED_RESERVATION_HISTORY':
+      return { list: convertList(action.reservations), isLoading: false };
+    case 'LOGGED_OUT':
+      return { ...initialReservationHistory };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,88 @@
+import { convertGQLSpace, type ReservationInterval, type Space, type SpaceCategory } from '../../models';
+import type { AppAction, ActionOf } from '../actions';
+import type { StoredError } from '../records';
+import { toStoredError } from '../storedError';
+import { convertSchedule } from './schedules';
+
+export interface SpacesState {
+  categories: SpaceCategory[];
+  counts: unknown[];
+  error?: StoredError | null;
+  hasLoaded: boolean;
+  isLoading: boolean;
+  isLoadingCounts: boolean;
+  isLoadingSchedule: boolean;
+  /** Sorted by `order`. */
+  list: Space[];
+  scheduleError?: StoredError;
+  /** Booked intervals by space id. */
+  schedules: Record<string, ReservationInterval[]>;
+}
+
+export const initialSpaces: SpacesState = {
+  categories: [],
+  counts: [],
+  hasLoaded: false,
+  isLoading: false,
+  isLoadingCounts: false,
+  isLoadingSchedule: false,
+  list: [],
+  schedules: {},
+};
+
+// Stable: equal orders keep the order they came in.
+function byOrder<T extends { order?: number | null }>(items: T[]): T[] {
+  return [...items].sort((a, b) => (a.order ?? 0) - (b.order ?? 0));
+}
+
+function loadedSpaces(state: SpacesState, { spaces }: ActionOf<'LOADED_SPACES'>): SpacesState {
+  const list = (spaces.allSpaces ?? []).map((space) => convertGQLSpace(space, spaces.site));
+  const categories = new Map<string, SpaceCategory>();
+  for (const space of list) if (!categories.has(space.category.id)) categories.set(space.category.id, space.category);
+  return {
+    ...state,
+    list: byOrder(list),
+    categories: byOrder([...categories.values()]),
+    error: null,
+    hasLoaded: true,
+    isLoading: false,
+  };
+}
+
+// Only spaces of the current list get a schedule; the previous map is dropped.
+function loadedSchedule(state: SpacesState, { schedule }: ActionOf<'LOADED_SCHEDULE'>): SpacesState {
+  const schedules: Record<string, ReservationInterval[]> = {};
+  for (const space of state.list) {
+    const entries = schedule?.[space.id];
+    if (entries !== undefined) schedules[space.id] = convertSchedule(entries, space);
+  }
+  return { ...state, schedules, isLoadingSchedule: false };
+}
+
+/** Spaces, their categories and their schedules; site-scoped. */
+export function spaces(state: SpacesState = initialSpaces, action: AppAction): SpacesState {
+  switch (action.type) {
+    case 'FETCHING_SPACES':
+      return { ...state, isLoading: true };
+    case 'LOADED_SPACES':
+      return loadedSpaces(state, action);
+    case 'FAILED_LOADING_SPACES':
+      return { ...state, error: toStoredError(action.error), isLoading: false };
+    case 'FETCHING_SCHEDULE':
+      return { ...state, isLoadingSchedule: true };
+    case 'LOADED_SCHEDULE':
+      return loadedSchedule(state, action);
+    case 'LOADED_SPACE_SCHEDULE': {
+      const { space, spaceSchedule } = action;
+      const schedules = { ...state.schedules, [space.id]: convertSchedule(spaceSchedule, space) };
+      return { ...state, schedules, isLoadingSchedule: false };
+    }
+    case 'FAILED_LOADING_SCHEDULE':
+      return { ...state, scheduleError: toStoredError(action.error), isLoadingSchedule: false };
+    case 'LOGGED_OUT':
+    case 'SET_SELECTED_SITE':
+      return { ...initialSpaces };
+    default:
+      return state;
+  }
+}

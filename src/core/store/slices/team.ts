@@ -1,0 +1,30 @@
+import type { AppAction } from '../actions';
+import { convertTeamMember } from '../converters';
+import type { StoredError, TeamMember } from '../records';
+import { toStoredError } from '../storedError';
+
+export interface TeamState {
+  error: StoredError | null;
+  hasLoaded: boolean;
+  isLoading: boolean;
+  list: TeamMember[];
+}
+
+export const initialTeam: TeamState = { error: null, hasLoaded: false, isLoading: false, list: [] };
+
+/** The selected site's team; site-scoped. */
+export function team(state: TeamState = initialTeam, action: AppAction): TeamState {
+  switch (action.type) {
+    case 'FETCHING_TEAM':
+      return { ...state, isLoading: true };
+    case 'LOADED_TEAM':
+      return { list: (action.team ?? []).map(convertTeamMember), error: null, hasLoaded: true, isLoading: false };
+    case 'LOADING_TEAM_FAILED':
+      return { ...state, error: toStoredError(action.error), isLoading: false };
+    case 'LOGGED_OUT':
+    case 'SET_SELECTED_SITE':
+      return { ...initialTeam };
+    default:
+      return state;
+  }
+}

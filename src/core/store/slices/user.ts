@@ -1,0 +1,53 @@
+import type { AppAction } from '../actions';
+import { convertMe, convertUserAccount } from '../converters';
+import type { SignedInUser, UserAccount } from '../records';
+
+export type UserState = SignedInUser;
+
+const initialAccount: UserAccount = {
+  approvalCreditBalanceThreshold: null,
+  property: null,
+  qrcode: null,
+  reservationApprovalMode: null,
+  roomCredits: 0,
+  roomCreditsBeginningBalance: null,
+};
+
+export const initialUser: UserState = {
+  account: initialAccount,
+  email: '',
+  isLoading: false,
+  isLoadingAccount: false,
+  isLoggedIn: false,
+  permissions: [],
+  seenCreditExplainer: false,
+};
+
+export function user(state: UserState = initialUser, action: AppAction): UserState {
+  switch (action.type) {
+    case 'SET_LOGIN_EMAIL':
+      return { ...state, email: action.email };
+    case 'LOGGING_IN':
+      return { ...state, isLoading: true };
+    case 'LOGIN_FAILED':
+      return { ...state, isLoading: false };
+    case 'LOGGED_IN':
+      return { ...state, ...convertMe(action.user), isLoading: false, isLoggedIn: true };
+    case 'SIGNED_UP':
+    case 'LOADED_USER':
+      return { ...state, ...convertMe(action.user), isLoading: false };
+    case 'FETCHING_USER_ACCOUNT':
+      return { ...state, isLoadingAccount: true };
+    case 'LOADED_ACCOUNT':
+      return { ...state, account: convertUserAccount(action.secure), isLoadingAccount: false };
+    case 'FINISHED_WELCOME_SCREENS':
+      return { ...state, seenWelcome: true };
+    case 'SEEN_FEATURE_EXPLAINER':
+      // Any flag name is accepted; the record then carries that extra field.
+      return { ...state, [action.triggerCompleted]: true };
+    case 'LOGGED_OUT':
+      return state.seenWelcome === undefined ? { ...initialUser } : { ...initialUser, seenWelcome: state.seenWelcome };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,14 @@
+import { type Linking, webLinking } from './linking';
+
+export type { Linking } from './linking';
+
+/** The bound implementation; tests spy on or replace its methods. */
+export const linking: Linking = { ...webLinking };
+
+export function openURL(url: string): Promise<void> {
+  return linking.openURL(url);
+}
+
+export function canOpenURL(url: string): Promise<boolean> {
+  return linking.canOpenURL(url);
+}

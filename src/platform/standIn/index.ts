@@ -1,0 +1,1 @@
+export { createScriptableModule, type ScriptableModule } from './scriptableModule';

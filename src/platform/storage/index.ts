@@ -1,0 +1,1 @@
+export { deviceStorage, type KeyValueStorage } from './deviceStorage';
