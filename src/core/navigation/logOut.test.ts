@@ -1,7 +1,7 @@
 import { createAppStore } from '../store/createAppStore';
 import { fillEverySlice } from '../store/testing/fillEverySlice';
 import { initialRootState } from '../store/testing/initialState';
-import { logOut } from './logOut';
+import { addLogOutListener, logOut } from './logOut';
 import { LOGIN_ROOT_ID } from './rootIds';
 
 const parseLogOut = vi.hoisted(() => vi.fn<() => Promise<void>>());
@@ -72,5 +72,24 @@ describe('logOut', () => {
     const { actionHistory: _history, ...clean } = initial;
     expect(rest).toEqual(clean);
     expect(actionHistory).toEqual(['SET_NAVIGATION_ROOT_ID', 'LOGGED_OUT', 'SET_NAVIGATION_ROOT_ID', 'LOGGED_OUT']);
+  });
+
+  it('gives listeners the state before the reset, and one failing listener stops nothing', () => {
+    parseLogOut.mockResolvedValue(undefined);
+    const store = signedInStore();
+    const seen: string[] = [];
+    const removeFailing = addLogOutListener(() => {
+      throw new Error('listener broke');
+    });
+    const removeRecording = addLogOutListener((state) => seen.push(String(state.user.isLoggedIn)));
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+
+    store.dispatch(logOut());
+    removeFailing();
+    removeRecording();
+    store.dispatch(logOut());
+
+    expect(seen).toEqual(['true']);
+    expect(store.getState().user.isLoggedIn).toBe(false);
   });
 });

@@ -1,6 +1,22 @@
 import Parse from 'parse';
 import type { AppThunk } from '../store/createAppStore';
+import type { RootState } from '../store';
 import { LOGIN_ROOT_ID, setNavigationRootId } from './rootIds';
+
+/** Work that must run at every log-out, given the state before the per-user slices reset. */
+export type LogOutListener = (stateBeforeReset: RootState) => void;
+
+const listeners = new Set<LogOutListener>();
+
+/**
+ * Registers work for every log-out (clearing caches, removing the device's
+ * credentials). Listeners run synchronously and must not wait on anything; a
+ * listener that throws doesn't stop the log-out. Returns the unregister function.
+ */
+export function addLogOutListener(listener: LogOutListener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
 
 /**
  * Ends the session without waiting for the server: the sign-in root shows at
@@ -8,9 +24,17 @@ import { LOGIN_ROOT_ID, setNavigationRootId } from './rootIds';
  * dispatch any number of times, also with nobody signed in.
  */
 export function logOut(): AppThunk {
-  return (dispatch) => {
+  return (dispatch, getState) => {
     dispatch(setNavigationRootId(LOGIN_ROOT_ID));
     endParseSession();
+    const state = getState();
+    for (const listener of listeners) {
+      try {
+        listener(state);
+      } catch (error) {
+        console.warn('log-out listener failed', error);
+      }
+    }
     dispatch({ type: 'LOGGED_OUT' });
   };
 }
