@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vite';
 import { loadBuildConfig } from './scripts/buildConfig.ts';
 import { flavorAssets } from './scripts/flavorAssets.ts';
@@ -9,6 +10,7 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 export default defineConfig(({ mode }) => {
   const buildConfig = loadBuildConfig(mode);
   const isDev = mode !== 'production';
+  const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
   return {
     plugins: [flavorAssets(process.cwd(), buildConfig.APP_FLAVOR)],
     resolve: {
@@ -18,6 +20,7 @@ export default defineConfig(({ mode }) => {
     define: {
       __DEV__: JSON.stringify(isDev),
       __BUILD_CONFIG__: JSON.stringify(buildConfig),
+      __APP_VERSION__: JSON.stringify(version),
       'process.env.NODE_ENV': JSON.stringify(isDev ? 'development' : 'production'),
     },
     optimizeDeps: {

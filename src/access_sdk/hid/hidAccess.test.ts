@@ -100,4 +100,28 @@ describe('HID access', () => {
     };
     await expect(hid.isDeviceSetup()).rejects.toThrow('storage broken');
   });
+
+  it.each([[undefined], [null], ['']])('stores no credential id when none came back (%j)', async (credentialId) => {
+    const { hid, storage } = setup();
+    await expect(hid.submitCode('INVITE', credentialId)).resolves.toBe('MOCK_CARD_NUMBER');
+    expect(storage.data.has(HID_CREDENTIAL_ID_KEY)).toBe(false);
+  });
+
+  it('runs one operation at a time, so a reset waits for a set-up that is polling', async () => {
+    const events: string[] = [];
+    let keyArrives: ((value: string) => void) | undefined;
+    const { hid, storage } = setup({
+      getMobileKeysInfo: () => new Promise((resolve) => (keyArrives = resolve)),
+      unregisterEndpoint: async () => void events.push('unregister'),
+    });
+    const setUp = hid.submitCode('INVITE', 5).then(() => events.push('set up'));
+    const reset = hid.unprovisionHID().then(() => events.push('reset'));
+    await vi.waitFor(() => expect(keyArrives).toBeDefined());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(events).toEqual([]);
+    keyArrives!('KEY');
+    await Promise.all([setUp, reset]);
+    expect(events).toEqual(['set up', 'unregister', 'reset']);
+    expect(storage.data.has(HID_CREDENTIAL_ID_KEY)).toBe(false);
+  });
 });

@@ -40,11 +40,14 @@ export function createHIDAccess({ sdk, storage, wait = defaultWait }: HIDAccessD
     return answer;
   }
 
-  async function submitCode(invitationCode: string, credentialId: string | number): Promise<unknown> {
+  async function submitCode(invitationCode: string, credentialId: string | number | null | undefined): Promise<unknown> {
     await startHIDSDK(false);
     await sdk.submitInvitationCode(invitationCode);
     const answer = await getCardInfo();
-    if (answer) await storage.setItem(HID_CREDENTIAL_ID_KEY, String(credentialId));
+    // Without an id there is nothing to link: storing "undefined" would pass for a credential later.
+    if (answer && credentialId != null && credentialId !== '') {
+      await storage.setItem(HID_CREDENTIAL_ID_KEY, String(credentialId));
+    }
     return answer;
   }
 
@@ -71,15 +74,26 @@ export function createHIDAccess({ sdk, storage, wait = defaultWait }: HIDAccessD
     await storage.removeItem(HID_CREDENTIAL_ID_KEY);
   }
 
+  // One HID operation at a time: a status check or reset must not interleave with
+  // a set-up that is still polling. Calls made inside an operation run directly.
+  let queue: Promise<unknown> = Promise.resolve();
+  function serial<A extends unknown[], R>(operation: (...args: A) => Promise<R>) {
+    return (...args: A): Promise<R> => {
+      const run = queue.then(() => operation(...args));
+      queue = run.catch(() => undefined);
+      return run;
+    };
+  }
+
   return {
-    startHIDSDK,
-    getStoredHIDCredential,
-    getCardInfo,
-    submitCode,
-    isDeviceSetup,
-    unregisterDevice,
-    getHIDDebugInfo,
-    unprovisionHID,
+    startHIDSDK: serial(startHIDSDK),
+    getStoredHIDCredential: serial(getStoredHIDCredential),
+    getCardInfo: serial(getCardInfo),
+    submitCode: serial(submitCode),
+    isDeviceSetup: serial(isDeviceSetup),
+    unregisterDevice: serial(unregisterDevice),
+    getHIDDebugInfo: serial(getHIDDebugInfo),
+    unprovisionHID: serial(unprovisionHID),
   };
 }
 

@@ -1,2 +1,3 @@
+export { getAppVersion, getBuildNumber, getBundleId } from './appInfo';
 export { getRawBuildConfig } from './buildConfig';
 export { getOS, setOSForTesting, type PhoneOS } from './os';

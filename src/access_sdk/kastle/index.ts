@@ -1,0 +1,5 @@
+export * from './enums';
+export { KSEventKeys, type KSEventName } from './eventKeys';
+export * from './interactors';
+export { KSModelKeys } from './modelKeys';
+export * from './records';
