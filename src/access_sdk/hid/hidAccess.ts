@@ -40,7 +40,10 @@ export function createHIDAccess({ sdk, storage, wait = defaultWait }: HIDAccessD
     return answer;
   }
 
-  async function submitCode(invitationCode: string, credentialId: string | number | null | undefined): Promise<unknown> {
+  async function submitCode(
+    invitationCode: string,
+    credentialId: string | number | null | undefined,
+  ): Promise<unknown> {
     await startHIDSDK(false);
     await sdk.submitInvitationCode(invitationCode);
     const answer = await getCardInfo();
