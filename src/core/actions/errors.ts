@@ -1,0 +1,70 @@
+import { showAlert } from '../../platform/alert';
+import { reportException } from '../services/crashReporting';
+import type { ActionOf, AppDispatch } from '../store';
+import { logOut } from '../navigation/logOut';
+
+export const GENERAL_ERROR_MESSAGE =
+  'Whoops, something went wrong. Try restarting your app, and if problem persists please contact support';
+
+export const INVALID_SESSION_TOKEN = 209;
+export const CONNECTION_FAILED = 100;
+export const INVALID_JSON = 107;
+
+export interface ErrorLike {
+  code?: unknown;
+  message?: unknown;
+}
+
+function fieldsOf(error: unknown): ErrorLike {
+  return typeof error === 'object' && error !== null ? (error as ErrorLike) : {};
+}
+
+// Known sign-in failures get their own title and text; anything else is shown as it is.
+const SIGN_IN_ALERTS = new Map<string, { title: string; text: string }>([
+  ['Email required', { title: 'Email Required', text: 'An email address is required.' }],
+  ['Invalid code', { title: 'Invalid Code', text: 'Please try again.' }],
+  ['Code expired', { title: 'Code Expired', text: 'Code has expired. Try requesting a new code to login.' }],
+  ['User not found', { title: 'Not Found', text: "Sorry, we couldn't find anyone with that email." }],
+  [
+    'Invalid email domain',
+    {
+      title: 'Email Not Found',
+      text: 'Please use the email associated with your building. If this problem persists please reach out to your point of contact.',
+    },
+  ],
+]);
+
+export function getSignInAlert(message: string): { title: string; text: string } {
+  return SIGN_IN_ALERTS.get(message) ?? { title: 'Error', text: message };
+}
+
+/** Sends the error to crash reporting, without tags. */
+export function logError(error: unknown): void {
+  reportException(error);
+}
+
+/** Reports the error and shows it, with the sign-in failures under their own titles. */
+export function logAndShowError(error: unknown): void {
+  logError(error);
+  const { message } = fieldsOf(error);
+  const alert = getSignInAlert(typeof message === 'string' ? message : '');
+  showAlert(alert.title, alert.text, [{ text: 'Ok' }], { cancelable: false });
+}
+
+/** Logs out on an invalid session; anything else is only reported. */
+export function handleAPIError(dispatch: AppDispatch, error: unknown): void {
+  const { code, message } = fieldsOf(error);
+  if (code === INVALID_SESSION_TOKEN || message === 'Unauthorized') {
+    dispatch(logOut());
+    return;
+  }
+  logError(error);
+}
+
+export function showError(message: string, title: string): ActionOf<'SHOW_ERROR'> {
+  return { type: 'SHOW_ERROR', error: { message, title } };
+}
+
+export function dismissError(): ActionOf<'DISMISS_ERROR'> {
+  return { type: 'DISMISS_ERROR' };
+}

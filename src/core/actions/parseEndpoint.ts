@@ -1,0 +1,94 @@
+import { reportException } from '../services/crashReporting';
+import { logOut } from '../navigation/logOut';
+import type { AppThunk } from '../store';
+import { CONNECTION_FAILED, INVALID_JSON, INVALID_SESSION_TOKEN, type ErrorLike } from './errors';
+import { runCloudFunction, type CloudParams } from './parseCloud';
+
+/** {result} on success, {apiError} on failure, neither after a forced log-out or three empty answers. */
+export interface ParseEndpointResult<T = unknown> {
+  result?: T;
+  apiError?: unknown;
+}
+
+export const RETRY_DELAY_MS = 2000;
+export const MAX_ATTEMPTS = 3;
+
+export interface ParseEndpointOptions {
+  /**
+   * One attempt only, for calls that charge, book or send: after a failure the
+   * outcome is unknown, and a repeat could do it twice.
+   */
+  singleAttempt?: boolean;
+}
+
+// Empty lists and records count as answers; nothing, null, false, 0 and '' don't.
+function isPresent(answer: unknown): boolean {
+  return Boolean(answer);
+}
+
+function fields(error: unknown): ErrorLike {
+  return typeof error === 'object' && error !== null ? (error as ErrorLike) : {};
+}
+
+function isInvalidSession(error: unknown): boolean {
+  const { code, message } = fields(error);
+  return code === INVALID_SESSION_TOKEN || message === 'Not Authenticated' || message === 'Unauthorized';
+}
+
+function isNetworkError(error: unknown): boolean {
+  const { code, message } = fields(error);
+  return code === CONNECTION_FAILED || code === INVALID_JSON || message === 'Unable to connect to the Parse API';
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+type Attempt = { answer: unknown } | { error: unknown };
+
+async function attempt(name: string, params: CloudParams): Promise<Attempt> {
+  try {
+    return { answer: await runCloudFunction(name, params) };
+  } catch (error) {
+    return { error };
+  }
+}
+
+/**
+ * The retrying cloud call: up to three attempts, 0, 2000 and 4000 ms after the
+ * dispatch. It never rejects.
+ */
+export function loadParseEndpoint<T = unknown>(
+  name: string,
+  params?: CloudParams,
+  options: ParseEndpointOptions = {},
+): AppThunk<Promise<ParseEndpointResult<T>>> {
+  const attempts = options.singleAttempt ? 1 : MAX_ATTEMPTS;
+  return async (dispatch) => {
+    let lastError: unknown;
+    for (let number = 1; number <= attempts; number += 1) {
+      await wait(RETRY_DELAY_MS * (number - 1));
+      const outcome = await attempt(name, params);
+      if ('answer' in outcome && isPresent(outcome.answer)) return { result: outcome.answer as T };
+      const error = 'error' in outcome ? outcome.error : undefined;
+      if ('error' in outcome && isInvalidSession(error)) {
+        dispatch(logOut());
+        return {};
+      }
+      reportException(error, { tags: { attemptCount: number + 1 } });
+      if ('error' in outcome && !isNetworkError(error)) {
+        dispatch({ type: 'SHOW_ERROR', error });
+        return { apiError: error };
+      }
+      lastError = error;
+    }
+    return lastError === undefined ? {} : { apiError: lastError };
+  };
+}
+
+/** The plain cloud call: one attempt; a failure rejects to the caller. */
+export async function callParseEndpoint<T = unknown>(
+  name: string,
+  params?: CloudParams,
+): Promise<{ params: CloudParams; result: T }> {
+  const result = (await runCloudFunction(name, params)) as T;
+  return { params, result };
+}

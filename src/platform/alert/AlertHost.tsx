@@ -1,0 +1,98 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from '../text';
+import { type AlertButton, answerAlert, currentAlert, subscribeAlerts } from './alerts';
+import { currentToast, subscribeToasts } from './toasts';
+
+const BUTTON_COLORS: Record<NonNullable<AlertButton['style']>, string> = {
+  default: '#007AFF',
+  cancel: '#007AFF',
+  destructive: '#FF3B30',
+};
+
+/** Draws the alert being asked and the toast being shown, above everything else of the page. */
+export function AlertHost() {
+  const alert = useSyncExternalStore(subscribeAlerts, currentAlert);
+  const toast = useSyncExternalStore(subscribeToasts, currentToast);
+  // Two buttons side by side, more in a column, as on the phone.
+  const inRow = alert?.buttons.length === 2;
+  return (
+    <>
+      {toast ? (
+        <View pointerEvents="none" style={styles.toastArea}>
+          <View accessibilityLiveRegion="polite" style={styles.toast} testID="toast-view">
+            <Text style={styles.toastText}>{toast.message}</Text>
+          </View>
+        </View>
+      ) : null}
+      {alert ? (
+        // The backdrop takes every touch and dismisses nothing: an alert waits for its answer.
+        <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID="alert-backdrop">
+          <View accessibilityRole="alert" style={styles.card} testID="alert-view">
+            <View style={styles.texts}>
+              <Text style={styles.title} testID="alert-title">
+                {alert.title}
+              </Text>
+              {alert.message ? (
+                <Text style={styles.message} testID="alert-message">
+                  {alert.message}
+                </Text>
+              ) : null}
+            </View>
+            <View style={inRow ? styles.row : null}>
+              {alert.buttons.map((button, index) => (
+                <Pressable
+                  accessibilityRole="button"
+                  key={`${alert.id}-${index}`}
+                  onPress={() => answerAlert(alert.id, index)}
+                  style={[styles.button, inRow && index > 0 ? styles.buttonBeside : null]}
+                  testID={`alert-btn-${index}`}
+                >
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      { color: BUTTON_COLORS[button.style ?? 'default'] },
+                      button.style === 'cancel' ? styles.cancelText : null,
+                    ]}
+                  >
+                    {button.text}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center' },
+  button: {
+    alignItems: 'center',
+    borderTopColor: '#C8C7CC',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    flex: 1,
+    justifyContent: 'center',
+    minHeight: 44,
+    paddingHorizontal: 8,
+  },
+  buttonBeside: { borderLeftColor: '#C8C7CC', borderLeftWidth: StyleSheet.hairlineWidth },
+  buttonText: { fontSize: 17 },
+  cancelText: { fontWeight: '600' },
+  card: { backgroundColor: '#F9F9F9', borderRadius: 14, overflow: 'hidden', width: 270 },
+  message: { color: '#1C1C1E', fontSize: 13, marginTop: 4, textAlign: 'center' },
+  row: { flexDirection: 'row' },
+  texts: { paddingBottom: 16, paddingHorizontal: 16, paddingTop: 20 },
+  title: { color: '#1C1C1E', fontSize: 17, fontWeight: '600', textAlign: 'center' },
+  toast: {
+    backgroundColor: 'rgba(33, 33, 33, 0.9)',
+    borderRadius: 20,
+    maxWidth: 320,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  toastArea: { alignItems: 'center', bottom: 96, left: 0, position: 'absolute', right: 0 },
+  toastText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center' },
+});
