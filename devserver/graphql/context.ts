@@ -1,8 +1,14 @@
 import type { DevState, UserRecord } from '../state.ts';
 
-/** Every GraphQL request has a valid session by the time a resolver runs. */
+/** Every GraphQL request has a valid session by the time a resolver runs... */
 export interface GqlContext {
   user: UserRecord;
+  state: DevState;
+}
+
+/** ...except for the few root fields that work signed out (see handler.ts), which get this. */
+export interface PublicGqlContext {
+  user?: UserRecord;
   state: DevState;
 }
 

@@ -1,12 +1,13 @@
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { graphql, parse } from 'graphql';
+import { graphql, Kind, parse, type OperationDefinitionNode } from 'graphql';
 import type { Control } from '../control/index.ts';
 import { BodyTooLargeError, readBody, sendJson } from '../http.ts';
 import type { DevState } from '../state.ts';
-import type { GqlContext } from './context.ts';
+import type { GqlContext, PublicGqlContext } from './context.ts';
 import { makeExecutableSchema } from './executableSchema.ts';
 import { buildResolvers } from './resolvers.ts';
+import { SCALARS } from './scalars.ts';
 
 export interface GqlHandlerOptions {
   state: DevState;
@@ -16,23 +17,46 @@ export interface GqlHandlerOptions {
 
 const NOT_AUTHENTICATED = 'Not Authenticated';
 
+/** The app shares the schema file with this server; the schema is the backend as the app sees it. */
+const SCHEMA_FILE = new URL('../../src/api/schema.graphql', import.meta.url);
+
+/** Root fields a signed-out app calls: the e-mail sign-in code and the version check. */
+const PUBLIC_ROOT_FIELDS = new Set(['mutation.sendLoginCodeEmail', 'query.appVersion']);
+
+function operationsOf(query: string): OperationDefinitionNode[] {
+  try {
+    return parse(query).definitions.filter(
+      (definition): definition is OperationDefinitionNode => definition.kind === Kind.OPERATION_DEFINITION,
+    );
+  } catch {
+    return [];
+  }
+}
+
 /** The operation a request runs: its `operationName`, or the name of the document's only operation. */
 export function operationNameOf(body: unknown): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const { operationName, query } = body as Record<string, unknown>;
   if (typeof operationName === 'string' && operationName !== '') return operationName;
   if (typeof query !== 'string') return undefined;
-  try {
-    const operations = parse(query).definitions.filter((definition) => definition.kind === 'OperationDefinition');
-    return operations.length === 1 ? operations[0]?.name?.value : undefined;
-  } catch {
-    return undefined;
-  }
+  const operations = operationsOf(query);
+  return operations.length === 1 ? operations[0]?.name?.value : undefined;
+}
+
+/** True when the operation the request runs selects public root fields only. */
+function runsSignedOut(query: string, name: string | undefined): boolean {
+  const operations = operationsOf(query);
+  const operation = name ? operations.find((candidate) => candidate.name?.value === name) : operations[0];
+  if (!operation || (!name && operations.length !== 1)) return false;
+  return operation.selectionSet.selections.every(
+    (selection) =>
+      selection.kind === Kind.FIELD && PUBLIC_ROOT_FIELDS.has(`${operation.operation}.${selection.name.value}`),
+  );
 }
 
 export function createGqlHandler({ state, control, quiet }: GqlHandlerOptions) {
-  const typeDefs = readFileSync(new URL('./schema.graphql', import.meta.url), 'utf8');
-  const schema = makeExecutableSchema(typeDefs, buildResolvers());
+  const typeDefs = readFileSync(SCHEMA_FILE, 'utf8');
+  const schema = makeExecutableSchema(typeDefs, buildResolvers(), SCALARS);
 
   return async function handleGql(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (req.method !== 'POST') {
@@ -68,19 +92,19 @@ export function createGqlHandler({ state, control, quiet }: GqlHandlerOptions) {
       return;
     }
 
+    const { query, variables, operationName } = (parsed ?? {}) as Record<string, unknown>;
     const token = req.headers['x-parse-session-token'];
     const auth = typeof token === 'string' && token !== '' ? state.resolveSession(token) : undefined;
-    if (!auth) {
+    if (!auth && !(typeof query === 'string' && runsSignedOut(query, name))) {
       sendJson(res, 200, { data: null, errors: [{ message: NOT_AUTHENTICATED }] });
       return;
     }
 
-    const { query, variables, operationName } = (parsed ?? {}) as Record<string, unknown>;
     if (typeof query !== 'string') {
       sendJson(res, 400, { errors: [{ message: 'Must provide query string.' }] });
       return;
     }
-    const contextValue: GqlContext = { user: auth.user, state };
+    const contextValue: GqlContext | PublicGqlContext = auth ? { user: auth.user, state } : { state };
     const result = await graphql({
       schema,
       source: query,

@@ -1,7 +1,10 @@
+import { accessResolvers } from './areas/access.ts';
+import { peopleResolvers } from './areas/people.ts';
+import { siteStructureResolvers } from './areas/siteStructure.ts';
 import { userResolvers } from './areas/user.ts';
 import type { ResolverMap } from './context.ts';
 
-const AREAS: ResolverMap[] = [userResolvers];
+const AREAS: ResolverMap[] = [userResolvers, siteStructureResolvers, peopleResolvers, accessResolvers];
 
 /** One map of every area's resolvers; a field defined twice is a mistake and throws at start. */
 export function buildResolvers(areas: ResolverMap[] = AREAS): ResolverMap {

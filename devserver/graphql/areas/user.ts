@@ -1,12 +1,111 @@
-import type { UserRecord } from '../../state.ts';
-import type { GqlContext, ResolverMap } from '../context.ts';
+import type { DevState, UserRecord } from '../../state.ts';
+import type { GqlContext, PublicGqlContext, ResolverMap } from '../context.ts';
+import { listPage, type ListArgs } from '../lists.ts';
+import { findTenant, tenantView } from '../siteData.ts';
 
+/** What anyone at the site may see of a person. */
 export function toGqlUser(user: UserRecord) {
-  return { id: user.personId, email: user.email, firstName: user.firstName, lastName: user.lastName };
+  return {
+    id: user.personId,
+    userId: user.objectId,
+    email: user.email,
+    firstName: user.firstName,
+    lastName: user.lastName,
+    role: user.role,
+    phone: user.phone ?? null,
+    imageUrl: user.imageUrl ?? null,
+    occupation: user.occupation ?? null,
+    tenantId: user.tenantId,
+  };
+}
+
+export type GqlUserView = ReturnType<typeof toGqlUser>;
+
+/** The signed-in user's own record, with what only they may read. */
+export function toGqlMe(user: UserRecord) {
+  return {
+    ...toGqlUser(user),
+    employer: user.employer ?? null,
+    blurb: user.blurb ?? null,
+    private: user.private ?? false,
+    permissions: user.permissions ?? [],
+    optOut: user.optOut ?? [],
+    qrcode: user.qrcode ?? null,
+    household: user.household ?? null,
+  };
+}
+
+export const isSelf = (parent: GqlUserView, { user }: GqlContext) => parent.userId === user.objectId;
+
+interface PhotoInput {
+  data?: string | null;
+  url?: string | null;
+}
+
+// A newly picked photo arrives as a data URL, which the browser build can show as it is.
+const photoUrl = (photo: PhotoInput | null | undefined, current: string | undefined) =>
+  photo?.data || photo?.url || current;
+
+function sitesOf(state: DevState, user: UserRecord) {
+  return user.siteIds.flatMap((id) => state.sites.get(id) ?? []);
 }
 
 export const userResolvers: ResolverMap = {
   Query: {
-    me: (_parent: unknown, _args: unknown, { user }: GqlContext) => toGqlUser(user),
+    me: (_parent: unknown, _args: unknown, { user }: GqlContext) => toGqlMe(user),
+    appVersion: () => ({ isRecommendedVersion: true, isSupportedVersion: true }),
+  },
+  GQLUser: {
+    tenant: (parent: GqlUserView, _args: unknown, { state, user }: GqlContext) => {
+      const found = findTenant(state, user, parent.tenantId);
+      return found ? tenantView(found.site, found.tenant) : null;
+    },
+    sites: (parent: GqlUserView, args: ListArgs, context: GqlContext) =>
+      isSelf(parent, context) ? listPage(sitesOf(context.state, context.user), args) : null,
+  },
+  GQLSite: {
+    communityManager: (site: { communityManagerUserId?: string }, _args: unknown, { state }: GqlContext) => {
+      const manager = site.communityManagerUserId && state.users.get(site.communityManagerUserId);
+      return manager ? toGqlUser(manager) : null;
+    },
+    propertyManager: (site: { propertyManagerUserId?: string }, _args: unknown, { state }: GqlContext) => {
+      const manager = site.propertyManagerUserId && state.users.get(site.propertyManagerUserId);
+      return manager ? toGqlUser(manager) : null;
+    },
+  },
+  Mutation: {
+    sendLoginCodeEmail: (_parent: unknown, { input }: { input: { email: string } }, { state }: PublicGqlContext) => ({
+      isExistingUser: state.findUserByUsername(input.email.trim().toLowerCase()) !== undefined,
+    }),
+    finishSignup: (
+      _parent: unknown,
+      { input }: { input: { blurb?: string; fullName?: string; photo?: PhotoInput; shareBio?: boolean } },
+      { user }: GqlContext,
+    ) => {
+      const [firstName = '', ...rest] = (input.fullName ?? '').trim().split(/\s+/);
+      user.firstName = firstName;
+      user.lastName = rest.join(' ');
+      if (input.blurb !== undefined) user.blurb = input.blurb;
+      if (input.shareBio !== undefined) user.private = !input.shareBio;
+      user.imageUrl = photoUrl(input.photo, user.imageUrl);
+      user.updatedAt = new Date().toISOString();
+      return toGqlMe(user);
+    },
+    updateMe: (
+      _parent: unknown,
+      { input }: { input: { firstName?: string; lastName?: string; photo?: PhotoInput } },
+      { user }: GqlContext,
+    ) => {
+      if (input.firstName != null) user.firstName = input.firstName;
+      if (input.lastName != null) user.lastName = input.lastName;
+      user.imageUrl = photoUrl(input.photo, user.imageUrl);
+      user.updatedAt = new Date().toISOString();
+      return toGqlMe(user);
+    },
+    updateMyUserOptOut: (_parent: unknown, { input }: { input: { optOut: string[] } }, { user }: GqlContext) => {
+      user.optOut = [...new Set(input.optOut)];
+      user.updatedAt = new Date().toISOString();
+      return toGqlMe(user);
+    },
   },
 };

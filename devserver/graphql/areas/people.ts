@@ -1,0 +1,43 @@
+import { GraphQLError } from 'graphql';
+import type { SiteFixture } from '../../fixtures/types.ts';
+import type { GqlContext, ResolverMap } from '../context.ts';
+import { listPage, type ListArgs } from '../lists.ts';
+import { findTenant, NOT_AUTHORIZED, tenantView, type TenantView } from '../siteData.ts';
+import { toGqlUser } from './user.ts';
+
+/** The accounting month (UTC) that holds `date`. */
+function monthAround(date: string) {
+  const moment = new Date(date);
+  if (Number.isNaN(moment.getTime())) throw new GraphQLError(`Not a date: ${date}`);
+  const start = new Date(Date.UTC(moment.getUTCFullYear(), moment.getUTCMonth(), 1));
+  const end = new Date(Date.UTC(moment.getUTCFullYear(), moment.getUTCMonth() + 1, 1) - 1);
+  return { startDate: start.toISOString(), endDate: end.toISOString() };
+}
+
+export const peopleResolvers: ResolverMap = {
+  Query: {
+    tenant: (_parent: unknown, { id }: { id: string }, { state, user }: GqlContext) => {
+      const found = findTenant(state, user, id);
+      if (!found) throw new GraphQLError(NOT_AUTHORIZED);
+      return tenantView(found.site, found.tenant);
+    },
+  },
+  GQLSite: {
+    users: (site: SiteFixture, args: ListArgs, { state }: GqlContext) =>
+      listPage([...state.users.values()].filter((user) => user.siteIds.includes(site.id)).map(toGqlUser), args),
+    tenants: (site: SiteFixture, args: ListArgs) =>
+      listPage(
+        site.tenants.map((tenant) => tenantView(site, tenant)),
+        args,
+      ),
+  },
+  GQLTenant: {
+    users: (tenant: TenantView, args: ListArgs, { state }: GqlContext) =>
+      listPage([...state.users.values()].filter((user) => user.tenantId === tenant.id).map(toGqlUser), args),
+    accountBalance: (tenant: TenantView, { date }: { date: string }, { state }: GqlContext) => {
+      const fixture = state.sites.get(tenant.siteId)?.tenants.find((candidate) => candidate.id === tenant.id);
+      const balance = fixture?.accountBalance ?? { cashCharges: 0, creditBalance: 0 };
+      return { ...balance, ...monthAround(date) };
+    },
+  },
+};

@@ -1,0 +1,27 @@
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { generate } from './generate.ts';
+import { renderGenerated } from './render.ts';
+import { DOCUMENTS_OUTPUT, HOOKS_OUTPUT, readSources } from './sources.ts';
+
+const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
+
+describe('GraphQL codegen', () => {
+  it('committed modules match the schema and documents (run npx tsx scripts/codegen/index.ts)', async () => {
+    const files = await generate(root);
+    expect(readFileSync(join(root, DOCUMENTS_OUTPUT), 'utf8')).toBe(files.documents);
+    expect(readFileSync(join(root, HOOKS_OUTPUT), 'utf8')).toBe(files.hooks);
+  });
+
+  it.each([
+    ['an unknown field', 'query Broken { me { shoeSize } }', /Cannot query field "shoeSize"/],
+    ['an undeclared variable', 'query Broken { site(id: $siteId) { id } }', /"\$siteId" is not defined/],
+    ['an unknown fragment', 'query Broken { me { ...Nowhere } }', /Unknown fragment/],
+  ])('refuses a document with %s', (_case, text, problem) => {
+    const sources = readSources(root);
+    const documents = [...sources.documents, { path: 'broken.graphql', text }];
+    expect(() => renderGenerated({ ...sources, documents })).toThrow(problem);
+  });
+});

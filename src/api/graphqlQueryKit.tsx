@@ -1,0 +1,113 @@
+import {
+  QueryClientProvider,
+  useQueryClient,
+  type QueryKey,
+  type UseMutationResult,
+  type UseQueryResult,
+} from '@tanstack/react-query';
+import { Kind, parse, print, type DefinitionNode } from 'graphql';
+import { useCallback, type ReactNode } from 'react';
+import type { GQLMutationHook, GQLQueryHook, GQLQueryOptions } from './operationHooks';
+import { queryClient } from './queryClient';
+
+export { fetchGQL, GQLResponseError, SESSION_TOKEN_HEADER } from './fetchGQL';
+export type { GQLResponse, GQLServerError, GQLSessionTokenGetter } from './fetchGQL';
+export type { GQLMutationHook, GQLMutationOptions, GQLQueryHook, GQLQueryOptions } from './operationHooks';
+export { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+/** A key name (matches every query whose key starts with it) or a key prefix from `getQueryKey`. */
+export type InvalidationKey = string | QueryKey;
+
+/** A generated query bound to the shared cache; `data` is what `select` makes of the answer. */
+export function useQueryHookWrapper<TQuery, TVariables, TSelected>(
+  useOperation: GQLQueryHook<TQuery, TVariables>,
+  variables: TVariables,
+  select: (data: TQuery) => TSelected,
+  options?: Omit<GQLQueryOptions<TQuery, TSelected>, 'select'>,
+): UseQueryResult<TSelected, Error> {
+  return useOperation<TSelected>(variables, { ...options, select });
+}
+
+/** A loader that sends the operation for each input it is given and resolves to the selected value. */
+export function useLazyQueryHookWrapper<TQuery, TVariables, TInput, TSelected>(
+  useOperation: GQLQueryHook<TQuery, TVariables>,
+  toVariables: (input: TInput) => TVariables,
+  select: (data: TQuery) => TSelected,
+): (input: TInput) => Promise<TSelected> {
+  const client = useQueryClient();
+  return useCallback(
+    async (input: TInput) => {
+      const variables = toVariables(input);
+      const data = await client.fetchQuery({
+        queryKey: useOperation.getKey(variables),
+        queryFn: useOperation.fetcher(variables),
+      });
+      return select(data);
+    },
+    [client, useOperation, toVariables, select],
+  );
+}
+
+export interface MutationWrapperOptions<TMutation, TVariables> {
+  onSuccess?: (data: TMutation) => void;
+  onError?: (error: Error, variables: TVariables) => void;
+}
+
+export type MutationWrapperResult<TMutation, TVariables> = UseMutationResult<TMutation, Error, TVariables> & {
+  isLoading: boolean;
+};
+
+const toQueryKey = (key: InvalidationKey): QueryKey => (typeof key === 'string' ? [key] : key);
+
+/** A generated mutation that invalidates the given keys after every success. */
+export function useMutationHookWrapper<TMutation, TVariables>(
+  useOperation: GQLMutationHook<TMutation, TVariables>,
+  invalidationKeys: readonly InvalidationKey[] = [],
+  options: MutationWrapperOptions<TMutation, TVariables> = {},
+): MutationWrapperResult<TMutation, TVariables> {
+  const client = useQueryClient();
+  const mutation = useOperation({
+    onSuccess: (data) => {
+      for (const key of invalidationKeys) void client.invalidateQueries({ queryKey: toQueryKey(key) });
+      options.onSuccess?.(data);
+    },
+    onError: (error, variables) => options.onError?.(error, variables),
+  });
+  return { ...mutation, isLoading: mutation.isPending };
+}
+
+/** The key prefix of every cached query of a generated operation, whatever its variables. */
+export function getQueryKey(useOperation: { document: string }): QueryKey {
+  const name = /^\s*(?:query|mutation)\s+(\w+)/.exec(useOperation.document)?.[1];
+  if (!name) throw new Error('Not a generated operation hook');
+  return [name];
+}
+
+/** Provides the one shared query cache; wraps every registered screen. */
+export function AppQueryClientProvider({ children }: { children?: ReactNode }) {
+  return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+}
+
+function withoutRepeatedFragments(text: string): string {
+  const seen = new Set<string>();
+  const definitions = parse(text).definitions.filter((definition: DefinitionNode) => {
+    if (definition.kind !== Kind.FRAGMENT_DEFINITION) return true;
+    const printed = print(definition);
+    if (seen.has(printed)) return false;
+    seen.add(printed);
+    return true;
+  });
+  return definitions.map((definition) => print(definition)).join('\n\n');
+}
+
+/**
+ * A document written inline, with fragment texts interpolated. Fragments that two interpolated
+ * texts both bring along are kept once, as a server accepts each fragment name once only.
+ */
+export function gql(strings: TemplateStringsArray, ...values: readonly (string | number)[]): string {
+  const text = strings.reduce(
+    (all, part, index) => all + part + (index < values.length ? String(values[index]) : ''),
+    '',
+  );
+  return withoutRepeatedFragments(text);
+}

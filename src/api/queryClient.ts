@@ -1,0 +1,16 @@
+import { QueryClient } from '@tanstack/react-query';
+import { addLogOutListener } from '../core/navigation/logOut';
+
+/**
+ * The one query cache of the process, shared by every screen. A query the server answered with an
+ * error would only get the same answer again, so nothing retries on its own; screens refetch.
+ */
+export const queryClient = new QueryClient({
+  defaultOptions: {
+    queries: { retry: false, refetchOnWindowFocus: false },
+    mutations: { retry: false },
+  },
+});
+
+// Never show one person's cached answers to whoever signs in next on this device.
+addLogOutListener(() => queryClient.clear());
