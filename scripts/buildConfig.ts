@@ -1,27 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { loadEnv } from 'vite';
+import { BUILD_CONFIG_KEYS, SIMULATED_OS_KEY } from '../src/core/configKeys.ts';
 
-// Every key the app reads from its build configuration. Anything else in the
-// environment stays out of the bundle.
-export const BUILD_CONFIG_KEYS = [
-  'API_SERVER_URL',
-  'API_SERVER_APP_ID',
-  'APP_FLAVOR',
-  'HAS_ENTER_BADGE_NUMBER_VIEW',
-  'DEBUG_MODE',
-  'ENVIRONMENT',
-  'MIXPANEL_TOKEN',
-  'SENTRY_DSN',
-  'SENTRY_ENVIRONMENT',
-  'GIT_SHA',
-  'SUPPORT_SITE_URL',
-  'STRIPE_PUBLISHABLE_KEY',
-  'APPLE_MERCHANT_ID',
-  'SIMULATED_OS',
-] as const;
-
-export type BuildConfigKey = (typeof BUILD_CONFIG_KEYS)[number];
+// Every key the app reads from its build configuration, plus the simulated phone
+// OS. Anything else in the environment stays out of the bundle.
+const KEYS = [...BUILD_CONFIG_KEYS, SIMULATED_OS_KEY] as const;
+type Key = (typeof KEYS)[number];
 
 function parseEnvFile(text: string): Record<string, string> {
   const values: Record<string, string> = {};
@@ -38,11 +23,11 @@ function parseEnvFile(text: string): Record<string, string> {
  * The build configuration: the committed defaults of `.env.example`, overlaid by
  * `.env` files of the mode and then by the process environment.
  */
-export function loadBuildConfig(mode: string, root = process.cwd()): Record<BuildConfigKey, string> {
+export function loadBuildConfig(mode: string, root = process.cwd()): Record<Key, string> {
   const defaults = parseEnvFile(readFileSync(resolve(root, '.env.example'), 'utf8'));
   const overrides = loadEnv(mode, root, '');
-  const config = {} as Record<BuildConfigKey, string>;
-  for (const key of BUILD_CONFIG_KEYS) {
+  const config = {} as Record<Key, string>;
+  for (const key of KEYS) {
     config[key] = overrides[key] ?? defaults[key] ?? '';
   }
   return config;

@@ -1,41 +1,12 @@
 import { getRawBuildConfig } from '../platform/device';
+import { BUILD_CONFIG_KEYS, type BuildConfigKey } from './configKeys';
 
-/** The keys of the app's build configuration, all plain text as the build gives them. */
-export interface BuildConfig {
-  API_SERVER_URL: string;
-  API_SERVER_APP_ID: string;
-  APP_FLAVOR: string;
-  HAS_ENTER_BADGE_NUMBER_VIEW: string;
-  DEBUG_MODE: string;
-  ENVIRONMENT: string;
-  MIXPANEL_TOKEN: string;
-  SENTRY_DSN: string;
-  SENTRY_ENVIRONMENT: string;
-  GIT_SHA: string;
-  SUPPORT_SITE_URL: string;
-  STRIPE_PUBLISHABLE_KEY: string;
-  APPLE_MERCHANT_ID: string;
-}
-
-const KEYS: readonly (keyof BuildConfig)[] = [
-  'API_SERVER_URL',
-  'API_SERVER_APP_ID',
-  'APP_FLAVOR',
-  'HAS_ENTER_BADGE_NUMBER_VIEW',
-  'DEBUG_MODE',
-  'ENVIRONMENT',
-  'MIXPANEL_TOKEN',
-  'SENTRY_DSN',
-  'SENTRY_ENVIRONMENT',
-  'GIT_SHA',
-  'SUPPORT_SITE_URL',
-  'STRIPE_PUBLISHABLE_KEY',
-  'APPLE_MERCHANT_ID',
-];
+/** The app's build configuration, all plain text as the build gives it. */
+export type BuildConfig = Readonly<Record<BuildConfigKey, string>>;
 
 export function readBuildConfig(raw: Readonly<Record<string, string | undefined>>): BuildConfig {
-  const config = {} as BuildConfig;
-  for (const key of KEYS) config[key] = raw[key] ?? '';
+  const config = {} as Record<BuildConfigKey, string>;
+  for (const key of BUILD_CONFIG_KEYS) config[key] = raw[key] ?? '';
   return Object.freeze(config);
 }
 
