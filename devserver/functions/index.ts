@@ -1,9 +1,54 @@
 import { getAbFlags } from './abFlags.ts';
+import { getAccount, loginWithEmailCode, storeDeviceToken } from './account.ts';
+import { createReservation, getReservationCreateCost, updateReservation } from './booking.ts';
+import { getMyAnnouncements, getSiteTeam, sendContactMessage, sendServiceRequest } from './content.ts';
+import {
+  getMyHousehold,
+  getMyHouseholdMembers,
+  getPaymentMethods,
+  purchaseGuestPasses,
+  updateMyHouseholdMember,
+} from './household.ts';
+import { generateSetupMobileToken, getOpenPathEntries, getOpenPathUserId } from './openpath.ts';
+import {
+  cancelReservation,
+  getMyReservation,
+  getReservationCost,
+  getReservationHistory,
+  getUpcomingReservations,
+} from './reservations.ts';
+import { getSchedule, getScheduleForSpace } from './schedules.ts';
 import type { CloudFunction } from './types.ts';
 
 export type { CloudFunction, CloudRequest } from './types.ts';
+export { issueLoginCode } from './account.ts';
 
 /** Cloud functions by name, as the app calls them through `functions/NAME`. */
 export const cloudFunctions: Record<string, CloudFunction> = {
   getAbFlags,
+  getMyAnnouncements,
+  sendContactMessage,
+  sendServiceRequest,
+  getMyHousehold,
+  getMyHouseholdMembers,
+  updateMyHouseholdMember,
+  getReservationCost,
+  getReservationCreateCost,
+  getUpcomingReservations,
+  getMyReservation,
+  createReservation,
+  updateReservation,
+  cancelReservation,
+  getReservationHistory,
+  getSchedule,
+  getScheduleForSpace,
+  getSiteTeam,
+  getAccount,
+  getOpenPathEntries,
+  generateSetupMobileToken,
+  getOpenPathUserId,
+  getPaymentMethods,
+  purchaseGuestPasses,
+  loginWithEmailCode,
+  storeDeviceToken,
 };

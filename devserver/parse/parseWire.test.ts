@@ -2,7 +2,7 @@
 // parse/node keeps global state, so every SDK test lives in this one file.
 import Parse from 'parse/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { cloudFunctions } from '../functions/index.ts';
+import { cloudFunctions, issueLoginCode } from '../functions/index.ts';
 import { startDevServer, type DevServer } from '../server.ts';
 import { parseCall } from '../testing/wire.ts';
 
@@ -91,6 +91,64 @@ describe('sign-in and sessions', () => {
     await Parse.User.logIn(TENANT, PASSWORD);
     expect((await parseErrorOf(Parse.User.become(first))).code).toBe(209);
     expect((await Parse.User.become(otherDevice)).id).toBe('uTenant001');
+  });
+});
+
+describe('the sign-in flows', () => {
+  const NEW_USER = 'new@orvane.test';
+  const refusal = (message: string) => ({ code: 141, message });
+
+  it('trades a six-digit e-mailed code, once, for a session the SDK adopts', async () => {
+    const code = issueLoginCode(server.state, NEW_USER);
+    expect(code).toMatch(/^\d{6}$/);
+    const token: unknown = await Parse.Cloud.run('loginWithEmailCode', { code, email: NEW_USER });
+    expect(token).toMatch(/^r:[0-9a-f]{32}$/);
+    const user = await Parse.User.become(token as string);
+    expect(user.id).toBe('uNewbie001');
+    expect(await parseErrorOf(Parse.Cloud.run('loginWithEmailCode', { code, email: NEW_USER }))).toEqual(
+      refusal('Invalid code'),
+    );
+  });
+
+  it.each([
+    [
+      'a wrong code',
+      (code: string) => ({ code: code === '111111' ? '222222' : '111111', email: NEW_USER }),
+      'Invalid code',
+    ],
+    ['an unknown address', (code: string) => ({ code, email: 'nobody@orvane.test' }), 'User not found'],
+    ['no address', (code: string) => ({ code, email: '' }), 'Email required'],
+  ])('refuses %s', async (_case, params, message) => {
+    const code = issueLoginCode(server.state, NEW_USER);
+    expect(await parseErrorOf(Parse.Cloud.run('loginWithEmailCode', params(code)))).toEqual(refusal(message));
+  });
+
+  it('refuses a code past its lifetime', async () => {
+    const code = issueLoginCode(server.state, NEW_USER, Date.now() - 60 * 60_000);
+    expect(await parseErrorOf(Parse.Cloud.run('loginWithEmailCode', { code, email: NEW_USER }))).toEqual(
+      refusal('Code expired'),
+    );
+  });
+
+  it('subscribes the signed-in device to the user\'s channels and back to "all" after log-out', async () => {
+    const user = await Parse.User.logIn(TENANT, PASSWORD);
+    const installation = await Parse.Installation.currentInstallation();
+    if (!installation) throw new Error('the SDK made no installation');
+    installation.set({ channels: [`user_${user.id}`, 'all'], user });
+    await installation.save();
+    const [row] = server.state.installations.values();
+    expect(row?.fields).toMatchObject({
+      channels: ['user_uTenant001', 'all'],
+      user: { __type: 'Pointer', className: '_User', objectId: 'uTenant001' },
+    });
+
+    const ended = user.getSessionToken();
+    await Parse.User.logOut();
+    installation.set('channels', ['all']);
+    // The app sends this save without a session: the ended one would be refused.
+    expect((await parseErrorOf(installation.save(null, { sessionToken: ended }))).code).toBe(209);
+    await installation.save(null, { sessionToken: '' });
+    expect(row?.fields.channels).toEqual(['all']);
   });
 });
 

@@ -1,3 +1,42 @@
 // Re-exports the shared and feature query hooks, as each of them lands. Modules re-exported here
 // import from graphqlOperations and graphqlClient directly, not from graphqlApi, which would be a cycle.
-export {};
+export { getMe, useGetAppVersion, useGetMe } from '../core/hooks/accountHooks';
+export {
+  useGetSiteBuildingOptions,
+  useGetSiteBuildings,
+  useGetSiteBuildingsCount,
+  useGetUserTenantBuildingCount,
+  useLazyGetMyTenantBuildingOptions,
+  useLazyGetSiteBuildingOptions,
+  useLazyGetWorkOrderBuildingOptions,
+} from '../core/hooks/buildingOptionHooks';
+export {
+  useGetFloorOptionsByBuilding,
+  useLazyGetMyFloorOptionsForBuildings,
+  useLazyGetSiteFloorOptionsForBuildings,
+  useLazyGetWorkOrderFloorOptionsForBuilding,
+} from '../core/hooks/floorOptionHooks';
+export {
+  useGetSuiteOptionsByFloor,
+  useLazyGetMySuiteOptionsForFloors,
+  useLazyGetSiteSuiteOptionsForFloors,
+  useLazyGetSuiteOptionsForFloor,
+  useLazyGetWorkOrderSuiteOptionsForFloor,
+} from '../core/hooks/suiteOptionHooks';
+export {
+  useGetSiteTenantOptions,
+  useGetTenantAccountBalance,
+  useLazyGetSiteTenantOptions,
+  useLazyGetWorkOrderTenantById,
+} from '../core/hooks/tenantOptionHooks';
+export {
+  ME_QUERY,
+  useGetSiteAssigneeUserOptionsWithFilter,
+  useGetTenantUserOptions,
+  useGetWorkOrderCreatedForUsers,
+  useLazyGetIsDatawatchUser,
+  useLazyGetIsHIDCredentialValid,
+  useLazyGetSiteUserOptionsWithFilter,
+  useLazyGetTenantUserOptionsWithFilter,
+} from '../core/hooks/userOptionHooks';
+export { useGetSiteOptions, useSelectedSite } from '../core/selectors/siteSelectors';

@@ -6,6 +6,8 @@ import { LOGIN_ROOT_ID } from './rootIds';
 
 const parseLogOut = vi.hoisted(() => vi.fn<() => Promise<void>>());
 vi.mock('parse', () => ({ default: { User: { logOut: parseLogOut } } }));
+const reportException = vi.hoisted(() => vi.fn());
+vi.mock('../services/crashReporting', () => ({ reportException }));
 
 describe('logOut', () => {
   const initial = initialRootState();
@@ -78,11 +80,11 @@ describe('logOut', () => {
     parseLogOut.mockResolvedValue(undefined);
     const store = signedInStore();
     const seen: string[] = [];
+    const broke = new Error('listener broke');
     const removeFailing = addLogOutListener(() => {
-      throw new Error('listener broke');
+      throw broke;
     });
     const removeRecording = addLogOutListener((state) => seen.push(String(state.user.isLoggedIn)));
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
 
     store.dispatch(logOut());
     removeFailing();
@@ -91,5 +93,6 @@ describe('logOut', () => {
 
     expect(seen).toEqual(['true']);
     expect(store.getState().user.isLoggedIn).toBe(false);
+    expect(reportException.mock.calls).toEqual([[broke]]);
   });
 });

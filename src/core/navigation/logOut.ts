@@ -1,4 +1,5 @@
 import Parse from 'parse';
+import { reportException } from '../services/crashReporting';
 import type { AppThunk } from '../store/createAppStore';
 import type { RootState } from '../store';
 import { LOGIN_ROOT_ID, setNavigationRootId } from './rootIds';
@@ -26,24 +27,28 @@ export function addLogOutListener(listener: LogOutListener): () => void {
 export function logOut(): AppThunk {
   return (dispatch, getState) => {
     dispatch(setNavigationRootId(LOGIN_ROOT_ID));
-    endParseSession();
+    void endParseSession();
     const state = getState();
     for (const listener of listeners) {
       try {
         listener(state);
       } catch (error) {
-        console.warn('log-out listener failed', error);
+        reportException(error);
       }
     }
     dispatch({ type: 'LOGGED_OUT' });
   };
 }
 
-function endParseSession(): void {
+/** Ends the Parse session; its outcome does not matter, locally the user is already signed out. */
+export function endParseSession(): Promise<void> {
   try {
-    // The outcome does not matter: locally the user is already signed out.
-    Parse.User.logOut().catch(() => {});
+    return Parse.User.logOut().then(
+      () => undefined,
+      () => undefined,
+    );
   } catch {
     // An unconfigured client throws synchronously; nothing to end then.
+    return Promise.resolve();
   }
 }

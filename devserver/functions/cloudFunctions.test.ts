@@ -1,0 +1,207 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDevServer, type DevServer } from '../server.ts';
+import { control, parseCall, signIn } from '../testing/wire.ts';
+import { cloudFunctions, issueLoginCode } from './index.ts';
+
+const SITE = 'siteOrvTwr1';
+let server: DevServer;
+let tess: string;
+
+const call = (name: string, fields: Record<string, unknown> = {}, token: string | null = tess) =>
+  parseCall(server, `functions/${name}`, token ? { ...fields, _SessionToken: token } : fields);
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await control(server, 'reset', {});
+  tess = await signIn(server, 'tenant@orvane.test');
+});
+
+describe('sessions', () => {
+  const open = ['getAbFlags', 'loginWithEmailCode'];
+  const needUser = Object.keys(cloudFunctions).filter((name) => !open.includes(name));
+
+  it('offer every cloud function the app calls', () => {
+    expect(Object.keys(cloudFunctions)).toHaveLength(26);
+  });
+
+  it.each(needUser)('%s answers 209 without a session and with an ended one', async (name) => {
+    const refused = { status: 400, body: { code: 209, error: 'Invalid session token' } };
+    expect(await call(name, {}, null)).toEqual(refused);
+    await parseCall(server, 'logout', { _SessionToken: tess });
+    expect(await call(name)).toEqual(refused);
+  });
+});
+
+describe('answers in the Parse wire form', () => {
+  it('sends a reservation as a full object with its space, people and charge', async () => {
+    const { status, body } = await call('getMyReservation', { reservationId: 'resTessYg1' });
+    expect(status).toBe(200);
+    expect(body.result).toMatchObject({
+      __type: 'Object',
+      className: 'Reservation',
+      objectId: 'resTessYg1',
+      start: { __type: 'Date', iso: expect.stringMatching(/Z$/) },
+      createdAt: expect.stringMatching(/Z$/),
+      status: 'confirmed',
+      space: {
+        __type: 'Object',
+        className: 'Space',
+        category: { __type: 'Object', reservationType: 'slot' },
+        site: { objectId: SITE, property: { __type: 'Object', className: 'Property' } },
+        consentForm: { __type: 'Object', title: 'Fitness waiver' },
+      },
+      user: { __type: 'Object', className: '_User', objectId: 'uTenant001', firstName: 'Tess' },
+      householdMembers: [{ className: 'Person', objectId: 'pHhSam0001', photo: { __type: 'File', name: 'sam.jpg' } }],
+      guests: [{ className: 'Person', objectId: 'pGstLee001' }],
+      latestCharge: { __type: 'Object', className: 'Charge' },
+    });
+  });
+
+  it('tells of other people’s bookings in a schedule only their times', async () => {
+    const tomorrow = new Date();
+    tomorrow.setDate(tomorrow.getDate() + 1);
+    const { body } = await call('getScheduleForSpace', {
+      day: { __type: 'Date', iso: tomorrow.toISOString() },
+      space: 'spHuddle01',
+    });
+    expect(body.result).toEqual([
+      {
+        __type: 'Object',
+        className: 'Reservation',
+        objectId: 'resAdaHud1',
+        start: { __type: 'Date', iso: expect.any(String) },
+        end: { __type: 'Date', iso: expect.any(String) },
+        duration: 1,
+        createdAt: expect.any(String),
+        updatedAt: expect.any(String),
+      },
+    ]);
+  });
+
+  it('keys a category’s schedule by space', async () => {
+    const { body } = await call('getSchedule', {
+      categoryId: 'catFocus001',
+      date: '2030-01-07',
+      siteId: SITE,
+      version: '2.0',
+    });
+    expect(body.result).toEqual({ spFocusA01: [], spFocusB01: [] });
+  });
+});
+
+describe('what a user may see', () => {
+  it.each([
+    ['someone else’s reservation', 'getMyReservation', { reservationId: 'resAdaHud1' }, 101, 'Reservation not found'],
+    ['a site they don’t belong to', 'getSiteTeam', { siteId: 'siteElsewhere' }, 141, 'Site not found'],
+    [
+      'a space of such a site',
+      'getScheduleForSpace',
+      { day: '2030-01-07', space: 'spNowhere' },
+      141,
+      'Space not found',
+    ],
+  ])('refuses %s', async (_, name, fields, code, error) => {
+    expect(await call(name, fields)).toEqual({ status: 400, body: { code, error } });
+  });
+
+  it('lists the upcoming confirmed reservations of the user only', async () => {
+    const { body } = await call('getUpcomingReservations', { site: SITE, statuses: ['confirmed'] });
+    const ids = (body.result as { objectId: string }[]).map((reservation) => reservation.objectId);
+    expect(ids.sort()).toEqual(['resTessBr1', 'resTessFp1', 'resTessYg1']);
+  });
+
+  it('keeps past and cancelled ones for the history, the latest first', async () => {
+    const { body } = await call('getReservationHistory', {
+      limit: 10,
+      site: SITE,
+      statuses: ['confirmed', 'cancelled'],
+    });
+    expect((body.result as { objectId: string }[]).map((reservation) => reservation.objectId)).toEqual([
+      'resTessCx1',
+      'resTessOld',
+    ]);
+  });
+});
+
+describe('signing in with an e-mailed code', () => {
+  it.each([
+    ['no address', { email: '', code: '1' }, 'Email required'],
+    ['an unknown address', { email: 'nobody@orvane.test', code: '1' }, 'User not found'],
+    ['a wrong code', { email: 'tenant@orvane.test', code: '000000' }, 'Invalid code'],
+  ])('refuses %s', async (_, fields, error) => {
+    expect(await call('loginWithEmailCode', fields, null)).toEqual({ status: 400, body: { code: 141, error } });
+  });
+
+  it('refuses an issued code once it expired, and accepts a fresh one once', async () => {
+    const stale = issueLoginCode(server.state, 'new@orvane.test', Date.now() - 60 * 60_000);
+    expect((await call('loginWithEmailCode', { email: 'new@orvane.test', code: stale }, null)).body.error).toBe(
+      'Code expired',
+    );
+    const code = issueLoginCode(server.state, 'new@orvane.test');
+    const { body } = await call('loginWithEmailCode', { email: 'New@orvane.test', code }, null);
+    expect(body.result).toMatch(/^r:[0-9a-f]{32}$/);
+    expect((await parseCall(server, 'users/me', { _method: 'GET', _SessionToken: body.result })).status).toBe(200);
+    expect((await call('loginWithEmailCode', { email: 'new@orvane.test', code }, null)).body.error).toBe(
+      'Invalid code',
+    );
+  });
+});
+
+describe('household and guest passes', () => {
+  it('adds the bought passes to the balance and answers the payment', async () => {
+    const { body } = await call('purchaseGuestPasses', { paymentMethodId: 'pm_tess_visa', priceId: 'gpp5Pass001' });
+    expect(body.result).toMatchObject({ status: 'succeeded', amount: 62.1, quantity: 5 });
+    expect((await call('getMyHousehold')).body.result).toMatchObject({ guestPassBalance: 8 });
+  });
+
+  it('charges only the user’s own cards', async () => {
+    const admin = await signIn(server, 'admin@orvane.test');
+    const { body } = await call(
+      'purchaseGuestPasses',
+      { paymentMethodId: 'pm_tess_visa', priceId: 'gpp1Pass001' },
+      admin,
+    );
+    expect(body).toEqual({ code: 141, error: 'Payment method not found' });
+  });
+
+  it('keeps a newly picked photo of a member', async () => {
+    const data = 'data:image/jpeg;base64,/9j/4AAQ';
+    const { body } = await call('updateMyHouseholdMember', {
+      firstName: 'Mia',
+      lastName: 'Tenant',
+      isChild: false,
+      personId: 'pHhMia0001',
+      photo: { data, name: '1773000000', url: 'file:///picked.jpg' },
+    });
+    expect(body.result).toMatchObject({ isChild: false, photo: { __type: 'File', name: '1773000000.jpg', url: data } });
+  });
+});
+
+describe('messages', () => {
+  it('answers a taken message, so the app can tell it arrived', async () => {
+    expect((await call('sendContactMessage', { message: 'Hi', reason: 'Other', site: SITE })).body).toEqual({
+      result: true,
+    });
+    expect((await call('sendContactMessage', { message: ' ', reason: 'Other', site: SITE })).body).toEqual({
+      code: 141,
+      error: 'message is required',
+    });
+  });
+});
+
+it('starts the cloud data again from the fixtures at a reset', async () => {
+  await call('cancelReservation', { reservationId: 'resTessBr1' });
+  await control(server, 'reset', {});
+  const token = await signIn(server, 'tenant@orvane.test');
+  const { body } = await call('getMyReservation', { reservationId: 'resTessBr1' }, token);
+  expect(body.result).toMatchObject({ status: 'confirmed' });
+});
+
+it('fails a function on request', async () => {
+  await control(server, 'faults', { target: 'functions/getSiteTeam', mode: 'error', code: 141, message: 'Down' });
+  expect((await call('getSiteTeam', { siteId: SITE })).body).toEqual({ code: 141, error: 'Down' });
+  expect((await call('getSiteTeam', { siteId: SITE })).status).toBe(200);
+});

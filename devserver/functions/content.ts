@@ -1,0 +1,69 @@
+import { ANNOUNCEMENTS, TEAM_MEMBERS } from '../fixtures/cloud/people.ts';
+import { cloudData } from './cloudData.ts';
+import { optionalText, refuse, requireSite, requireUser, textParam } from './guards.ts';
+import { teamMemberObject } from './objects.ts';
+import type { CloudFunction } from './types.ts';
+import { wireObject } from './wire.ts';
+
+const MESSAGE_MAX = 5000;
+
+/** The announcements of the user's sites, newest first. */
+export const getMyAnnouncements: CloudFunction = (request) => {
+  const user = requireUser(request);
+  const startedAt = Date.now();
+  return ANNOUNCEMENTS.filter((announcement) => user.siteIds.includes(announcement.siteId))
+    .sort((a, b) => a.daysAgo - b.daysAgo)
+    .map(({ id, subject, message, senderId, daysAgo }) => {
+      const sender = TEAM_MEMBERS.find((member) => member.id === senderId);
+      const createdAt = new Date(startedAt - daysAgo * 86_400_000).toISOString();
+      return wireObject(
+        'Announcement',
+        id,
+        { subject, message, sender: sender ? teamMemberObject(sender) : undefined },
+        { createdAt },
+      );
+    });
+};
+
+export const getSiteTeam: CloudFunction = (request) => {
+  const site = requireSite(request, request.params.siteId);
+  return { team: TEAM_MEMBERS.filter((member) => member.siteId === site.id).map(teamMemberObject) };
+};
+
+function messageParam(params: Record<string, unknown>): string {
+  const message = textParam(params, 'message');
+  if (message.length > MESSAGE_MAX) throw refuse('The message is too long');
+  return message;
+}
+
+// The backend answers a taken message with a confirmation, so the app can tell it arrived.
+export const sendContactMessage: CloudFunction = (request) => {
+  const user = requireUser(request);
+  const site = requireSite(request, request.params.site);
+  cloudData(request.state).contactMessages.push({
+    userId: user.objectId,
+    siteId: site.id,
+    reason: textParam(request.params, 'reason'),
+    message: messageParam(request.params),
+    logFile: optionalText(request.params, 'logFile'),
+    at: new Date().toISOString(),
+  });
+  return true;
+};
+
+export const sendServiceRequest: CloudFunction = (request) => {
+  const user = requireUser(request);
+  const site = requireSite(request, request.params.siteId);
+  const { params } = request;
+  cloudData(request.state).serviceRequests.push({
+    userId: user.objectId,
+    siteId: site.id,
+    message: messageParam(params),
+    phone: optionalText(params, 'phone'),
+    highlightId: optionalText(params, 'highlightId'),
+    reservationId: optionalText(params, 'reservationId'),
+    serviceId: optionalText(params, 'serviceId'),
+    at: new Date().toISOString(),
+  });
+  return true;
+};

@@ -1,0 +1,47 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDevServer, type DevServer } from '../server.ts';
+import { parseCall } from '../testing/wire.ts';
+import { mailLoginCode, pendingLoginCode } from './loginCodeMail.ts';
+
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, quiet: true });
+});
+afterAll(() => server.close());
+beforeEach(() => server.state.reset());
+
+function mail(email: string): string[] {
+  const lines: string[] = [];
+  mailLoginCode(server.state, email, (line) => lines.push(line));
+  return lines;
+}
+
+describe('the mailed sign-in code', () => {
+  it('is six digits, logged for the address as the app sends it, and signs in once', async () => {
+    const [line] = mail('  New@Orvane.test ');
+    const code = pendingLoginCode(server.state, 'new@orvane.test');
+    expect(code).toMatch(/^\d{6}$/);
+    expect(line).toBe(`devserver: sign-in code for new@orvane.test: ${code}`);
+
+    const login = await parseCall(server, 'functions/loginWithEmailCode', { code, email: 'new@orvane.test' });
+    expect(login.status).toBe(200);
+    const me = await parseCall(server, 'users/me', { _method: 'GET', _SessionToken: login.body.result });
+    expect(me.body).toMatchObject({ objectId: 'uNewbie001', sessionToken: login.body.result });
+
+    const again = await parseCall(server, 'functions/loginWithEmailCode', { code, email: 'new@orvane.test' });
+    expect(again).toEqual({ status: 400, body: { code: 141, error: 'Invalid code' } });
+  });
+
+  it('is not issued for an unknown address', () => {
+    expect(mail('nobody@orvane.test')).toEqual([]);
+    expect(pendingLoginCode(server.state, 'nobody@orvane.test')).toBeUndefined();
+  });
+
+  it('is no longer pending once expired, nor after a reset', () => {
+    mail('tenant@orvane.test');
+    expect(pendingLoginCode(server.state, 'tenant@orvane.test', Date.now() + 60 * 60_000)).toBeUndefined();
+    server.state.reset();
+    expect(pendingLoginCode(server.state, 'tenant@orvane.test')).toBeUndefined();
+  });
+});

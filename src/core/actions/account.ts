@@ -1,0 +1,39 @@
+import { getMe } from '../hooks/accountHooks';
+import type { ActionOf, AppThunk, MeRecord } from '../store';
+import { UnexpectedAnswerError } from './answers';
+import { callParseEndpoint } from './parseEndpoint';
+import { captureScope } from './scope';
+
+/** Reloads the signed-in user's record over GraphQL. */
+export function loadUser(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const scope = captureScope(getState, 'user');
+    dispatch({ type: 'LOADING_USER' });
+    let user: MeRecord;
+    try {
+      const { me } = await getMe();
+      if (!me) throw new UnexpectedAnswerError('GetMe: no user');
+      // The operation selects every field of the record.
+      user = me as MeRecord;
+    } catch (error) {
+      if (scope.isCurrent()) dispatch({ type: 'FAILED_LOADING_USER', error });
+      return;
+    }
+    if (scope.isCurrent()) dispatch({ type: 'LOADED_USER', user });
+  };
+}
+
+export function finishedWelcomeScreens(): ActionOf<'FINISHED_WELCOME_SCREENS'> {
+  return { type: 'FINISHED_WELCOME_SCREENS' };
+}
+
+export function seenFeatureExplainer(name: string): ActionOf<'SEEN_FEATURE_EXPLAINER'> {
+  return { type: 'SEEN_FEATURE_EXPLAINER', triggerCompleted: name };
+}
+
+/** Trades an e-mailed sign-in code for a session token, which the caller hands to the Parse client. */
+export async function loginWithEmailCode(code: string, email: string): Promise<string> {
+  const { result } = await callParseEndpoint('loginWithEmailCode', { code, email });
+  if (typeof result !== 'string' || result === '') throw new UnexpectedAnswerError('loginWithEmailCode: no session');
+  return result;
+}

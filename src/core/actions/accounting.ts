@@ -1,0 +1,74 @@
+import { convertUserAccount, type AppThunk } from '../store';
+import type { ReservationCost } from '../store/records';
+import { convertibleObject, recordAnswer, UnexpectedAnswerError } from './answers';
+import { handleAPIError, logError } from './errors';
+import { callParseEndpoint } from './parseEndpoint';
+import { captureScope } from './scope';
+
+function costOf(answer: unknown, what: string): ReservationCost {
+  const { cashAmount, creditAmount } = recordAnswer(answer, what);
+  if (typeof cashAmount !== 'number' || typeof creditAmount !== 'number') {
+    throw new UnexpectedAnswerError(`${what}: expected cash and credit amounts`);
+  }
+  return { cashAmount, creditAmount };
+}
+
+// A failed cost request ends quietly and leaves its loading mark set; an
+// unusable answer is reported as well.
+async function fetchCost(name: string, params: Record<string, unknown>): Promise<ReservationCost | undefined> {
+  let answer: unknown;
+  try {
+    answer = (await callParseEndpoint(name, params)).result;
+  } catch {
+    return undefined;
+  }
+  try {
+    return costOf(answer, name);
+  } catch (error) {
+    logError(error);
+    return undefined;
+  }
+}
+
+/** What an existing reservation costs. */
+export function loadReservationCost(reservationId: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const scope = captureScope(getState, 'user');
+    dispatch({ type: 'LOADING_RESERVATION_COST', reservationId });
+    const cost = await fetchCost('getReservationCost', { reservationId });
+    if (cost && scope.isCurrent()) dispatch({ type: 'LOADED_RESERVATION_COST', ...cost, reservationId });
+  };
+}
+
+/** What booking `space` from `start` to `end` would cost. */
+export function loadReservationCreateCost({
+  end,
+  space,
+  start,
+}: {
+  end: unknown;
+  space: { id: string };
+  start: unknown;
+}): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const scope = captureScope(getState, 'user');
+    dispatch({ type: 'LOADING_NEW_RESERVATION_COST' });
+    const cost = await fetchCost('getReservationCreateCost', { end, spaceId: space.id, start });
+    if (cost && scope.isCurrent()) dispatch({ type: 'LOADED_NEW_RESERVATION_COST', ...cost });
+  };
+}
+
+/** The signed-in user's account: credits, balance, approval rules. */
+export function loadAccount(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const scope = captureScope(getState, 'user');
+    dispatch({ type: 'FETCHING_USER_ACCOUNT' });
+    try {
+      const { result } = await callParseEndpoint('getAccount', { secureOnly: true });
+      const secure = convertibleObject(recordAnswer(result, 'getAccount').secure, convertUserAccount, 'getAccount');
+      if (scope.isCurrent()) dispatch({ type: 'LOADED_ACCOUNT', secure });
+    } catch (error) {
+      if (scope.isCurrent()) handleAPIError(dispatch, error);
+    }
+  };
+}

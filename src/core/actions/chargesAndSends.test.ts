@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { parseReservation } from '../models/testing/parseFixtures';
+import type { AppStore } from '../store';
+import { GENERAL_ERROR_MESSAGE } from './errors';
+import { purchaseGuestPasses } from './household';
+import { sendContactMessage, sendServiceRequest } from './messages';
+import { createSlotReservations } from './reservationChanges';
+import { recordTypes, signedInStore } from './testing/actionStore';
+
+const run = vi.hoisted(() => vi.fn<(name: string, params?: unknown) => Promise<unknown>>());
+vi.mock('./parseCloud', () => ({ runCloudFunction: run }));
+vi.mock('../services/crashReporting', () => ({ reportException: vi.fn() }));
+
+const booking = {
+  consented: true,
+  guestIds: [],
+  householdMemberIds: [],
+  reservations: [{ start: new Date('2026-03-09T14:00:00Z'), end: new Date('2026-03-09T15:00:00Z') }],
+  spaceId: 'space-1',
+};
+
+type Start = (store: AppStore) => Promise<unknown>;
+
+// Each resolves differently; `succeeded` reads whether the caller was told it went through.
+const calls: [string, Start, (resolved: unknown) => boolean, string[], unknown][] = [
+  [
+    'sendContactMessage',
+    (s) => s.dispatch(sendContactMessage('Other', 'Hi')),
+    (r) => r === undefined,
+    ['CONTACT_MESSAGE_SENT'],
+    true,
+  ],
+  ['sendServiceRequest', (s) => s.dispatch(sendServiceRequest({ message: 'Hi' })), (r) => r === undefined, [], true],
+  [
+    'purchaseGuestPasses',
+    (s) => s.dispatch(purchaseGuestPasses({ paymentMethodId: 'pm-1', priceId: 'price-1', quantity: 5 })),
+    (r) => 'result' in (r as object),
+    ['PURCHASED_GUEST_PASSES'],
+    { status: 'succeeded' },
+  ],
+  [
+    'createSlotReservations',
+    (s) => s.dispatch(createSlotReservations(booking)),
+    (r) => 'result' in (r as object),
+    ['CREATING_RESERVATIONS', 'CREATED_RESERVATIONS'],
+    [parseReservation()],
+  ],
+];
+
+describe.each(calls)('%s, which charges, books or sends', (_, start, succeeded, successTypes, answer) => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    run.mockReset();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  async function settle(store: AppStore) {
+    const done = start(store);
+    await vi.runAllTimersAsync();
+    return done;
+  }
+
+  it('succeeds when an answer comes back', async () => {
+    run.mockResolvedValue(answer);
+    const store = signedInStore();
+    const types = recordTypes(store);
+    expect(succeeded(await settle(store))).toBe(true);
+    expect(types).toEqual(successTypes);
+  });
+
+  it.each([
+    ['a network failure', { code: 100, message: 'XMLHttpRequest failed' }],
+    ['a forced log-out', { code: 209, message: 'Invalid session token' }],
+    ['no answer', undefined],
+  ])('is tried once and never succeeds after %s', async (_, error) => {
+    if (error) run.mockRejectedValue(error);
+    else run.mockResolvedValue(undefined);
+    const store = signedInStore();
+    const types = recordTypes(store);
+    const resolved = await settle(store);
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(succeeded(resolved)).toBe(false);
+    expect(types).not.toContain(successTypes.at(-1));
+  });
+});
+
+it('a message without an answer resolves to the general error', async () => {
+  run.mockResolvedValue(undefined);
+  const store = signedInStore();
+  const sent = store.dispatch(sendContactMessage('Other', 'Hi'));
+  await expect(sent).resolves.toMatchObject({ message: GENERAL_ERROR_MESSAGE });
+});

@@ -1,0 +1,73 @@
+import { ORVReservationStatus } from '../../domain';
+import { convertReservation } from '../models';
+import type { AppThunk } from '../store';
+import type { BackendObject } from '../store/backendTypes';
+import { convertibleList, convertibleObject } from './answers';
+import { runCloudLoad } from './cloudLoad';
+import { handleAPIError, logError } from './errors';
+import { callParseEndpoint } from './parseEndpoint';
+import { captureScope } from './scope';
+
+const DEFAULT_HISTORY_LIMIT = 10;
+
+/** The selected site's upcoming confirmed reservations. */
+export function loadReservations(): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    const scope = captureScope(getState, 'site');
+    return runCloudLoad(dispatch, {
+      name: 'getUpcomingReservations',
+      params: { site: scope.siteId, statuses: [ORVReservationStatus.CONFIRMED] },
+      scope,
+      busy: { type: 'FETCHING_RESERVATIONS' },
+      loaded: (answer) => ({
+        type: 'LOADED_RESERVATIONS',
+        reservations: convertibleList(answer, convertReservation, 'getUpcomingReservations'),
+      }),
+      failed: (error) => ({ type: 'FAILED_LOADING_RESERVATIONS', error }),
+    });
+  };
+}
+
+export function loadReservationDetails(reservationId: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const scope = captureScope(getState, 'site');
+    dispatch({ type: 'LOADING_RESERVATION_DETAILS' });
+    let answer: unknown;
+    try {
+      answer = (await callParseEndpoint('getMyReservation', { reservationId })).result;
+    } catch {
+      if (scope.isCurrent()) dispatch({ type: 'FAILED_LOADING_RESERVATION_DETAILS' });
+      return;
+    }
+    if (!scope.isCurrent()) return;
+    let reservation: BackendObject;
+    try {
+      reservation = convertibleObject(answer, convertReservation, 'getMyReservation');
+    } catch (error) {
+      logError(error);
+      dispatch({ type: 'FAILED_LOADING_RESERVATION_DETAILS' });
+      return;
+    }
+    dispatch({ type: 'LOADED_RESERVATION_DETAILS', reservation });
+  };
+}
+
+/** Past and cancelled reservations at the selected site, `limit` of them (10 when not given). */
+export function loadReservationHistory(limit?: number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const scope = captureScope(getState, 'site');
+    dispatch({ type: 'FETCHING_RESERVATION_HISTORY' });
+    const params = {
+      limit: limit || DEFAULT_HISTORY_LIMIT,
+      site: scope.siteId,
+      statuses: [ORVReservationStatus.CONFIRMED, ORVReservationStatus.CANCELLED],
+    };
+    try {
+      const { result } = await callParseEndpoint('getReservationHistory', params);
+      const reservations = convertibleList(result, convertReservation, 'getReservationHistory');
+      if (scope.isCurrent()) dispatch({ type: 'LOADED_RESERVATION_HISTORY', reservations });
+    } catch (error) {
+      if (scope.isCurrent()) handleAPIError(dispatch, error);
+    }
+  };
+}

@@ -1,0 +1,148 @@
+import { createAppStore, type MeRecord } from '../../store';
+import { meRecord } from '../../store/testing/records';
+import { recordTypes } from '../testing/actionStore';
+import { loginWithCode, loginWithSessionToken, logInWithPassword } from './signIn';
+import { setLoginEmail } from './siteSelection';
+
+const parse = vi.hoisted(() => ({
+  logIn: vi.fn<(email: string, password: string) => Promise<unknown>>(),
+  become: vi.fn<(token: string) => Promise<unknown>>(),
+  logOut: vi.fn<() => Promise<void>>(),
+}));
+vi.mock('parse', () => ({ default: { User: parse } }));
+
+const cloud = vi.hoisted(() => vi.fn<(name: string, params?: unknown) => Promise<unknown>>());
+vi.mock('../parseCloud', () => ({ runCloudFunction: cloud }));
+
+const getMe = vi.hoisted(() => vi.fn<() => Promise<unknown>>());
+vi.mock('../../hooks/accountHooks', () => ({ getMe }));
+
+const installation = vi.hoisted(() => ({ set: vi.fn(), save: vi.fn(async () => undefined) }));
+const updateInstallation = vi.hoisted(() => vi.fn<(fields: Record<string, unknown>) => Promise<unknown>>());
+vi.mock('../installation', () => ({ updateInstallation, currentInstallation: async () => installation }));
+
+vi.mock('../../services/crashReporting', () => ({ reportException: vi.fn() }));
+
+const parseUser = { id: 'parse-user-7' };
+const EMAIL = 'tess@orvane.test';
+const TOKEN = 'r:0123456789abcdef0123456789abcdef';
+
+type Method = 'password' | 'code' | 'token';
+
+const signIn = {
+  password: () => logInWithPassword(EMAIL, 'secret'),
+  code: () => loginWithCode('123456'),
+  token: () => loginWithSessionToken(TOKEN),
+} satisfies Record<Method, unknown>;
+
+function storeFor({ siteSelected }: { siteSelected: boolean }) {
+  const store = createAppStore();
+  store.dispatch(setLoginEmail(EMAIL));
+  if (siteSelected) store.dispatch({ type: 'SET_SELECTED_SITE', siteId: 'site-1', uiConfigs: [] });
+  return store;
+}
+
+function answerMe(me: MeRecord | null) {
+  getMe.mockResolvedValue({ me });
+}
+
+beforeEach(() => {
+  localStorage.clear();
+  for (const mock of [parse.logIn, parse.become, cloud, getMe, updateInstallation, installation.set]) mock.mockReset();
+  parse.logIn.mockResolvedValue(parseUser);
+  parse.become.mockResolvedValue(parseUser);
+  parse.logOut.mockReset().mockResolvedValue(undefined);
+  cloud.mockResolvedValue(TOKEN);
+  updateInstallation.mockResolvedValue(undefined);
+  installation.save.mockClear();
+});
+
+const rows = (['password', 'code', 'token'] as const).flatMap((method) =>
+  [true, false].flatMap((profileComplete) =>
+    [true, false].map((siteSelected) => {
+      const admitted = profileComplete || method === 'token';
+      const root = admitted ? (siteSelected ? 'MAIN' : 'SELECT-LOCATION') : 'ONBOARDING';
+      return { method, profileComplete, siteSelected, types: [admitted ? 'LOGGED_IN' : 'SIGNED_UP'], root };
+    }),
+  ),
+);
+
+describe('signing in', () => {
+  it.each(rows)(
+    'by $method, profile complete $profileComplete, site selected $siteSelected: $root',
+    async ({ method, profileComplete, siteSelected, types, root }) => {
+      const store = storeFor({ siteSelected });
+      const me = meRecord(profileComplete ? {} : { imageUrl: '' });
+      answerMe(me);
+      const dispatched = recordTypes(store);
+
+      await expect(store.dispatch(signIn[method]())).resolves.toBeUndefined();
+
+      expect(dispatched).toEqual([...types, 'SET_NAVIGATION_ROOT_ID']);
+      expect(store.getState().navigation.rootId).toBe(root);
+      expect(store.getState().user).toMatchObject({
+        id: me.userId,
+        personId: me.id,
+        isLoggedIn: types[0] === 'LOGGED_IN',
+      });
+      expect(updateInstallation.mock.calls).toEqual([[{ channels: ['user_parse-user-7', 'all'], user: parseUser }]]);
+      expect(parse.logOut).not.toHaveBeenCalled();
+    },
+  );
+
+  it('sends the code with the stored e-mail and adopts the session it gives', async () => {
+    answerMe(meRecord());
+    await storeFor({ siteSelected: true }).dispatch(loginWithCode('654321'));
+    expect(cloud).toHaveBeenCalledWith('loginWithEmailCode', { code: '654321', email: EMAIL });
+    expect(parse.become).toHaveBeenCalledWith(TOKEN);
+  });
+
+  it('logs in with the e-mail as user name', async () => {
+    answerMe(meRecord());
+    await storeFor({ siteSelected: true }).dispatch(logInWithPassword(EMAIL, 'secret'));
+    expect(parse.logIn).toHaveBeenCalledWith(EMAIL, 'secret');
+  });
+});
+
+describe('a refused sign-in', () => {
+  it.each<[string, Method, () => void, unknown]>([
+    ['a wrong password', 'password', () => parse.logIn.mockRejectedValue(wrongPassword), wrongPassword],
+    ['a wrong code', 'code', () => cloud.mockRejectedValue(invalidCode), invalidCode],
+    ['an expired code', 'code', () => cloud.mockRejectedValue(codeExpired), codeExpired],
+    ['a refused token', 'token', () => parse.become.mockRejectedValue(badToken), badToken],
+    ['a failed installation save', 'password', () => updateInstallation.mockRejectedValue(offline), offline],
+  ])('%s rejects with the error and dispatches nothing', async (_case, method, refuse, error) => {
+    refuse();
+    answerMe(meRecord());
+    const store = storeFor({ siteSelected: true });
+    const dispatched = recordTypes(store);
+    await expect(store.dispatch(signIn[method]())).rejects.toBe(error);
+    expect(dispatched).toEqual([]);
+    expect(store.getState().navigation.rootId).toBe('LOGIN');
+  });
+
+  it.each<[string, () => void, unknown]>([
+    ['fails', () => getMe.mockRejectedValue(offline), offline],
+    ['gives no user', () => answerMe(null), expect.objectContaining({ message: 'GetMe: no user' })],
+  ])('whose user fetch %s ends the session again and rejects', async (_case, fail, error) => {
+    fail();
+    const store = storeFor({ siteSelected: true });
+    const dispatched = recordTypes(store);
+    const outcome = store.dispatch(signIn.code());
+    await expect(outcome).rejects.toEqual(error);
+    expect(dispatched).toEqual(['FAILED_LOADING_USER']);
+    expect(store.getState()).toMatchObject({
+      navigation: { rootId: 'LOGIN' },
+      user: { isLoggedIn: false, email: EMAIL },
+    });
+    expect(installation.set).toHaveBeenCalledWith('channels', ['all']);
+    expect(installation.save).toHaveBeenCalled();
+    expect(parse.logOut).toHaveBeenCalledTimes(1);
+  });
+});
+
+const wrongPassword = { code: 101, message: 'Invalid username/password.' };
+const invalidCode = { code: 141, message: 'Invalid code' };
+const codeExpired = { code: 141, message: 'Code expired' };
+const badToken = { code: 209, message: 'Invalid session token' };
+const offline = { code: 100, message: 'XMLHttpRequest failed' };

@@ -1,0 +1,63 @@
+import { convertReservationSimple, type GQLSiteRef, type GQLSpace } from '../models';
+import type { ActionOf, AppThunk } from '../store';
+import type { ScheduleAnswer, SpaceRecord } from '../store/backendTypes';
+import { toDateValue, type DateLike } from '../utils/dates';
+import { convertibleList, recordAnswer } from './answers';
+import { runCloudLoad } from './cloudLoad';
+import { captureScope } from './scope';
+
+/** The amenities are the GraphQL records the caller already holds; nothing is fetched. */
+export function loadSpaces(amenities: GQLSpace[], site: GQLSiteRef): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: 'FETCHING_SPACES' });
+    dispatch({ type: 'LOADED_SPACES', spaces: { allSpaces: amenities, site } });
+  };
+}
+
+// Some answers wrap a space's bookings in an outer list; the slice reads the first inner list then.
+function scheduleEntries(answer: unknown, what: string): ScheduleAnswer {
+  const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
+  return convertibleList(Array.isArray(first) ? first : answer, convertReservationSimple, what);
+}
+
+function failedSchedule(error: unknown): ActionOf<'FAILED_LOADING_SCHEDULE'> {
+  return { type: 'FAILED_LOADING_SCHEDULE', error };
+}
+
+/** The bookings of a category's spaces on one day, by space id. */
+export function loadSchedule(date: unknown, categoryId: string): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    const scope = captureScope(getState, 'site');
+    return runCloudLoad(dispatch, {
+      name: 'getSchedule',
+      params: { categoryId, date, siteId: scope.siteId, version: '2.0' },
+      scope,
+      busy: { type: 'FETCHING_SCHEDULE' },
+      loaded: (answer) => {
+        const schedule: Record<string, ScheduleAnswer> = {};
+        for (const [spaceId, entries] of Object.entries(recordAnswer(answer, 'getSchedule'))) {
+          schedule[spaceId] = scheduleEntries(entries, 'getSchedule');
+        }
+        return { type: 'LOADED_SCHEDULE', schedule };
+      },
+      failed: failedSchedule,
+    });
+  };
+}
+
+export function loadScheduleForSpace(day: DateLike, space: SpaceRecord): AppThunk<Promise<void>> {
+  return (dispatch, getState) =>
+    runCloudLoad(dispatch, {
+      name: 'getScheduleForSpace',
+      params: { day: toDateValue(day), space: space.id },
+      scope: captureScope(getState, 'site'),
+      busy: { type: 'FETCHING_SCHEDULE' },
+      loaded: (answer) => ({
+        type: 'LOADED_SPACE_SCHEDULE',
+        date: day,
+        space,
+        spaceSchedule: scheduleEntries(answer, 'getScheduleForSpace'),
+      }),
+      failed: failedSchedule,
+    });
+}

@@ -1,0 +1,4 @@
+// The app-wide hooks under one import.
+export { abFlagDecider, useAbFlagDecision, useSideMenuItems, useUIFeatures } from '../selectors';
+export { useTrackEvent } from '../services/analytics';
+export { useDebouncedQuery, useImagePicker } from '../utils';

@@ -1,0 +1,64 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
+import { thunk } from 'redux-thunk';
+import { installFakeGraphQLServer, type SentRequest } from '../../../api/testing/fakeGraphQLServer';
+import { rootReducer, type AppAction, type AppStore, type MeRecord, type UIConfiguration } from '../../store';
+import { meRecord } from '../../store/testing/records';
+
+export interface TestStoreOptions {
+  signedIn?: boolean;
+  user?: Partial<MeRecord>;
+  siteId?: string | null;
+  storedUIConfigs?: UIConfiguration[];
+}
+
+/** A store with the signed-in user and the selected site the test asks for. */
+export function makeTestStore({
+  signedIn = true,
+  user,
+  siteId = 'site-1',
+  storedUIConfigs = [],
+}: TestStoreOptions = {}) {
+  const store = createStore(rootReducer, applyMiddleware(thunk)) as unknown as AppStore & Store;
+  if (signedIn) store.dispatch({ type: 'LOGGED_IN', user: meRecord(user) } as AppAction);
+  if (siteId) store.dispatch({ type: 'SET_SELECTED_SITE', siteId, uiConfigs: storedUIConfigs });
+  return store;
+}
+
+export type OperationAnswers = Record<string, (variables: Record<string, unknown>) => unknown>;
+
+/**
+ * Answers each operation from `answers` by name; an answer that is an Error becomes the server's
+ * error text. An operation without an answer never completes, as a server that has not answered yet.
+ */
+export function answerGraphQL(answers: OperationAnswers) {
+  const server = installFakeGraphQLServer((request: SentRequest) => {
+    const answer = answers[request.operationName ?? ''];
+    if (!answer) return new Promise(() => {});
+    const data = answer((request.variables ?? {}) as Record<string, unknown>);
+    return { body: data instanceof Error ? { data: null, errors: [{ message: data.message }] } : { data } };
+  });
+  const sent = (operationName?: string) =>
+    server.requests.filter((request) => operationName === undefined || request.operationName === operationName);
+  return { ...server, sent };
+}
+
+export function renderAppHook<T>(hook: () => T, store: AppStore = makeTestStore()) {
+  const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store as unknown as Store}>
+      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
+    </Provider>
+  );
+  return { ...renderHook(hook, { wrapper }), queryClient, store };
+}
+
+/** Lets pending requests and effects run. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+
+export function uiConfiguration(name: string, applications: string[] = ['orvaneBuildings']): UIConfiguration {
+  return { applications, description: null, id: `ui-${name}`, name };
+}

@@ -1,0 +1,56 @@
+import { getStoredHIDCredential, unprovisionHID } from '../../access_sdk/hid';
+import { kastleService } from '../../access_sdk/kastle';
+import { Openpath } from '../../access_sdk/openpath';
+import { currentInstallation } from '../actions/installation';
+import { reportException } from '../services/crashReporting';
+import type { RootState } from '../store';
+import { addLogOutListener } from './logOut';
+
+// Sent without a session: the one being ended may already be gone on the server.
+const WITHOUT_SESSION = { sessionToken: '' };
+
+async function reported(work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    reportException(error);
+  }
+}
+
+/** Leaves the device on the broadcast channel only, so nobody's personal notifications reach it. */
+export function releaseInstallation(): Promise<void> {
+  return reported(async () => {
+    const installation = await currentInstallation();
+    installation.set('channels', ['all']);
+    await installation.save(null, WITHOUT_SESSION);
+  });
+}
+
+/** Takes the signed-out person's door credentials off the device, with the handles held before the reset. */
+export function removeDoorCredentials({ openPathUser }: Pick<RootState, 'openPathUser'>): Promise<void> {
+  const { isProvisioned, userOpal } = openPathUser;
+  return Promise.all([
+    // Openpath keeps a handle; a Kastle registration is recorded as provisioned without one.
+    userOpal != null ? reported(() => Openpath.unprovision(userOpal)) : undefined,
+    isProvisioned && userOpal == null ? reported(() => kastleService.unregisterUser()) : undefined,
+    reported(async () => {
+      if (await getStoredHIDCredential()) await unprovisionHID();
+    }),
+  ]).then(() => undefined);
+}
+
+function releaseDevice(stateBeforeReset: RootState): void {
+  void releaseInstallation();
+  void removeDoorCredentials(stateBeforeReset);
+}
+
+let registered = false;
+
+/** Makes every log-out free the device for the next person; registering twice changes nothing. */
+export function setupLogOutCleanup(): void {
+  if (registered) return;
+  registered = true;
+  addLogOutListener(releaseDevice);
+}
+
+setupLogOutCleanup();

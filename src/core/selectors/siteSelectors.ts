@@ -1,0 +1,66 @@
+import { useMemo } from 'react';
+import {
+  useGetSiteOptionsQuery,
+  type GQLGetSiteOptionsQuery,
+  type GQLSiteOptionFragment,
+} from '../../api/graphqlOperations';
+import { useQueryHookWrapper } from '../../api/graphqlQueryKit';
+import type { RootState } from '../store';
+import { compareText, createMemoSelector } from './memo';
+import { useAppSelector } from './storeHooks';
+
+/** UI-configuration names a site switches on for this app, each mapped to true. */
+export type UIConfigurationMap = Readonly<Record<string, true>>;
+
+export type SiteOption = GQLSiteOptionFragment;
+
+/** The application name a UI configuration must list to count in this app. */
+export const APP_CONFIGURATION_APPLICATION = 'orvaneBuildings';
+
+interface UIConfigurationRecord {
+  name?: string | null;
+  applications?: readonly string[] | null;
+}
+
+export function toUIConfigurationMap(configurations: readonly UIConfigurationRecord[] | null | undefined) {
+  const map: Record<string, true> = {};
+  for (const { name, applications } of configurations ?? []) {
+    if (name && applications?.includes(APP_CONFIGURATION_APPLICATION)) map[name] = true;
+  }
+  return map as UIConfigurationMap;
+}
+
+const getSelectedSiteUIConfigs = (state: RootState) => state.sites.selectedSiteUIConfigs;
+
+/** The configurations stored with the site selection (navigation root and tab bar). */
+export const getUIConfigurations = createMemoSelector([getSelectedSiteUIConfigs], toUIConfigurationMap);
+
+export const getSelectedSiteId = (state: RootState): string | null => state.sites.selectedSiteId;
+
+export function useSelectedSiteId(): string | null {
+  return useAppSelector(getSelectedSiteId);
+}
+
+function selectSiteOptions(data: GQLGetSiteOptionsQuery): SiteOption[] {
+  return [...(data.me?.sites?.items ?? [])].sort((a, b) => compareText(a.name, b.name));
+}
+
+/** The signed-in user's sites by name; asked only while someone is signed in. */
+export function useGetSiteOptions() {
+  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  return useQueryHookWrapper(useGetSiteOptionsQuery, {}, selectSiteOptions, { enabled: isLoggedIn });
+}
+
+export function useSelectedSite(): SiteOption | undefined {
+  const selectedSiteId = useSelectedSiteId();
+  const { data } = useGetSiteOptions();
+  return data?.find((site) => site.id === selectedSiteId);
+}
+
+const EMPTY_MAP: UIConfigurationMap = {};
+
+/** The configurations of the selected site's own record, as the feature map reads them. */
+export function useUIConfigurations(): UIConfigurationMap {
+  const configurations = useSelectedSite()?.uiConfigurations;
+  return useMemo(() => (configurations ? toUIConfigurationMap(configurations) : EMPTY_MAP), [configurations]);
+}

@@ -1,0 +1,40 @@
+// Session tokens, invitation codes, passwords and card data never leave the app in analytics or
+// crash reports. Values are recognised by the name they travel under, at any depth.
+const SECRET_KEY_PARTS = ['token', 'password', 'passcode', 'secret', 'invitationcode', 'card', 'cvc', 'cvv'];
+
+export const FILTERED = '[Filtered]';
+
+const MAX_DEPTH = 10;
+
+export function isSecretKey(key: string): boolean {
+  const normalised = key.toLowerCase().replace(/[^a-z]/g, '');
+  return SECRET_KEY_PARTS.some((part) => normalised.includes(part));
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value) as unknown;
+  return prototype === Object.prototype || prototype === null;
+}
+
+// `ancestors` holds the records above the current one, so a cycle ends instead of recursing forever.
+function scrub(value: unknown, depth: number, ancestors: Set<object>): unknown {
+  if (!Array.isArray(value) && !isPlainRecord(value)) return value;
+  if (ancestors.has(value) || depth >= MAX_DEPTH) return FILTERED;
+  ancestors.add(value);
+  const copy = Array.isArray(value)
+    ? value.map((item) => scrub(item, depth + 1, ancestors))
+    : Object.fromEntries(
+        Object.entries(value).map(([key, item]) => [
+          key,
+          isSecretKey(key) ? FILTERED : scrub(item, depth + 1, ancestors),
+        ]),
+      );
+  ancestors.delete(value);
+  return copy;
+}
+
+/** A copy of `value` in which every field named like a secret holds "[Filtered]" instead. */
+export function scrubSecrets<T>(value: T): T {
+  return scrub(value, 0, new Set()) as T;
+}

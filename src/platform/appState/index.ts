@@ -1,0 +1,8 @@
+export {
+  addAppStateListener,
+  getAppState,
+  resetAppStateForTesting,
+  setAppStateForTesting,
+  type AppStateListener,
+  type AppStateStatus,
+} from './appState';
