@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { readBody, sendJson } from '../http.ts';
+import { pendingLoginCode } from '../functions/loginCodeMail.ts';
 import type { DevState } from '../state.ts';
 import { FaultQueue, parseFault } from './faults.ts';
 import { RequestLog } from './requestLog.ts';
@@ -46,6 +47,10 @@ export async function handleControl(
     }
     control.faults.add(fault);
     sendJson(res, 200, { ok: true });
+  } else if (req.method === 'GET' && route.startsWith('login-code/')) {
+    // The code a sign-in e-mail would have carried; the app itself never gets it.
+    const email = decodeURIComponent(route.slice('login-code/'.length));
+    sendJson(res, 200, { code: pendingLoginCode(state, email) ?? null });
   } else {
     sendJson(res, 404, { error: `No control endpoint ${key}` });
   }

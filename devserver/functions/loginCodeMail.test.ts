@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevServer, type DevServer } from '../server.ts';
 import { parseCall } from '../testing/wire.ts';
 import { mailLoginCode, pendingLoginCode } from './loginCodeMail.ts';
@@ -43,5 +43,25 @@ describe('the mailed sign-in code', () => {
     expect(pendingLoginCode(server.state, 'tenant@orvane.test', Date.now() + 60 * 60_000)).toBeUndefined();
     server.state.reset();
     expect(pendingLoginCode(server.state, 'tenant@orvane.test')).toBeUndefined();
+  });
+
+  it('is mailed when the app asks over GraphQL and read back only through the test control', async () => {
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const asked = await fetch(`${server.url}/gql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        query:
+          'mutation SendLoginCodeEmail($input: GQLSendLoginCodeInput!) { sendLoginCodeEmail(input: $input) { isExistingUser } }',
+        variables: { input: { email: 'tenant@orvane.test', whiteLabelFlavorName: 'orvane' } },
+      }),
+    });
+    const answer = await asked.text();
+    const { code } = (await (await fetch(`${server.url}/__control/login-code/tenant%40orvane.test`)).json()) as {
+      code: string;
+    };
+    expect(code).toMatch(/^\d{6}$/);
+    expect(answer).not.toContain(code);
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining(code));
   });
 });

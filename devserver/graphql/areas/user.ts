@@ -2,6 +2,7 @@ import type { DevState, UserRecord } from '../../state.ts';
 import type { GqlContext, PublicGqlContext, ResolverMap } from '../context.ts';
 import { listPage, type ListArgs } from '../lists.ts';
 import { findTenant, tenantView } from '../siteData.ts';
+import { mailLoginCode } from '../../functions/loginCodeMail.ts';
 
 /** What anyone at the site may see of a person. */
 export function toGqlUser(user: UserRecord) {
@@ -74,9 +75,10 @@ export const userResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    sendLoginCodeEmail: (_parent: unknown, { input }: { input: { email: string } }, { state }: PublicGqlContext) => ({
-      isExistingUser: state.findUserByUsername(input.email.trim().toLowerCase()) !== undefined,
-    }),
+    sendLoginCodeEmail: (_parent: unknown, { input }: { input: { email: string } }, { state }: PublicGqlContext) => {
+      mailLoginCode(state, input.email);
+      return { isExistingUser: state.findUserByUsername(input.email.trim().toLowerCase()) !== undefined };
+    },
     finishSignup: (
       _parent: unknown,
       { input }: { input: { blurb?: string; fullName?: string; photo?: PhotoInput; shareBio?: boolean } },
