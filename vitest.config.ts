@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config';
 
@@ -17,7 +18,21 @@ export default defineConfig(async (env) =>
             environment: 'jsdom',
             include: ['src/**/*.test.{ts,tsx}'],
             setupFiles: ['./src/testing/setup.ts'],
-            server: { deps: { inline: ['react-native-web', '@react-native-async-storage/async-storage'] } },
+            server: {
+              deps: {
+                inline: [
+                  'react-native-web',
+                  '@react-native-async-storage/async-storage',
+                  '@expo/react-native-action-sheet',
+                ],
+              },
+            },
+            // Its CommonJS build would require the real react-native; the ES build goes through the alias.
+            alias: {
+              '@expo/react-native-action-sheet': fileURLToPath(
+                new URL('./node_modules/@expo/react-native-action-sheet/lib/module/index.js', import.meta.url),
+              ),
+            },
           },
         },
         {

@@ -37,7 +37,20 @@ async function main(): Promise<number> {
   const apiUrl = `http://127.0.0.1:${apiPort}/`;
 
   process.env.API_SERVER_URL = apiUrl;
-  await build({ root, logLevel: 'warn', mode: 'production', build: { outDir, emptyOutDir: true, sourcemap: false } });
+  // The app, plus the pages that only the journeys open.
+  await build({
+    root,
+    logLevel: 'warn',
+    mode: 'production',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      sourcemap: false,
+      rolldownOptions: {
+        input: { main: join(root, 'index.html'), navigation: join(root, 'e2e', 'pages', 'navigation.html') },
+      },
+    },
+  });
 
   const backend = await startDevServer({ host: '127.0.0.1', port: apiPort, quiet: true });
   const server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { port: await freePort() } });

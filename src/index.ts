@@ -1,9 +1,19 @@
+import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
-import { App } from './App';
-import { setupGlobalFont } from './core/services/theme';
+import { startApp } from './core/startup/startApp';
+import { LaunchScreen } from './LaunchScreen';
+import { NavigationHostView } from './platform/navigation';
 
 const APP_NAME = 'orvane.buildings';
 
-setupGlobalFont();
-AppRegistry.registerComponent(APP_NAME, () => App);
+// Phones start the navigation host natively; the browser mounts ours into the page.
+function BrowserRoot() {
+  return createElement(NavigationHostView, { placeholder: createElement(LaunchScreen) });
+}
+
+AppRegistry.registerComponent(APP_NAME, () => BrowserRoot);
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+
+startApp().catch((error: unknown) => {
+  console.error('start-up failed', error);
+});

@@ -2,19 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
 
-// The demo root of src/core/navigation/demo, which the app mounts for "?e2e=navigation".
+// A page of the journey build with a few screens over the real presenters and navigation host.
 describe('navigation', () => {
   const journey = useJourney();
 
-  it('pushes a screen, shows and dismisses a modal, answers an alert and opens the side menu', async (t) => {
+  it('pushes a screen, shows and dismisses a modal, answers an alert and opens the side menu', async () => {
     const { page, appUrl } = journey;
-    await page.goto(`${appUrl}?e2e=navigation`);
-    const first = page.locator('[data-testid="demo-home-view"], [data-testid="app-placeholder-view"]').first();
-    await first.waitFor({ state: 'visible' });
-    if ((await first.getAttribute('data-testid')) !== 'demo-home-view') {
-      t.skip('the app does not mount the navigation demo for ?e2e=navigation yet');
-      return;
-    }
+    await page.goto(new URL('e2e/pages/navigation.html', appUrl).href);
+    await page.getByTestId('demo-home-view').waitFor({ state: 'visible' });
     const byId = (testID: string) => page.getByTestId(testID);
 
     await byId('demo-push-btn').click();

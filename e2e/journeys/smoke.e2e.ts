@@ -7,11 +7,21 @@ const APP_ID = process.env.API_SERVER_APP_ID || 'orvane-buildings-dev';
 describe('app start', () => {
   const journey = useJourney();
 
-  it('loads and draws its first screen', async () => {
+  it('reaches the sign-in root on a first launch', async () => {
     const { page, appUrl } = journey;
     await page.goto(appUrl);
-    await page.getByTestId('app-placeholder-view').waitFor({ state: 'visible' });
+    await page.getByTestId('feature-not-available-view').waitFor({ state: 'visible' });
     assert.equal(await page.title(), 'Orvane Buildings');
+  });
+
+  it('comes back to the same root after a reload', async () => {
+    const { page, appUrl } = journey;
+    await page.goto(appUrl);
+    await page.getByTestId('feature-not-available-view').waitFor({ state: 'visible' });
+    const stored = await page.waitForFunction(() => localStorage.getItem('orvane.buildings'));
+    assert.ok(String(await stored.jsonValue()).includes('LOGIN'), 'the state record holds the root id');
+    await page.reload();
+    await page.getByTestId('feature-not-available-view').waitFor({ state: 'visible' });
   });
 
   it('reaches the stand-in backend from the app origin', async () => {

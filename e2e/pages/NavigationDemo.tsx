@@ -1,18 +1,18 @@
-// A few screens over the presenters, for the browser journey until the app's own screens exist.
+// A few screens over the real presenters and navigation host, for the navigation browser journey.
 import { useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { AppQueryClientProvider } from '../../../api/graphqlQueryKit';
-import { showAlert } from '../../../platform/alert';
-import { Navigation, NavigationHostView, type ScreenProps } from '../../../platform/navigation';
-import { Text } from '../../../platform/text';
-import { store } from '../../store';
-import { SIDE_MENU_BUTTON } from '../navButtons';
-import { DEFAULT_NAVIGATION_OPTIONS } from '../navigationOptions';
-import { SIDE_MENU_ID, type NavType } from '../navTypes';
-import { showNavModalFullScreen, showNavPushScreen } from '../presenters';
-import { useNavOptions } from '../useNavOptions';
+import { AppQueryClientProvider } from '../../src/api/graphqlQueryKit';
+import { showAlert } from '../../src/platform/alert';
+import { Navigation, NavigationHostView, type ScreenProps } from '../../src/platform/navigation';
+import { Text } from '../../src/platform/text';
+import { store } from '../../src/core/store';
+import { SIDE_MENU_BUTTON } from '../../src/core/navigation/navButtons';
+import { DEFAULT_NAVIGATION_OPTIONS } from '../../src/core/navigation/navigationOptions';
+import { SIDE_MENU_ID, type NavType } from '../../src/core/navigation/navTypes';
+import { showNavModalFullScreen, showNavPushScreen } from '../../src/core/navigation/presenters';
+import { useNavOptions } from '../../src/core/navigation/useNavOptions';
 
 const HOME = 'orvane.buildings.NavigationDemoHome';
 const DETAIL = 'orvane.buildings.NavigationDemoDetail';

@@ -1,0 +1,148 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createAppStore } from '../store/createAppStore';
+import { fillEverySlice } from '../store/testing/fillEverySlice';
+
+// The native SDK steps, each answerable per test.
+const sdk = vi.hoisted(() => ({
+  openpath: vi.fn<() => Promise<unknown>>(),
+  kastle: vi.fn<() => Promise<unknown>>(),
+  hid: vi.fn<(onlyIfStored?: boolean) => Promise<unknown>>(),
+  report: vi.fn(),
+}));
+
+vi.mock('../../access_sdk/openpath', () => ({ Openpath: { getSDKVersion: sdk.openpath } }));
+vi.mock('../../access_sdk/kastle', () => ({ kastleSDKInitializer: { initBLEiOS: sdk.kastle } }));
+vi.mock('../../access_sdk/hid', () => ({ startHIDSDK: sdk.hid, unprovisionHID: vi.fn() }));
+vi.mock('../services/crashReporting', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  reportException: sdk.report,
+  setupSentry: vi.fn(),
+}));
+
+const STATE_KEY = 'orvane.buildings';
+
+/** The record a previous run left on the device. */
+function storeRecordOf(actions: ReturnType<typeof fillEverySlice>) {
+  const previous = createAppStore();
+  for (const action of actions) previous.dispatch(action);
+  const state = previous.getState() as unknown as Record<string, unknown>;
+  const record = Object.fromEntries(
+    Object.entries(state)
+      .filter(([key]) => key !== '_persist')
+      .map(([key, value]) => [key, JSON.stringify(key === 'analytics' ? { mixPanelInstance: null } : value)]),
+  );
+  localStorage.setItem(STATE_KEY, JSON.stringify(record));
+}
+
+let stopPersisting: (() => void) | undefined;
+
+async function launch() {
+  vi.resetModules();
+  const fetchSpy = vi.spyOn(globalThis, 'fetch');
+  const { startApp } = await import('./startApp');
+  // A launch's store keeps writing the device record; later tests need it to stop.
+  const storeModule = await import('../store');
+  stopPersisting = () => storeModule.startRehydration().pause();
+  const navigation = await import('../../platform/navigation');
+  const alerts = await import('../../platform/alert/testing');
+  const device = await import('../../platform/device');
+  const started = startApp();
+  const rootShown = () => vi.waitFor(() => expect(navigation.navigationState().root).toBeDefined());
+  return { started, navigation, alerts, device, fetchSpy, rootShown };
+}
+
+describe('start-up', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    for (const fn of Object.values(sdk)) fn.mockReset();
+    sdk.openpath.mockResolvedValue('1.0');
+    sdk.kastle.mockResolvedValue(undefined);
+    sdk.hid.mockResolvedValue(undefined);
+  });
+  afterEach(() => {
+    stopPersisting?.();
+    stopPersisting = undefined;
+    vi.restoreAllMocks();
+  });
+
+  it('shows the sign-in root on a first launch while an SDK step still waits', async () => {
+    sdk.openpath.mockReturnValue(new Promise(() => {}));
+    const { navigation, rootShown } = await launch();
+    await rootShown();
+    const root = navigation.navigationState().root;
+    expect(root).toMatchObject({ type: 'stack', children: [{ name: 'orvane.buildings.LoginView' }] });
+    expect(sdk.hid).not.toHaveBeenCalled();
+  });
+
+  it('comes back to the stored main root, tab bar built, before any backend call, and shows the queued error', async () => {
+    storeRecordOf(fillEverySlice());
+    const { navigation, alerts, fetchSpy, rootShown, started } = await launch();
+    let rootAtFirstRequest: unknown = 'no request';
+    fetchSpy.mockImplementation(() => {
+      if (rootAtFirstRequest === 'no request') rootAtFirstRequest = navigation.navigationState().root?.type;
+      return new Promise(() => {});
+    });
+    await rootShown();
+    expect(navigation.navigationState().root).toMatchObject({ type: 'sideMenu', center: { type: 'bottomTabs' } });
+    expect(rootAtFirstRequest).toBeOneOf(['no request', 'sideMenu']);
+    await started;
+
+    expect(alerts.getVisibleAlert()).toMatchObject({ title: 'Error', message: 'Server down' });
+    alerts.pressAlertButton('Ok');
+    const { store } = await import('../store');
+    expect(store.getState().errors).toEqual([]);
+    expect(alerts.getVisibleAlert()).toBeUndefined();
+  });
+
+  it('shows two queued errors one after the other', async () => {
+    const { rootShown, alerts } = await launch();
+    await rootShown();
+    const { store } = await import('../store');
+    store.dispatch({ type: 'SHOW_ERROR', error: { message: 'first' } });
+    store.dispatch({ type: 'SHOW_ERROR', error: { message: 'second' } });
+    expect(alerts.getVisibleAlert()?.message).toBe('first');
+    alerts.pressAlertButton('Ok');
+    expect(alerts.getVisibleAlert()?.message).toBe('second');
+    alerts.pressAlertButton('Ok');
+    expect(alerts.getVisibleAlert()).toBeUndefined();
+  });
+
+  it('keeps one set of listeners after another app-launched event', async () => {
+    const { rootShown, navigation, alerts } = await launch();
+    await rootShown();
+    navigation.relaunchForTests();
+    await rootShown();
+    const { store } = await import('../store');
+    store.dispatch({ type: 'SHOW_ERROR', error: { message: 'once' } });
+    alerts.pressAlertButton('Ok');
+    // A second error-alert listener would have shown the same entry twice.
+    expect(alerts.getVisibleAlert()).toBeUndefined();
+    expect(store.getState().errors).toEqual([]);
+  });
+
+  it('reports a failed door-system step and still runs the next ones, in order', async () => {
+    const order: string[] = [];
+    sdk.openpath.mockImplementation(async () => {
+      order.push('openpath');
+      throw new Error('no Openpath');
+    });
+    sdk.kastle.mockImplementation(async () => void order.push('kastle'));
+    sdk.hid.mockImplementation(async () => void order.push('hid'));
+    const { started } = await launch();
+    await started;
+    expect(order).toEqual(['openpath', 'kastle', 'hid']);
+    expect(sdk.hid).toHaveBeenCalledWith(true);
+    expect(sdk.report).toHaveBeenCalledWith(expect.any(Error), { tags: { startupStep: 'openpath' } });
+  });
+
+  it('skips the Kastle step on Android', async () => {
+    vi.resetModules();
+    const device = await import('../../platform/device');
+    device.setOSForTesting('android');
+    const { startApp } = await import('./startApp');
+    await startApp();
+    expect(sdk.kastle).not.toHaveBeenCalled();
+    expect(sdk.hid).toHaveBeenCalledTimes(1);
+    device.setOSForTesting('ios');
+  });
+});

@@ -1,0 +1,47 @@
+import { LogBox } from 'react-native';
+import { Openpath } from '../../access_sdk/openpath';
+import { startHIDSDK } from '../../access_sdk/hid';
+import { kastleSDKInitializer } from '../../access_sdk/kastle';
+import { getOS } from '../../platform/device';
+import { Navigation } from '../../platform/navigation';
+import { setupParse } from '../actions/setupParse';
+import { Config } from '../config';
+import { registerScreens } from '../navigation/registry/registerScreens';
+import { setupLogOutCleanup } from '../navigation/signedOutDevice';
+import { reportException, setupSentry } from '../services/crashReporting';
+import { setupPushNotifications } from '../services/pushNotifications';
+import { setupGlobalFont } from '../services/theme';
+import { store, startRehydration } from '../store';
+import { setupStoreSubscribers } from './setupStoreSubscribers';
+
+/**
+ * One door system's SDK failing must not leave another's doors unusable: a
+ * failed step is reported and the next one still runs, in the same order.
+ */
+async function accessSDKStep(name: string, step: () => Promise<unknown>): Promise<void> {
+  try {
+    await step();
+  } catch (error) {
+    reportException(error, { tags: { startupStep: name } });
+  }
+}
+
+/** The app's entry: brings the process up once, in a fixed order. */
+export async function startApp(): Promise<void> {
+  setupGlobalFont();
+  setupPushNotifications(store);
+  registerScreens(store);
+  setupLogOutCleanup();
+  startRehydration(() => {
+    setupStoreSubscribers(store);
+    Navigation.events().registerAppLaunchedListener(() => setupStoreSubscribers(store));
+  });
+  setupParse();
+  setupSentry(store);
+
+  await accessSDKStep('openpath', () => Openpath.getSDKVersion());
+  if (getOS() === 'ios') await accessSDKStep('kastle', () => kastleSDKInitializer.initBLEiOS());
+  await accessSDKStep('hid', () => startHIDSDK(true));
+
+  if (Config.ENVIRONMENT !== 'dev') LogBox.ignoreAllLogs(true);
+}

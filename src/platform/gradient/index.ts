@@ -1,0 +1,1 @@
+export { LinearGradient, cssLinearGradient, type GradientPoint, type LinearGradientProps } from './LinearGradient';

@@ -1,0 +1,1 @@
+export { WHEEL_SETTLE_MS, WheelPicker, type WheelPickerProps, wheelPadding } from './WheelPicker';

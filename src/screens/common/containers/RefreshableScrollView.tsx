@@ -1,0 +1,56 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { AppState, StyleSheet } from 'react-native';
+import { PullToRefreshControl } from '../../../platform/refresh';
+import { AppScrollView } from '../shell/AppScrollView';
+import { AppColors } from '../../../core/services/theme';
+import { UtilitySpacing } from '../styles/utility';
+import { LoadingContainer } from './LoadingContainer';
+
+export interface RefreshableScrollViewProps {
+  children?: ReactNode;
+  fetch: () => void;
+  isFetching?: boolean;
+  isLoading?: boolean;
+  testID?: string;
+}
+
+/** A screen scroll view that refreshes on a pull and each time the app comes back to the foreground. */
+export function RefreshableScrollView({
+  children,
+  fetch,
+  isFetching = false,
+  isLoading = false,
+  testID,
+}: RefreshableScrollViewProps) {
+  const latestFetch = useRef(fetch);
+  useEffect(() => {
+    latestFetch.current = fetch;
+  });
+  useEffect(() => {
+    let previous = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && previous !== 'active') latestFetch.current();
+      previous = next;
+    });
+    return () => subscription.remove();
+  }, []);
+  return (
+    <AppScrollView
+      refreshControl={
+        isLoading ? undefined : (
+          <PullToRefreshControl
+            colors={[AppColors.accent]}
+            onRefresh={fetch}
+            refreshing={isFetching}
+            tintColor={AppColors.accent}
+          />
+        )
+      }
+      testID={testID}
+    >
+      {isLoading ? <LoadingContainer size="large" style={styles.loading} /> : children}
+    </AppScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ loading: { marginTop: UtilitySpacing[16] } });

@@ -1,0 +1,82 @@
+import { StyleSheet, type StyleProp, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+import { AppColors, AppFonts } from '../../../../core/services/theme';
+import { Text } from '../../../../platform/text';
+import { FLAT, RAISED } from '../../buttons/buttonLooks';
+import { AppIcon } from '../../icons/AppIcon';
+
+export interface AppDropdownProps {
+  label?: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  size?: 'large' | 'xlarge' | string;
+  leftIconName?: string;
+  leftIconColor?: string;
+  leftIconSolid?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The button face of every picker. Presses report no tap event. */
+export function AppDropdown({
+  label,
+  onPress,
+  disabled = false,
+  size,
+  leftIconName,
+  leftIconColor,
+  leftIconSolid = false,
+  labelStyle,
+  style,
+  testID,
+}: AppDropdownProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.5}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.face,
+        size === 'large' ? styles.large : size === 'xlarge' ? styles.xlarge : null,
+        disabled ? styles.disabled : null,
+        style,
+      ]}
+      testID={testID}
+    >
+      {leftIconName ? (
+        <AppIcon
+          color={leftIconColor ?? AppColors.mutedText}
+          name={leftIconName}
+          size={20}
+          solid={leftIconSolid}
+          style={styles.leftIcon}
+        />
+      ) : null}
+      <Text numberOfLines={1} style={[styles.label, labelStyle]}>
+        {label}
+      </Text>
+      <AppIcon color={AppColors.mutedText} name="chevron-down" size={14} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: {
+    alignItems: 'center',
+    backgroundColor: AppColors.secondaryButton,
+    borderColor: AppColors.secondaryButtonBorder,
+    borderRadius: 8,
+    borderWidth: 0.5,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    ...RAISED,
+  },
+  large: { paddingVertical: 18 },
+  xlarge: { paddingVertical: 26 },
+  disabled: { opacity: 0.5, ...FLAT },
+  leftIcon: { marginRight: 8 },
+  label: { flex: 1, fontFamily: AppFonts.baseFont, fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,54 @@
+import { useContext, useState } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { toDayjs } from '../../../../core/utils';
+import { AppFormControlContext } from '../../form/AppFormControlContext';
+import { AppDropdown } from '../../form/inputs/AppDropdown';
+import { FormLabel } from '../../typography/FormLabel';
+import type { PickerDateValue } from '../calendar/calendarMarks';
+import AppTimeSelectDialog from './AppTimeSelectDialog';
+
+export interface AppTimeDropdownProps {
+  isDisabled?: boolean;
+  label?: string;
+  leftIconName?: string;
+  minuteInterval?: number;
+  onChange?: (date: Date) => void;
+  onClear?: () => void;
+  style?: StyleProp<ViewStyle>;
+  value?: PickerDateValue;
+}
+
+/** A time of day chosen on the wheels; reports the value's day at that time. */
+export function AppTimeDropdown({
+  isDisabled = false,
+  label,
+  leftIconName,
+  minuteInterval,
+  onChange,
+  onClear,
+  style = {},
+  value,
+}: AppTimeDropdownProps) {
+  const field = useContext(AppFormControlContext);
+  const [isOpen, setIsOpen] = useState(false);
+  const current = value || (field.value as PickerDateValue);
+  return (
+    <View style={style}>
+      {label ? <FormLabel label={label} /> : null}
+      <AppDropdown
+        disabled={isDisabled}
+        label={current ? toDayjs(current).format('h:mm A') : 'Choose Time'}
+        leftIconName={leftIconName}
+        onPress={() => setIsOpen(true)}
+      />
+      <AppTimeSelectDialog
+        isVisible={isOpen}
+        minuteInterval={minuteInterval}
+        onChange={onChange ?? field.onChange}
+        onClear={onClear}
+        onClose={() => setIsOpen(false)}
+        value={current}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import { type ComponentProps, useContext } from 'react';
+import { type GestureResponderEvent, TouchableOpacity } from 'react-native';
+import { useTrackEvent } from '../coreServices';
+import { AppScreenContext } from '../shell/AppScreenContext';
+import { sendEvent, tapProperties } from '../shell/sendEvent';
+
+export type AppTouchableOpacityProps = ComponentProps<typeof TouchableOpacity> & {
+  tappedEventData?: Record<string, unknown>;
+  testID?: string;
+};
+
+/** A touchable that reports "tapped:" + its test id, with the enclosing screen's id, before its handler runs. */
+export function AppTouchableOpacity({
+  children,
+  onPress,
+  tappedEventData = {},
+  testID,
+  ...rest
+}: AppTouchableOpacityProps) {
+  const { testID: screenId } = useContext(AppScreenContext);
+  const track = useTrackEvent();
+  const handlePress = (event: GestureResponderEvent) => {
+    sendEvent(track, `tapped:${testID}`, tapProperties(tappedEventData, screenId));
+    onPress?.(event);
+  };
+  return (
+    <TouchableOpacity {...rest} onPress={handlePress} testID={testID}>
+      {children}
+    </TouchableOpacity>
+  );
+}
