@@ -45,6 +45,14 @@ describe('HID access', () => {
     expect(wait.mock.calls).toEqual([[3000]]);
   });
 
+  it('keeps polling until the key arrives on the third attempt', async () => {
+    const answers = ['', undefined, 'KEY-3'];
+    const { hid, wait, spies } = setup({ getMobileKeysInfo: async () => answers.shift() });
+    await expect(hid.getCardInfo()).resolves.toBe('KEY-3');
+    expect(spies.getMobileKeysInfo).toHaveBeenCalledTimes(3);
+    expect(wait).toHaveBeenCalledTimes(3);
+  });
+
   it('gives up after 20 attempts and 20 waits with only empty answers', async () => {
     const { hid, wait, spies } = setup({ getMobileKeysInfo: async () => '' });
     await expect(hid.getCardInfo()).rejects.toThrow(new Error());
