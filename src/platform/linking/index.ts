@@ -12,3 +12,11 @@ export function openURL(url: string): Promise<void> {
 export function canOpenURL(url: string): Promise<boolean> {
   return linking.canOpenURL(url);
 }
+
+/**
+ * Opens the person's mail app. A browser has no way to show a mail inbox; an empty "mailto:"
+ * address brings up the mail app the system uses for mail links.
+ */
+export function openEmailApp(): Promise<void> {
+  return linking.openURL('mailto:');
+}

@@ -56,3 +56,10 @@ export { ControlledTextInput, type ControlledTextInputProps } from './form/input
 // Date, time and duration pickers; selects and full-screen selects
 export * from './pickers';
 export * from './selects';
+
+// List kit and details views; image controls and gallery; permission checks; questionnaire and consent forms
+export * from './listKit';
+export * from './detailsViews';
+export * from './imageKit';
+export * from './permissionChecks';
+export * from './questionnaire';

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { AppState, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { addAppStateListener, getAppState } from '../../../platform/appState';
 import { PullToRefreshControl } from '../../../platform/refresh';
 import { AppScrollView } from '../shell/AppScrollView';
 import { AppColors } from '../../../core/services/theme';
@@ -27,12 +28,11 @@ export function RefreshableScrollView({
     latestFetch.current = fetch;
   });
   useEffect(() => {
-    let previous = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
+    let previous = getAppState();
+    return addAppStateListener((next) => {
       if (next === 'active' && previous !== 'active') latestFetch.current();
       previous = next;
     });
-    return () => subscription.remove();
   }, []);
   return (
     <AppScrollView

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AppState } from 'react-native';
+import { resetAppStateForTesting, setAppStateForTesting } from '../../../platform/appState';
 import { pullToRefreshForTests } from '../../../platform/refresh/testing';
 import { Text } from '../../../platform/text';
 import { PersonCell } from '../people/PersonCell';
@@ -102,19 +102,17 @@ describe('RefreshableScrollView', () => {
   });
 
   it('fetches each time the app returns to the foreground, until it goes away', () => {
-    let onChange: (state: string) => void = () => {};
-    const remove = vi.fn();
-    vi.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
-      onChange = listener as (state: string) => void;
-      return { remove };
-    });
+    resetAppStateForTesting();
+    setAppStateForTesting('active');
     const fetch = vi.fn();
     const { unmount } = render(<RefreshableScrollView fetch={fetch} />);
-    act(() => onChange('background'));
-    act(() => onChange('active'));
-    act(() => onChange('active'));
+    act(() => setAppStateForTesting('background'));
+    act(() => setAppStateForTesting('active'));
+    act(() => setAppStateForTesting('active'));
     expect(fetch).toHaveBeenCalledTimes(1);
     unmount();
-    expect(remove).toHaveBeenCalled();
+    act(() => setAppStateForTesting('background'));
+    act(() => setAppStateForTesting('active'));
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,3 +5,4 @@ export { AppFormErrors } from './AppFormErrors';
 export { AppFormDescription, AppFormGroup, AppFormLabel, AppFormSectionHeader } from './formLabels';
 export { NO, YES } from './formTypes';
 export * from './inputs/formControls';
+export { AppImageControl, AppMultiImageControl } from '../imageKit';

@@ -1,0 +1,8 @@
+import { openURL } from '../linking';
+
+export { canShowPdf, PdfDocumentView, type PdfDocumentViewProps } from './PdfDocumentView';
+
+/** Opens the document outside the app (a new browser tab), for a screen that offers that. */
+export function openPdfExternally(url: string): Promise<void> {
+  return openURL(url);
+}

@@ -1,0 +1,12 @@
+export { AppDetailsViewList, type AppDetailsViewListProps } from './AppDetailsViewList';
+export { default as AppDetailsViewListItem, type DetailsListField } from './AppDetailsViewListItem';
+export { AppDisplayAttachmentsContainer } from './AppDisplayAttachmentsContainer';
+export { default as AppDetailsViewHorizontalAttachments } from './AppDetailsViewHorizontalAttachments';
+export { AppDetailsViewVerticalAttachments } from './AppDetailsViewVerticalAttachments';
+export { default as AppAttachmentThumbnail, type AppAttachmentThumbnailProps } from './AppAttachmentThumbnail';
+export { default as AppFileExtensionTile, type AppFileExtensionTileProps } from './AppFileExtensionTile';
+export { AppIconRound, type AppIconRoundProps } from './AppIconRound';
+export { attachmentSaveName } from './attachmentFileName';
+export { onAttachmentPress } from './onAttachmentPress';
+export { ATTACHMENT_SHARE_FAILED, openAttachment } from './openAttachment';
+export { PDF_VIEW_SCREEN } from './screenNames';

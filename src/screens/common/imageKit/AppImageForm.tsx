@@ -1,0 +1,59 @@
+import { useForm, useWatch } from 'react-hook-form';
+import { Navigation } from '../../../platform/navigation';
+import { AppBackgroundImage } from '../containers/AppBackgroundImage';
+import { EmptyState } from '../containers/EmptyState';
+import type { NavType } from '../coreServices';
+import { AppForm } from '../form/AppForm';
+import { AppScreen } from '../shell/AppScreen';
+import { AppMultiImageControl } from './AppMultiImageControl';
+import type { ImageListEntry } from './imageTypes';
+
+export interface AppImageFormProps {
+  componentId: string;
+  navType?: NavType;
+  title?: string;
+  isLoading?: boolean;
+  /** Called with the chosen photos; the form closes once it resolves and stays open when it rejects. */
+  onSave?: (result: { images: ImageListEntry[] }) => unknown;
+}
+
+interface ImageFormValues {
+  images: ImageListEntry[];
+}
+
+/** The modal that collects photos and hands them to its caller. */
+export default function AppImageForm({ componentId, navType, title, isLoading = false, onSave }: AppImageFormProps) {
+  const { control, formState, handleSubmit } = useForm<ImageFormValues>({ defaultValues: { images: [] } });
+  const images = useWatch({ control, name: 'images' });
+  const hasNone = images.length === 0;
+  const submit = handleSubmit(async (values) => {
+    try {
+      await onSave?.({ images: values.images });
+    } catch {
+      // The caller reports its own failure; the photos stay chosen for another try.
+      return;
+    }
+    void Navigation.dismissModal(componentId);
+  });
+  return (
+    <AppScreen
+      BackgroundComponent={<AppBackgroundImage />}
+      componentId={componentId}
+      navType={navType}
+      testID="image-form"
+    >
+      <AppForm
+        buttonText="Add Photos"
+        control={control}
+        errors={formState.errors}
+        isLoading={isLoading}
+        isSubmitButtonHidden={hasNone}
+        onSubmit={() => void submit()}
+        title={title}
+      >
+        <AppMultiImageControl control={control} hasHorizontalScroll={false} label="Select Photos" name="images" />
+        {hasNone ? <EmptyState icon="folder-image" title="None Selected" /> : null}
+      </AppForm>
+    </AppScreen>
+  );
+}

@@ -1,0 +1,10 @@
+export { default as AppImageControl, type AppImageControlProps } from './AppImageControl';
+export { AppMultiImageControl, type AppMultiImageControlProps } from './AppMultiImageControl';
+export { default as AppImageForm, type AppImageFormProps } from './AppImageForm';
+export { hasImage, imageFieldRules } from './imageRules';
+export type { ImageListEntry } from './imageTypes';
+export { default as AppImageGalleryView, type AppImageGalleryViewProps } from './gallery/AppImageGalleryView';
+export { default as AppGalleryArrowButton, type AppGalleryArrowButtonProps } from './gallery/AppGalleryArrowButton';
+export { default as AppGalleryZoomableImage, type GalleryImage } from './gallery/AppGalleryZoomableImage';
+export { RESTING_ZOOM, zoomReducer, type ZoomEvent, type ZoomState } from './gallery/zoomMachine';
+export { IMAGE_FORM_SCREEN, IMAGE_GALLERY_SCREEN } from './screenNames';

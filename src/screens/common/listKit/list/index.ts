@@ -1,0 +1,6 @@
+import AppList from './AppList';
+
+export default AppList;
+export { AppList };
+export type { AppListProps, AppListRecord } from './AppList';
+export { AppListItem, type AppListItemProps } from './AppListItem';

@@ -1,0 +1,11 @@
+export { CustomField, type CustomFieldProps } from './CustomField';
+export { default as CustomFieldForm, type CustomFieldFormProps } from './CustomFieldForm';
+export { CustomFieldFlowForm, type CustomFieldFlowFormProps } from './CustomFieldFlowForm';
+export { customFieldLabelText } from './customFieldLabel';
+export { formatCustomFieldDisplay } from './formatCustomFieldDisplay';
+export { toQuestionnaireAnswers } from './questionnaireAnswers';
+export type { CustomFieldOption, CustomFieldSchema, Questionnaire, QuestionnaireAnswers } from './questionnaireTypes';
+export { ConsentForm, type ConsentFormProps } from './consent/ConsentForm';
+export { default as SpaceConsentForm, type SpaceConsentFormProps } from './consent/SpaceConsentForm';
+export { default as WorkOrderConsentForm, type WorkOrderConsentFormProps } from './consent/WorkOrderConsentForm';
+export { consentDocumentUrl, type ConsentDocument, type ConsentFormRecord } from './consent/consentTypes';
