@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { withLocalAssets } from './assets.ts';
 
 // Cloud-function parameters will carry photos as data URLs; anything far beyond that is a mistake.
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
@@ -29,7 +30,8 @@ export function sendJson(
   body: unknown,
   headers: Record<string, string> = {},
 ): void {
-  const text = JSON.stringify(body, encodeDates);
+  // Fixture pictures are served by this server, under the address the client used.
+  const text = withLocalAssets(JSON.stringify(body, encodeDates), res.req);
   res.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8' });
   res.end(text);
 }

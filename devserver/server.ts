@@ -6,6 +6,7 @@ import { createGqlHandler } from './graphql/handler.ts';
 import { sendJson } from './http.ts';
 import { handleParse } from './parse/router.ts';
 import { DevState } from './state.ts';
+import { servePlaceholderImage } from './assets.ts';
 
 export interface DevServerOptions {
   host?: string;
@@ -54,6 +55,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (path.startsWith('/parse/'))
       await handleParse(req, res, path.slice('/parse/'.length), { appId, state, control });
     else if (path === '/gql' || path === '/gql/') await handleGql(req, res);
+    else if (path.startsWith('/assets/') && req.method === 'GET') servePlaceholderImage(res, path);
     else if (path.startsWith('/__control/'))
       await handleControl(req, res, path.slice('/__control/'.length), state, control);
     else sendJson(res, 404, { error: 'Not found.' });

@@ -1,5 +1,5 @@
 import { after, afterEach, before, beforeEach } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import { launchChromium } from './browser.ts';
 
 export interface Journey {
@@ -8,6 +8,11 @@ export interface Journey {
   apiUrl: string;
   /** Calls the stand-in backend's loopback-only test control. */
   control(path: string, body?: unknown): Promise<unknown>;
+  /**
+   * Lets console errors that `expected` picks out pass for the rest of the test (the browser logs
+   * every refused request, such as an HTTP 400 the journey provokes); returns the messages let through.
+   */
+  allowConsoleErrors(expected: (message: ConsoleMessage) => boolean): ConsoleMessage[];
 }
 
 function requireEnv(name: string): string {
@@ -27,6 +32,7 @@ export function useJourney(): Journey {
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let problems: string[] = [];
+  let allowances: { expected: (message: ConsoleMessage) => boolean; seen: ConsoleMessage[] }[] = [];
 
   const journey = {
     appUrl,
@@ -40,6 +46,11 @@ export function useJourney(): Journey {
       if (!response.ok) throw new Error(`control ${path} answered ${response.status}`);
       return response.json();
     },
+    allowConsoleErrors(expected: (message: ConsoleMessage) => boolean) {
+      const allowance = { expected, seen: [] as ConsoleMessage[] };
+      allowances.push(allowance);
+      return allowance.seen;
+    },
   } as Journey;
 
   before(async () => {
@@ -50,6 +61,7 @@ export function useJourney(): Journey {
   });
   beforeEach(async () => {
     problems = [];
+    allowances = [];
     await journey.control('reset', {});
     context = await browser!.newContext({
       viewport: { width: 390, height: 844 },
@@ -60,7 +72,10 @@ export function useJourney(): Journey {
     const page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()} (${message.location().url})`);
+      if (message.type() !== 'error') return;
+      const allowance = allowances.find((candidate) => candidate.expected(message));
+      if (allowance) allowance.seen.push(message);
+      else problems.push(`console error: ${message.text()} (${message.location().url})`);
     });
     journey.page = page;
   });

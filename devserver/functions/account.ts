@@ -47,12 +47,21 @@ function acceptsCode(state: DevState, email: string, code: string): boolean | 'e
   return issued.expiresAt < Date.now() ? 'expired' : true;
 }
 
+const domainOf = (email: string) => email.slice(email.lastIndexOf('@') + 1);
+
+/** Whether anybody at the buildings has an address at the e-mail's domain. */
+function isBuildingDomain(state: DevState, email: string): boolean {
+  const domain = domainOf(email);
+  for (const user of state.users.values()) if (domainOf(user.email) === domain) return true;
+  return false;
+}
+
 /** Trades an e-mailed code for a new session; its token is the answer. */
 export const loginWithEmailCode: CloudFunction = ({ params, state, installationId }) => {
   const email = typeof params.email === 'string' ? params.email.trim().toLowerCase() : '';
   if (!email) throw refuse('Email required');
   const user = state.findUserByUsername(email);
-  if (!user) throw refuse('User not found');
+  if (!user) throw refuse(isBuildingDomain(state, email) ? 'User not found' : 'Invalid email domain');
   const accepted = acceptsCode(state, email, textParam(params, 'code'));
   if (accepted === 'expired') throw refuse('Code expired');
   if (!accepted) throw refuse('Invalid code');

@@ -130,6 +130,7 @@ describe('signing in with an e-mailed code', () => {
   it.each([
     ['no address', { email: '', code: '1' }, 'Email required'],
     ['an unknown address', { email: 'nobody@orvane.test', code: '1' }, 'User not found'],
+    ["an address at no building's domain", { email: 'nobody@elsewhere.test', code: '1' }, 'Invalid email domain'],
     ['a wrong code', { email: 'tenant@orvane.test', code: '000000' }, 'Invalid code'],
   ])('refuses %s', async (_, fields, error) => {
     expect(await call('loginWithEmailCode', fields, null)).toEqual({ status: 400, body: { code: 141, error } });

@@ -7,21 +7,27 @@ const APP_ID = process.env.API_SERVER_APP_ID || 'orvane-buildings-dev';
 describe('app start', () => {
   const journey = useJourney();
 
-  it('reaches the sign-in root on a first launch', async () => {
+  it('reaches the sign-in root on a first launch, where the welcome pages come first', async () => {
     const { page, appUrl } = journey;
     await page.goto(appUrl);
-    await page.getByTestId('feature-not-available-view').waitFor({ state: 'visible' });
+    await page.getByTestId('welcome-view').waitFor({ state: 'visible' });
     assert.equal(await page.title(), 'Orvane Buildings');
+    await page.getByTestId('skip-btn').click();
+    await page.getByTestId('login-view').waitFor({ state: 'visible' });
   });
 
   it('comes back to the same root after a reload', async () => {
     const { page, appUrl } = journey;
     await page.goto(appUrl);
-    await page.getByTestId('feature-not-available-view').waitFor({ state: 'visible' });
-    const stored = await page.waitForFunction(() => localStorage.getItem('orvane.buildings'));
+    await page.getByTestId('skip-btn').click();
+    await page.getByTestId('login-view').waitFor({ state: 'visible' });
+    const stored = await page.waitForFunction(() => {
+      const record = localStorage.getItem('orvane.buildings');
+      return record?.includes('seenWelcome') ? record : undefined;
+    });
     assert.ok(String(await stored.jsonValue()).includes('LOGIN'), 'the state record holds the root id');
     await page.reload();
-    await page.getByTestId('feature-not-available-view').waitFor({ state: 'visible' });
+    await page.getByTestId('login-view').waitFor({ state: 'visible' });
   });
 
   it('reaches the stand-in backend from the app origin', async () => {

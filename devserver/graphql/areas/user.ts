@@ -76,6 +76,7 @@ export const userResolvers: ResolverMap = {
   },
   Mutation: {
     sendLoginCodeEmail: (_parent: unknown, { input }: { input: { email: string } }, { state }: PublicGqlContext) => {
+      if (input.email.trim() === '') throw new Error('Email required');
       mailLoginCode(state, input.email);
       return { isExistingUser: state.findUserByUsername(input.email.trim().toLowerCase()) !== undefined };
     },

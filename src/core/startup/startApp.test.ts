@@ -51,7 +51,8 @@ async function launch() {
   return { started, navigation, alerts, device, fetchSpy, rootShown };
 }
 
-describe('start-up', () => {
+// Each test loads the whole app afresh (every screen module), which takes seconds on a busy machine.
+describe('start-up', { timeout: 30_000 }, () => {
   beforeEach(() => {
     localStorage.clear();
     for (const fn of Object.values(sdk)) fn.mockReset();

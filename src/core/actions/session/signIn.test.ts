@@ -9,7 +9,12 @@ const parse = vi.hoisted(() => ({
   become: vi.fn<(token: string) => Promise<unknown>>(),
   logOut: vi.fn<() => Promise<void>>(),
 }));
-vi.mock('parse', () => ({ default: { User: parse } }));
+// The session the device holds, as the Parse client would send it with the next request.
+const device = vi.hoisted(() => ({ storedSession: null as string | null }));
+const removeUserFromDisk = vi.hoisted(() => vi.fn(async () => void (device.storedSession = null)));
+vi.mock('parse', () => ({
+  default: { User: parse, CoreManager: { getUserController: () => ({ removeUserFromDisk }) } },
+}));
 
 const cloud = vi.hoisted(() => vi.fn<(name: string, params?: unknown) => Promise<unknown>>());
 vi.mock('../parseCloud', () => ({ runCloudFunction: cloud }));
@@ -48,6 +53,7 @@ function answerMe(me: MeRecord | null) {
 
 beforeEach(() => {
   localStorage.clear();
+  device.storedSession = null;
   for (const mock of [parse.logIn, parse.become, cloud, getMe, updateInstallation, installation.set]) mock.mockReset();
   parse.logIn.mockResolvedValue(parseUser);
   parse.become.mockResolvedValue(parseUser);
@@ -101,6 +107,25 @@ describe('signing in', () => {
     answerMe(meRecord());
     await storeFor({ siteSelected: true }).dispatch(logInWithPassword(EMAIL, 'secret'));
     expect(parse.logIn).toHaveBeenCalledWith(EMAIL, 'secret');
+  });
+});
+
+describe('a session left on the device', () => {
+  it.each<[Method, () => unknown[][]]>([
+    ['password', () => parse.logIn.mock.calls],
+    ['code', () => cloud.mock.calls],
+  ])('is forgotten before signing in by %s, so the request goes out without it', async (method, requests) => {
+    device.storedSession = 'r:ended-on-the-server';
+    const sentWith: (string | null)[] = [];
+    const record = () => void sentWith.push(device.storedSession);
+    parse.logIn.mockImplementation(async () => (record(), parseUser));
+    cloud.mockImplementation(async () => (record(), TOKEN));
+    answerMe(meRecord());
+    const store = storeFor({ siteSelected: true });
+    await store.dispatch(signIn[method]());
+    expect(requests()).toHaveLength(1);
+    expect(sentWith).toEqual([null]);
+    expect(store.getState().navigation.rootId).toBe('MAIN');
   });
 });
 

@@ -7,6 +7,7 @@ import type { AppDispatch, AppThunk, MeRecord } from '../../store';
 import { loginWithEmailCode } from '../account';
 import { UnexpectedAnswerError } from '../answers';
 import { updateInstallation } from '../installation';
+import { forgetLeftoverSession } from './leftoverSession';
 import { userFullySignedUp } from './profile';
 import { loggedIn } from './siteSelection';
 
@@ -52,6 +53,7 @@ async function completeSignIn(dispatch: AppDispatch, user: Parse.User, admission
 
 export function logInWithPassword(email: string, password: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    await forgetLeftoverSession();
     const user = await Parse.User.logIn(email, password);
     await completeSignIn(dispatch, user, 'profile');
   };
@@ -60,6 +62,7 @@ export function logInWithPassword(email: string, password: string): AppThunk<Pro
 /** Signs in with the e-mailed code, for the address kept by `setLoginEmail`. */
 export function loginWithCode(code: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    await forgetLeftoverSession();
     const sessionToken = await loginWithEmailCode(code, getState().user.email);
     const user = await Parse.User.become(sessionToken);
     await completeSignIn(dispatch, user, 'profile');

@@ -4,7 +4,13 @@ import { getFullName, userFullySignedUp } from './profile';
 import { requestPasswordReset, selectSite } from './siteSelection';
 
 const requestReset = vi.hoisted(() => vi.fn<(email: string) => Promise<void>>());
-vi.mock('parse', () => ({ default: { User: { requestPasswordReset: requestReset } } }));
+const removeUserFromDisk = vi.hoisted(() => vi.fn(async () => {}));
+vi.mock('parse', () => ({
+  default: {
+    User: { requestPasswordReset: requestReset },
+    CoreManager: { getUserController: () => ({ removeUserFromDisk }) },
+  },
+}));
 
 describe('profile texts', () => {
   it.each([
@@ -58,6 +64,8 @@ describe('password reset', () => {
       email: 'ann@example.com',
     });
     expect(requestReset).toHaveBeenCalledWith('ann@example.com');
+    // A stale stored session would make the server refuse the request.
+    expect(removeUserFromDisk.mock.invocationCallOrder[0]).toBeLessThan(requestReset.mock.invocationCallOrder[0]!);
     expect(store.getState().actionHistory.at(-1)).toBe('RESET_PASSWORD');
   });
 

@@ -2,6 +2,7 @@ import Parse from 'parse';
 import type { GQLSiteOptionFragment } from '../../../api/graphqlDocuments';
 import { MAIN_ROOT_ID, SELECT_LOCATION_ROOT_ID, setNavigationRootId } from '../../navigation/rootIds';
 import type { ActionOf, AppThunk, MeRecord, UIConfiguration } from '../../store';
+import { forgetLeftoverSession } from './leftoverSession';
 
 export function setLoginEmail(email: string): ActionOf<'SET_LOGIN_EMAIL'> {
   return { type: 'SET_LOGIN_EMAIL', email };
@@ -23,6 +24,7 @@ export function loggedIn(user: MeRecord): AppThunk {
 
 /** Resolves to the record of the request, for the caller to dispatch; rejects with the server's error. */
 export async function requestPasswordReset(email: string): Promise<ActionOf<'RESET_PASSWORD'>> {
+  await forgetLeftoverSession();
   await Parse.User.requestPasswordReset(email);
   return { type: 'RESET_PASSWORD', email };
 }

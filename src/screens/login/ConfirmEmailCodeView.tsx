@@ -1,0 +1,111 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { logAndShowError } from '../../core/actions/errors';
+import { loginWithCode } from '../../core/actions/session';
+import { useSendLoginCodeEmail } from '../../core/hooks/accountHooks';
+import { appScreenName, type NavType } from '../../core/navigation/navTypes';
+import { showNavPushScreen } from '../../core/navigation/presenters';
+import { useAppDispatch, useAppSelector } from '../../core/selectors/storeHooks';
+import { APP_FLAVOR } from '../../core/services/flavor';
+import { openEmailApp } from '../../platform/linking';
+import { Text } from '../../platform/text';
+import { AppButton } from '../common/buttons/AppButton';
+import { LoadingModal } from '../common/containers/LoadingModal';
+import { AppScreen } from '../common/shell/AppScreen';
+import { AppTextLink } from '../common/touchables/AppTextLink';
+import { Paragraph } from '../common/typography/Texts';
+import {
+  CODE_LENGTH,
+  ConfirmationCodeField,
+  type ConfirmationCodeFieldHandle,
+} from './codeField/ConfirmationCodeField';
+import { loginFormStyles } from './loginFormStyles';
+import { afterLoadingModal, showCodeResent } from './signInFeedback';
+
+export interface ConfirmEmailCodeViewProps {
+  componentId: string;
+  navType?: NavType;
+  /** Whether the backend knew the address; only such a person may sign in with a password. */
+  isExistingUser?: boolean;
+}
+
+/** Signs in with the six-digit code mailed to the login e-mail, as soon as the sixth digit is typed. */
+export function ConfirmEmailCodeView({ componentId, navType, isExistingUser = false }: ConfirmEmailCodeViewProps) {
+  const dispatch = useAppDispatch();
+  const email = useAppSelector((state) => state.user.email);
+  const [code, setCode] = useState('');
+  const [isSigningIn, setIsSigningIn] = useState(false);
+  const signingIn = useRef(false);
+  const field = useRef<ConfirmationCodeFieldHandle>(null);
+  const resend = useSendLoginCodeEmail({
+    onSuccess: () => showCodeResent(email),
+    onError: (error) => logAndShowError(error),
+  });
+
+  const startOver = () => {
+    setCode('');
+    field.current?.focus();
+  };
+
+  const signIn = async (digits: string) => {
+    signingIn.current = true;
+    setIsSigningIn(true);
+    try {
+      await dispatch(loginWithCode(digits));
+      setIsSigningIn(false);
+      startOver();
+    } catch (error) {
+      setIsSigningIn(false);
+      afterLoadingModal(() => {
+        logAndShowError(error);
+        startOver();
+      });
+    } finally {
+      signingIn.current = false;
+    }
+  };
+
+  const changeCode = (next: string) => {
+    setCode(next);
+    if (next.length === CODE_LENGTH && !signingIn.current) void signIn(next);
+  };
+
+  return (
+    <AppScreen componentId={componentId} navType={navType} testID="confirm-email-code-view">
+      <View style={loginFormStyles.form}>
+        <Paragraph>
+          A code was sent to <Text style={styles.email}>{email}</Text>. Look for an email from us and enter the code
+          below.
+        </Paragraph>
+        <AppTextLink
+          onPress={() => void openEmailApp()}
+          style={styles.mailLink}
+          testID="open-email-app-link"
+          text="Open Email App"
+        />
+        <ConfirmationCodeField onChange={changeCode} ref={field} value={code} />
+        <AppButton
+          disabled={resend.isLoading}
+          label="Resend Code"
+          onPress={() => resend.mutate({ input: { email, whiteLabelFlavorName: APP_FLAVOR } })}
+          testID="resend-code-btn"
+          type="link"
+        />
+        {isExistingUser ? (
+          <AppButton
+            label="Use Password Instead"
+            onPress={() => void showNavPushScreen(componentId, appScreenName('EnterPasswordView'), { email })}
+            testID="use-password-btn"
+            type="link"
+          />
+        ) : null}
+      </View>
+      <LoadingModal visible={isSigningIn || resend.isLoading} />
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  email: { fontWeight: 'bold' },
+  mailLink: { marginTop: 12 },
+});

@@ -1,0 +1,85 @@
+import { useForm, useWatch } from 'react-hook-form';
+import { Image, StyleSheet, View } from 'react-native';
+import { logAndShowError } from '../../core/actions/errors';
+import { useSendLoginCodeEmail } from '../../core/hooks/accountHooks';
+import { appScreenName, type NavType } from '../../core/navigation/navTypes';
+import { showNavPushScreen } from '../../core/navigation/presenters';
+import { APP_FLAVOR } from '../../core/services/flavor';
+import { LoadingModal } from '../common/containers/LoadingModal';
+import { REQUIRED_FIELD_MESSAGE } from '../common/form/formTypes';
+import { LabeledTextInput } from '../common/form/inputs/LabeledTextInput';
+import { AppScreen } from '../common/shell/AppScreen';
+import { Paragraph } from '../common/typography/Texts';
+import { LoginImages } from './images';
+import { loginFormStyles } from './loginFormStyles';
+import { useRightNavButton } from './useRightNavButton';
+
+export interface EnterBadgeNumberViewProps {
+  componentId: string;
+  navType?: NavType;
+  /** The address the code is asked for; the e-mail screen has stored it as the login e-mail. */
+  email: string;
+}
+
+interface BadgeForm {
+  badgeNumber: string;
+}
+
+/** Asks for the building badge number when the backend needs it before it mails a code. */
+export function EnterBadgeNumberView({ componentId, navType, email }: EnterBadgeNumberViewProps) {
+  const {
+    control,
+    formState: { errors },
+    handleSubmit,
+  } = useForm<BadgeForm>({ defaultValues: { badgeNumber: '' } });
+  const typed = useWatch({ control, name: 'badgeNumber' });
+  const sendCode = useSendLoginCodeEmail({
+    onSuccess: (data) => {
+      const isExistingUser = data.sendLoginCodeEmail?.isExistingUser ?? false;
+      void showNavPushScreen(componentId, appScreenName('ConfirmEmailCodeView'), { isExistingUser });
+    },
+    onError: (error) => logAndShowError(error),
+  });
+
+  const submit = handleSubmit(({ badgeNumber }) => {
+    if (sendCode.isLoading) return;
+    sendCode.mutate({ input: { email, externalId: badgeNumber, whiteLabelFlavorName: APP_FLAVOR } });
+  });
+  const nextButton = useRightNavButton('Next', 'next-btn', !!typed && !sendCode.isLoading, () => void submit());
+
+  // Reports the e-mail screen's id: to analytics both are the one e-mail step.
+  return (
+    <AppScreen componentId={componentId} navType={navType} rightButton={nextButton} testID="enter-email-view">
+      <View style={loginFormStyles.form}>
+        <LabeledTextInput
+          autoFocus
+          control={control}
+          errors={errors}
+          keyboardType="number-pad"
+          label="Badge Number"
+          name="badgeNumber"
+          onSubmitEditing={() => void submit()}
+          placeholder="Your Badge Number"
+          returnKeyType="next"
+          rules={{ required: REQUIRED_FIELD_MESSAGE }}
+          testID="badge-number-input"
+        />
+        <Paragraph style={loginFormStyles.explanation}>
+          Please enter your building badge number. Your badge number is a 5-6 digit number on the back of your building
+          ID card.
+        </Paragraph>
+        <Image
+          resizeMode="contain"
+          source={LoginImages.exampleBadge}
+          style={styles.card}
+          testID="example-badge-image"
+        />
+      </View>
+      <LoadingModal visible={sendCode.isLoading} />
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '100%', height: 200, marginTop: 24 },
+});

@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { logInWithPassword, requestPasswordReset } from '../../core/actions/session';
+import type { NavType } from '../../core/navigation/navTypes';
+import { useAppDispatch, useAppSelector } from '../../core/selectors/storeHooks';
+import { LoadingModal } from '../common/containers/LoadingModal';
+import { LabeledTextInput } from '../common/form/inputs/LabeledTextInput';
+import { AppScreen } from '../common/shell/AppScreen';
+import { AppTextLink } from '../common/touchables/AppTextLink';
+import { Paragraph } from '../common/typography/Texts';
+import { loginFormStyles } from './loginFormStyles';
+import { afterLoadingModal, showErrorAfterLoadingModal, showPasswordResetSent } from './signInFeedback';
+import { useRightNavButton } from './useRightNavButton';
+
+export interface EnterPasswordViewProps {
+  componentId: string;
+  navType?: NavType;
+  /** Passed by the code screen; the screen signs in with the stored login e-mail. */
+  email?: string;
+}
+
+interface PasswordForm {
+  password: string;
+}
+
+export function EnterPasswordView({ componentId, navType }: EnterPasswordViewProps) {
+  const dispatch = useAppDispatch();
+  const email = useAppSelector((state) => state.user.email);
+  const [isBusy, setIsBusy] = useState(false);
+  const { control, getValues } = useForm<PasswordForm>({ defaultValues: { password: '' } });
+  const password = useWatch({ control, name: 'password' });
+
+  const logIn = async () => {
+    if (isBusy) return;
+    setIsBusy(true);
+    try {
+      await dispatch(logInWithPassword(email, getValues('password')));
+      setIsBusy(false);
+    } catch (error) {
+      setIsBusy(false);
+      showErrorAfterLoadingModal(error);
+    }
+  };
+
+  const resetPassword = async () => {
+    if (isBusy) return;
+    setIsBusy(true);
+    try {
+      await dispatch(requestPasswordReset(email));
+      setIsBusy(false);
+      afterLoadingModal(() => showPasswordResetSent(email));
+    } catch (error) {
+      setIsBusy(false);
+      showErrorAfterLoadingModal(error);
+    }
+  };
+
+  const loginButton = useRightNavButton('Login', 'login-btn', !!password && !isBusy, () => void logIn());
+
+  return (
+    <AppScreen componentId={componentId} navType={navType} rightButton={loginButton} testID="enter-password-view">
+      <View style={loginFormStyles.form}>
+        <LabeledTextInput
+          autoCapitalize="none"
+          autoComplete="current-password"
+          autoFocus
+          control={control}
+          label="Password"
+          name="password"
+          placeholder="Your Password"
+          secureTextEntry
+          testID="password-input"
+        />
+        <Paragraph style={loginFormStyles.explanation}>Enter a password to login.</Paragraph>
+        <AppTextLink
+          onPress={() => void resetPassword()}
+          style={styles.resetLink}
+          testID="reset-password-link"
+          text="Forgot Password? Reset Your Password"
+        />
+      </View>
+      <LoadingModal visible={isBusy} />
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({ resetLink: { marginTop: 16 } });

@@ -1,0 +1,78 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { loadConfig } from '../../core/actions/content';
+import { logError } from '../../core/actions/errors';
+import { loginWithSessionToken } from '../../core/actions/session';
+import { appScreenName } from '../../core/navigation/navTypes';
+import { showNavModalFullScreen } from '../../core/navigation/presenters';
+import { useAppDispatch, useAppSelector } from '../../core/selectors/storeHooks';
+import { useUIFeatures } from '../../core/selectors/uiFeatures';
+import { useCheckAppVersion } from '../../core/services/appVersion';
+import { APP_FLAVOR_CONFIG } from '../../core/services/flavor';
+import { getLaunchArguments } from '../../platform/device';
+import { AppButton } from '../common/buttons/AppButton';
+import { AppScreen } from '../common/shell/AppScreen';
+import { WelcomeView } from './welcome/WelcomeView';
+
+export interface LoginViewProps {
+  componentId: string;
+}
+
+/** The session a launch hands over (in the browser: `?sessionToken=...` in the page address). */
+function launchSessionToken(): string | undefined {
+  const token = getLaunchArguments().sessionToken;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+}
+
+/** The LOGIN root's screen: the welcome pages once per device, then the way in by e-mail. */
+export function LoginView({ componentId }: LoginViewProps) {
+  const dispatch = useAppDispatch();
+  const { WELCOME_SCREENS } = useUIFeatures();
+  const seenWelcome = useAppSelector((state) => state.user.seenWelcome === true);
+  const [sessionToken] = useState(launchSessionToken);
+  const started = useRef(false);
+  useCheckAppVersion();
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void dispatch(loadConfig());
+    // The sign-in screen stays usable when the handed-over session is refused.
+    if (sessionToken) dispatch(loginWithSessionToken(sessionToken)).catch(logError);
+  }, [dispatch, sessionToken]);
+
+  if (WELCOME_SCREENS && !seenWelcome && !sessionToken) return <WelcomeView />;
+  return (
+    <AppScreen BackgroundComponent={<SplashBackground />} componentId={componentId} testID="login-view">
+      <View style={styles.content}>
+        {APP_FLAVOR_CONFIG.logo ? (
+          <Image
+            resizeMode="contain"
+            source={{ uri: APP_FLAVOR_CONFIG.logo }}
+            style={styles.logo}
+            testID="login-logo"
+          />
+        ) : null}
+        <AppButton
+          label="Continue with Email"
+          onPress={() => showNavModalFullScreen(appScreenName('EnterEmailView'))}
+          size="large"
+          testID="continue-with-email-btn"
+          type="secondary"
+        />
+      </View>
+    </AppScreen>
+  );
+}
+
+// The splash and the welcome pages take the whole screen: no top bar over them.
+LoginView.options = { topBar: { visible: false } };
+
+function SplashBackground() {
+  return <Image resizeMode="cover" source={{ uri: APP_FLAVOR_CONFIG.splash }} style={StyleSheet.absoluteFill} />;
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, justifyContent: 'space-between', paddingTop: 120, paddingBottom: 48 },
+  logo: { alignSelf: 'center', width: 240, height: 72 },
+});

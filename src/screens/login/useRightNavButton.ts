@@ -1,0 +1,19 @@
+import { useEffect, useMemo, useRef } from 'react';
+import type { NavBarRightButton } from '../../core/navigation/navButtons';
+
+/**
+ * A top-bar text button for AppScreen. It changes only when its look does, so the bar is not set
+ * again on every render; a press always runs the latest `onPress`.
+ */
+export function useRightNavButton(
+  text: string,
+  testID: string,
+  enabled: boolean,
+  onPress: () => void,
+): NavBarRightButton {
+  const latest = useRef(onPress);
+  useEffect(() => {
+    latest.current = onPress;
+  });
+  return useMemo(() => ({ text, testID, enabled, onPress: () => latest.current() }), [text, testID, enabled]);
+}

@@ -1,0 +1,101 @@
+import { screen } from '@testing-library/react';
+import { answerGraphQL, uiConfiguration } from '../../core/hooks/testing/appHarness';
+import { showNavModalFullScreen } from '../../core/navigation/presenters';
+import { appScreenName } from '../../core/navigation/navTypes';
+import { perform } from '../common/testing/navigationHarness';
+import { settle, shownScreen, showScreen, storeWith, tap } from '../login/testing/screenHarness';
+
+vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
+
+const track = vi.hoisted(() => vi.fn(async () => {}));
+vi.mock('../../core/services/analytics', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useTrackEvent: () => track,
+}));
+
+const TOWER = {
+  id: 'site-tower',
+  name: 'Orvane Tower',
+  address: '100 Harbor Street',
+  logo: { url: 'https://f/tower.png' },
+  uiConfigurations: [uiConfiguration('WORK_ORDERS')],
+};
+const COMMONS = { id: 'site-commons', name: 'Harbor Commons', address: '8 Wharf Lane', uiConfigurations: [] };
+
+function sitesAnswer(sites: object[]) {
+  return answerGraphQL({ GetSiteOptions: () => ({ me: { sites: { items: sites } } }) });
+}
+
+const siteNames = () => screen.queryAllByTestId('location-cell').map((cell) => cell.textContent);
+
+afterEach(() => vi.unstubAllGlobals());
+beforeEach(() => track.mockClear());
+
+describe('the site list', () => {
+  it('shows a spinner while the sites load', async () => {
+    answerGraphQL({});
+    await showScreen(storeWith({ signedInAs: {} }), 'SelectLocationView');
+    await settle();
+    expect(screen.getByTestId('loading-container')).toBeTruthy();
+    expect(screen.queryByTestId('empty-state-title')).toBeNull();
+  });
+
+  it.each([
+    ['has no site', () => sitesAnswer([])],
+    ['cannot get the sites', () => answerGraphQL({ GetSiteOptions: () => new Error('Unexpected Error') })],
+  ])('says so when the person %s, and stays', async (_case, answer) => {
+    answer();
+    const store = storeWith({ signedInAs: {} });
+    await showScreen(store, 'SelectLocationView');
+    await settle();
+    expect(screen.queryByTestId('loading-container')).toBeNull();
+    expect(screen.getByTestId('empty-state-title').textContent).toBe('No Locations');
+    expect(screen.getByText("There aren't any locations to choose from.")).toBeTruthy();
+    expect(store.getState().navigation.rootId).toBe('LOGIN');
+  });
+
+  it('chooses the only site by itself, with its UI configurations, and shows MAIN', async () => {
+    sitesAnswer([TOWER]);
+    const store = storeWith({ signedInAs: {} });
+    await showScreen(store, 'SelectLocationView');
+    await settle();
+    expect(store.getState().sites).toEqual({
+      selectedSiteId: 'site-tower',
+      selectedSiteUIConfigs: [uiConfiguration('WORK_ORDERS')],
+    });
+    expect(store.getState().navigation.rootId).toBe('MAIN');
+  });
+
+  it('lists two sites by name and waits for a tap', async () => {
+    sitesAnswer([TOWER, COMMONS]);
+    const store = storeWith({ signedInAs: {} });
+    await showScreen(store, 'SelectLocationView');
+    await settle();
+    expect(siteNames()).toEqual(['Harbor Commons8 Wharf Lane', 'Orvane Tower100 Harbor Street']);
+    expect(store.getState().sites.selectedSiteId).toBeNull();
+
+    await perform(() => void screen.getAllByTestId('location-cell')[1]!.click());
+    expect(store.getState().sites.selectedSiteId).toBe('site-tower');
+    expect(store.getState().navigation.rootId).toBe('MAIN');
+    expect(track).toHaveBeenCalledWith('tapped:location-cell', {
+      siteId: 'site-tower',
+      siteName: 'Orvane Tower',
+      screenId: 'select-location-view',
+    });
+  });
+
+  it('opened from the side menu never chooses by itself, even with one site', async () => {
+    sitesAnswer([TOWER]);
+    const store = storeWith({ signedInAs: {}, siteId: 'site-commons' });
+    store.dispatch({ type: 'SET_NAVIGATION_ROOT_ID', rootId: 'MAIN' });
+    await showScreen(store, 'HomeView');
+    await perform(() => showNavModalFullScreen(appScreenName('SelectLocationView')));
+    await settle();
+    expect(shownScreen().name).toBe('SelectLocationView');
+    expect(siteNames()).toEqual(['Orvane Tower100 Harbor Street']);
+    expect(store.getState().sites.selectedSiteId).toBe('site-commons');
+
+    await tap('cancel-btn');
+    expect(shownScreen().name).toBe('HomeView');
+  });
+});
