@@ -20,6 +20,7 @@ async function main() {
   for (const account of DEMO_ACCOUNTS) {
     console.log(`    ${account.role.padEnd(15)} ${account.email}  password ${account.password}`);
   }
+  console.log('  Sign-in codes "sent by e-mail" are printed in this window.');
   console.log('  Press Ctrl-C to stop.');
   console.log('');
 
