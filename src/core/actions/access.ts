@@ -1,6 +1,7 @@
 import { Openpath } from '../../access_sdk/openpath';
 import type { ActionOf, AppThunk } from '../store';
-import { isRecord, UnexpectedAnswerError } from './answers';
+import { isRecord } from '../utils/isRecord';
+import { UnexpectedAnswerError } from './answers';
 import { runCloudLoad } from './cloudLoad';
 import { logError } from './errors';
 import { loadParseEndpoint, type ParseEndpointResult } from './parseEndpoint';

@@ -1,4 +1,5 @@
 import { asParseObject, type ParseObject } from '../models';
+import { isRecord } from '../utils/isRecord';
 import { GENERAL_ERROR_MESSAGE, logError } from './errors';
 
 /** An answer without the shape its action needs; the slices could not convert it. */
@@ -12,10 +13,6 @@ export class UnexpectedAnswerError extends Error {
 /** What a send or a booking resolves to when no answer came back: its outcome is unknown. */
 export function noAnswerError(): Error {
   return new Error(GENERAL_ERROR_MESSAGE);
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function recordAnswer(answer: unknown, what: string): Record<string, unknown> {

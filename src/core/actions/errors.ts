@@ -15,7 +15,8 @@ export interface ErrorLike {
   message?: unknown;
 }
 
-function fieldsOf(error: unknown): ErrorLike {
+/** The code and message an error carries, whatever its kind. */
+export function errorFields(error: unknown): ErrorLike {
   return typeof error === 'object' && error !== null ? (error as ErrorLike) : {};
 }
 
@@ -46,14 +47,14 @@ export function logError(error: unknown): void {
 /** Reports the error and shows it, with the sign-in failures under their own titles. */
 export function logAndShowError(error: unknown): void {
   logError(error);
-  const { message } = fieldsOf(error);
+  const { message } = errorFields(error);
   const alert = getSignInAlert(typeof message === 'string' ? message : '');
   showAlert(alert.title, alert.text, [{ text: 'Ok' }], { cancelable: false });
 }
 
 /** Logs out on an invalid session; anything else is only reported. */
 export function handleAPIError(dispatch: AppDispatch, error: unknown): void {
-  const { code, message } = fieldsOf(error);
+  const { code, message } = errorFields(error);
   if (code === INVALID_SESSION_TOKEN || message === 'Unauthorized') {
     dispatch(logOut());
     return;

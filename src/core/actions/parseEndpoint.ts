@@ -1,7 +1,7 @@
 import { reportException } from '../services/crashReporting';
 import { logOut } from '../navigation/logOut';
 import type { AppThunk } from '../store';
-import { CONNECTION_FAILED, INVALID_JSON, INVALID_SESSION_TOKEN, type ErrorLike } from './errors';
+import { CONNECTION_FAILED, errorFields, INVALID_JSON, INVALID_SESSION_TOKEN } from './errors';
 import { runCloudFunction, type CloudParams } from './parseCloud';
 
 /** {result} on success, {apiError} on failure, neither after a forced log-out or three empty answers. */
@@ -26,17 +26,13 @@ function isPresent(answer: unknown): boolean {
   return Boolean(answer);
 }
 
-function fields(error: unknown): ErrorLike {
-  return typeof error === 'object' && error !== null ? (error as ErrorLike) : {};
-}
-
 function isInvalidSession(error: unknown): boolean {
-  const { code, message } = fields(error);
+  const { code, message } = errorFields(error);
   return code === INVALID_SESSION_TOKEN || message === 'Not Authenticated' || message === 'Unauthorized';
 }
 
 function isNetworkError(error: unknown): boolean {
-  const { code, message } = fields(error);
+  const { code, message } = errorFields(error);
   return code === CONNECTION_FAILED || code === INVALID_JSON || message === 'Unable to connect to the Parse API';
 }
 

@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from '../../platform/storage';
+import { isRecord } from '../utils/isRecord';
 
 const CURRENT_USER_SUFFIX = '/currentUser';
 const SESSION_TOKEN_FIELD = 'sessionToken';
@@ -21,9 +22,7 @@ function readRecord(text: string | null): Record<string, unknown> | null {
   if (!text) return null;
   try {
     const value: unknown = JSON.parse(text);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : null;
+    return isRecord(value) ? value : null;
   } catch {
     return null;
   }

@@ -1,3 +1,5 @@
+import { isRecord } from '../utils/isRecord';
+
 /**
  * Parse records as cloud functions return them: plain JSON in the Parse wire encoding. A fetched object
  * is {"__type": "Object", className, objectId, ...attributes}; the top-level records of an answer may
@@ -25,10 +27,6 @@ export interface ParseFile {
   __type: 'File';
   name: string;
   url: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isDate(value: unknown): value is ParseDate {

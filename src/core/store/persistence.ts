@@ -1,6 +1,7 @@
 import { createTransform, persistReducer, type PersistConfig } from 'redux-persist';
 import type { Reducer } from 'redux';
 import type { KeyValueStorage } from '../../platform/storage';
+import { isRecord } from '../utils/isRecord';
 import type { RootState } from './rootReducer';
 import type { AnalyticsState } from './slices/analytics';
 
@@ -13,10 +14,6 @@ const withoutAnalyticsClient = createTransform<AnalyticsState, AnalyticsState>(
   () => ({ mixPanelInstance: null }),
   { whitelist: ['analytics'] },
 );
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function sameKind(stored: unknown, initial: unknown): boolean {
   return Array.isArray(initial) ? Array.isArray(stored) : isRecord(stored);
