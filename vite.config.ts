@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { loadBuildConfig } from './scripts/buildConfig.ts';
 import { flavorAssets } from './scripts/flavorAssets.ts';
@@ -14,7 +15,10 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [flavorAssets(process.cwd(), buildConfig.APP_FLAVOR)],
     resolve: {
-      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) },
+      ],
       extensions,
     },
     define: {

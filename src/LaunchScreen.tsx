@@ -1,6 +1,6 @@
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
-import { APP_FLAVOR_CONFIG } from './core/services/flavor';
-import { AppColors } from './core/services/theme';
+import { APP_FLAVOR_CONFIG } from '@/core/services/flavor';
+import { AppColors } from '@/core/services/theme';
 
 // Drawn until the stored state is back and the first root is shown.
 export function LaunchScreen() {

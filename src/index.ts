@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
-import { startApp } from './core/startup/startApp';
-import { LaunchScreen } from './LaunchScreen';
-import { NavigationHostView } from './platform/navigation';
+import { startApp } from '@/core/startup/startApp';
+import { LaunchScreen } from '@/LaunchScreen';
+import { NavigationHostView } from '@/platform/navigation';
 
 const APP_NAME = 'orvane.buildings';
 

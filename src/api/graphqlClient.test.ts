@@ -12,9 +12,9 @@ vi.mock('parse', () => ({
     },
   },
 }));
-vi.mock('../core/store/store', () => ({ store: { dispatch } }));
-vi.mock('../core/navigation/logOut', () => ({ logOut: () => 'logOut()', addLogOutListener: () => {} }));
-vi.mock('../core/config', () => ({ Config: { API_SERVER_URL: 'http://localhost:1337/' } }));
+vi.mock('@/core/store/store', () => ({ store: { dispatch } }));
+vi.mock('@/core/navigation/logOut', () => ({ logOut: () => 'logOut()', addLogOutListener: () => {} }));
+vi.mock('@/core/config', () => ({ Config: { API_SERVER_URL: 'http://localhost:1337/' } }));
 
 const { requestGQL, typedGraphQLFetcher } = await import('./graphqlClient');
 const { gql } = await import('./graphqlQueryKit');
@@ -37,12 +37,12 @@ describe('the GraphQL endpoint', () => {
     ['a path ending in a segment', 'https://api.orvane.test/v2/parse', 'https://api.orvane.test/v2/gql'],
   ])('resolves "gql" against %s', async (_case, base, endpoint) => {
     vi.resetModules();
-    vi.doMock('../core/config', () => ({ Config: { API_SERVER_URL: base } }));
+    vi.doMock('@/core/config', () => ({ Config: { API_SERVER_URL: base } }));
     const client = await import('./graphqlClient');
     const { requests } = installFakeGraphQLServer();
     await client.requestGQL('query GetMe { me { id } }');
     expect(requests[0]?.url).toBe(endpoint);
-    vi.doUnmock('../core/config');
+    vi.doUnmock('@/core/config');
   });
 });
 

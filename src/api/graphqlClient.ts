@@ -1,8 +1,8 @@
 import Parse from 'parse';
-import { Config } from '../core/config';
-import { logOut } from '../core/navigation/logOut';
-import { store } from '../core/store/store';
-import { ORVErrorMessage } from '../domain';
+import { Config } from '@/core/config';
+import { logOut } from '@/core/navigation/logOut';
+import { store } from '@/core/store/store';
+import { ORVErrorMessage } from '@/domain';
 import { fetchGQL } from './fetchGQL';
 
 export { GQL_DEFAULT_PAGE, GQL_DEFAULT_PAGE_SIZE, GQL_NO_PAGE } from './pages';

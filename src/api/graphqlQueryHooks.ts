@@ -1,6 +1,6 @@
 // Re-exports the shared and feature query hooks, as each of them lands. Modules re-exported here
 // import from graphqlOperations and graphqlClient directly, not from graphqlApi, which would be a cycle.
-export { getMe, useGetAppVersion, useGetMe } from '../core/hooks/accountHooks';
+export { getMe, useGetAppVersion, useGetMe } from '@/core/hooks/accountHooks';
 export {
   useGetSiteBuildingOptions,
   useGetSiteBuildings,
@@ -9,26 +9,26 @@ export {
   useLazyGetMyTenantBuildingOptions,
   useLazyGetSiteBuildingOptions,
   useLazyGetWorkOrderBuildingOptions,
-} from '../core/hooks/buildingOptionHooks';
+} from '@/core/hooks/buildingOptionHooks';
 export {
   useGetFloorOptionsByBuilding,
   useLazyGetMyFloorOptionsForBuildings,
   useLazyGetSiteFloorOptionsForBuildings,
   useLazyGetWorkOrderFloorOptionsForBuilding,
-} from '../core/hooks/floorOptionHooks';
+} from '@/core/hooks/floorOptionHooks';
 export {
   useGetSuiteOptionsByFloor,
   useLazyGetMySuiteOptionsForFloors,
   useLazyGetSiteSuiteOptionsForFloors,
   useLazyGetSuiteOptionsForFloor,
   useLazyGetWorkOrderSuiteOptionsForFloor,
-} from '../core/hooks/suiteOptionHooks';
+} from '@/core/hooks/suiteOptionHooks';
 export {
   useGetSiteTenantOptions,
   useGetTenantAccountBalance,
   useLazyGetSiteTenantOptions,
   useLazyGetWorkOrderTenantById,
-} from '../core/hooks/tenantOptionHooks';
+} from '@/core/hooks/tenantOptionHooks';
 export {
   ME_QUERY,
   useGetSiteAssigneeUserOptionsWithFilter,
@@ -38,5 +38,5 @@ export {
   useLazyGetIsHIDCredentialValid,
   useLazyGetSiteUserOptionsWithFilter,
   useLazyGetTenantUserOptionsWithFilter,
-} from '../core/hooks/userOptionHooks';
-export { useGetSiteOptions, useSelectedSite } from '../core/selectors/siteSelectors';
+} from '@/core/hooks/userOptionHooks';
+export { useGetSiteOptions, useSelectedSite } from '@/core/selectors/siteSelectors';

@@ -8,12 +8,12 @@ const logOutListeners = vi.hoisted(() => [] as (() => void)[]);
 vi.mock('parse', () => ({
   default: { User: { currentAsync: async () => ({ getSessionToken: () => 'r:token' }) } },
 }));
-vi.mock('../core/store/store', () => ({ store: { dispatch: vi.fn() } }));
-vi.mock('../core/navigation/logOut', () => ({
+vi.mock('@/core/store/store', () => ({ store: { dispatch: vi.fn() } }));
+vi.mock('@/core/navigation/logOut', () => ({
   logOut: () => 'logOut()',
   addLogOutListener: (listener: () => void) => logOutListeners.push(listener),
 }));
-vi.mock('../core/config', () => ({ Config: { API_SERVER_URL: 'http://localhost:1337/' } }));
+vi.mock('@/core/config', () => ({ Config: { API_SERVER_URL: 'http://localhost:1337/' } }));
 
 const kit = await import('./graphqlQueryKit');
 const { queryClient } = await import('./queryClient');

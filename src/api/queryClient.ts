@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { addLogOutListener } from '../core/navigation/logOut';
+import { addLogOutListener } from '@/core/navigation/logOut';
 
 /**
  * The one query cache of the process, shared by every screen. A query the server answered with an

@@ -1,4 +1,4 @@
-import { getRawBuildConfig } from '../platform/device';
+import { getRawBuildConfig } from '@/platform/device';
 import { BUILD_CONFIG_KEYS, type BuildConfigKey } from './configKeys';
 
 /** The app's build configuration, all plain text as the build gives it. */

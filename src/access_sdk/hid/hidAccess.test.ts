@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { KeyValueStorage } from '../../platform/storage';
+import type { KeyValueStorage } from '@/platform/storage';
 import { createHIDAccess, HID_CREDENTIAL_ID_KEY } from './hidAccess';
 import { mockHIDSDK, type HIDSDK } from './hidSdk';
 

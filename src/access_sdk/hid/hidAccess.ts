@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../../platform/storage';
+import type { KeyValueStorage } from '@/platform/storage';
 import type { HIDSDK } from './hidSdk';
 
 export const HID_CREDENTIAL_ID_KEY = 'hidCredentialId';

@@ -1,4 +1,4 @@
-import { deviceStorage } from '../../platform/storage';
+import { deviceStorage } from '@/platform/storage';
 import { createHIDAccess } from './hidAccess';
 import { mockHIDSDK } from './hidSdk';
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { callOperation, kindOf, operationTable } from './testing/operationTable';
 
 // A platform without the Kastle SDK registers none of its modules.
-vi.mock('../../platform/kastle', () => ({
+vi.mock('@/platform/kastle', () => ({
   KastleSDKServiceInteractor: undefined,
   KastleSDKInitializerInteractor: undefined,
   KastleSDKLoggingInteractor: undefined,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { kastleStandIns, resetKastleStandIns } from '../../platform/kastle';
+import { kastleStandIns, resetKastleStandIns } from '@/platform/kastle';
 import {
   kastleElevatorReaderInteractor,
   kastleReaderInteractor,

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openpathStandIn } from '../../platform/openpath';
+import { openpathStandIn } from '@/platform/openpath';
 import type { AppStore } from '../store';
 import { provisionDevice, syncOpenpathUser, unprovisionDevice } from './access';
 import { recordTypes, signedInStore } from './testing/actionStore';

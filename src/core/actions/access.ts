@@ -1,4 +1,4 @@
-import { Openpath } from '../../access_sdk/openpath';
+import { Openpath } from '@/access_sdk/openpath';
 import type { ActionOf, AppThunk } from '../store';
 import { isRecord } from '../utils/isRecord';
 import { UnexpectedAnswerError } from './answers';

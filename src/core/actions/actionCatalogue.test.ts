@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { openpathStandIn } from '../../platform/openpath';
-import { deviceStorage } from '../../platform/storage';
-import { getAppVersion, getBundleId } from '../../platform/device';
+import { openpathStandIn } from '@/platform/openpath';
+import { deviceStorage } from '@/platform/storage';
+import { getAppVersion, getBundleId } from '@/platform/device';
 import { parseReservation } from '../models/testing/parseFixtures';
 import type { AppStore } from '../store';
 import { parseObject } from '../store/testing/parseObjects';

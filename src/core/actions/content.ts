@@ -1,5 +1,5 @@
 import Parse from 'parse';
-import { getAppVersion, getOS } from '../../platform/device';
+import { getAppVersion, getOS } from '@/platform/device';
 import { convertAnnouncement, convertTeamMember, type ActionOf, type AppThunk } from '../store';
 import { convertibleList, recordAnswer } from './answers';
 import { runCloudLoad } from './cloudLoad';

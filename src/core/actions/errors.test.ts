@@ -5,7 +5,7 @@ const showAlert = vi.hoisted(() => vi.fn());
 const report = vi.hoisted(() => vi.fn());
 const logOut = vi.hoisted(() => vi.fn(() => ({ type: 'LOGGED_OUT' as const })));
 
-vi.mock('../../platform/alert', () => ({ showAlert }));
+vi.mock('@/platform/alert', () => ({ showAlert }));
 vi.mock('../services/crashReporting', () => ({ reportException: report }));
 vi.mock('../navigation/logOut', () => ({ logOut }));
 

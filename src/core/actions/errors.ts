@@ -1,4 +1,4 @@
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { reportException } from '../services/crashReporting';
 import type { ActionOf, AppDispatch } from '../store';
 import { logOut } from '../navigation/logOut';

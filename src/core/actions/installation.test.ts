@@ -1,6 +1,6 @@
 import Parse from 'parse';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getAppVersion, getBundleId, setOSForTesting } from '../../platform/device';
+import { getAppVersion, getBundleId, setOSForTesting } from '@/platform/device';
 import { installationAppName, updateInstallation } from './installation';
 
 const request = vi.fn(async (_method: string, _path: string, _data?: unknown): Promise<unknown> => ({

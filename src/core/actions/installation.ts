@@ -1,6 +1,6 @@
 import Parse from 'parse';
-import { getAppVersion, getBuildNumber, getBundleId, getOS } from '../../platform/device';
-import { deviceStorage } from '../../platform/storage';
+import { getAppVersion, getBuildNumber, getBundleId, getOS } from '@/platform/device';
+import { deviceStorage } from '@/platform/storage';
 import { Config } from '../config';
 import { logError } from './errors';
 import { runCloudFunction } from './parseCloud';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { memorySecureStorage } from '../../platform/secureStorage';
-import type { KeyValueStorage } from '../../platform/storage';
+import { memorySecureStorage } from '@/platform/secureStorage';
+import type { KeyValueStorage } from '@/platform/storage';
 import { createParseStorageController } from './parseStorage';
 
 function memory(): KeyValueStorage & { items: Map<string, string> } {

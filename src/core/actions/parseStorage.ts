@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '../../platform/storage';
+import type { KeyValueStorage } from '@/platform/storage';
 import { isRecord } from '../utils/isRecord';
 
 const CURRENT_USER_SUFFIX = '/currentUser';

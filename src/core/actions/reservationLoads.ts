@@ -1,4 +1,4 @@
-import { ORVReservationStatus } from '../../domain';
+import { ORVReservationStatus } from '@/domain';
 import { convertReservation } from '../models';
 import type { AppThunk } from '../store';
 import type { BackendObject } from '../store/backendTypes';

@@ -1,6 +1,6 @@
 import Parse from 'parse';
-import { secureStorage } from '../../platform/secureStorage';
-import { deviceStorage } from '../../platform/storage';
+import { secureStorage } from '@/platform/secureStorage';
+import { deviceStorage } from '@/platform/storage';
 import { Config } from '../config';
 import { createParseStorageController } from './parseStorage';
 

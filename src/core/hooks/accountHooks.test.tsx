@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { getAppVersion, getOS } from '../../platform/device';
+import { getAppVersion, getOS } from '@/platform/device';
 import {
   getMe,
   useFinishSignup,

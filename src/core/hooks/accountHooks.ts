@@ -15,9 +15,9 @@ import {
   type GQLUpdateMeMutationVariables,
   type GQLUpdateMyUserOptOutMutation,
   type GQLUpdateMyUserOptOutMutationVariables,
-} from '../../api/graphqlOperations';
-import { useMutationHookWrapper, useQueryHookWrapper, type MutationWrapperOptions } from '../../api/graphqlQueryKit';
-import { getAppVersion, getOS } from '../../platform/device';
+} from '@/api/graphqlOperations';
+import { useMutationHookWrapper, useQueryHookWrapper, type MutationWrapperOptions } from '@/api/graphqlQueryKit';
+import { getAppVersion, getOS } from '@/platform/device';
 import { ME_QUERY } from './userOptionHooks';
 
 type Options<TMutation, TVariables> = MutationWrapperOptions<TMutation, TVariables>;

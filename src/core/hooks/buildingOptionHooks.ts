@@ -10,8 +10,8 @@ import {
   type GQLGetSiteBuildingOptionsQuery,
   type GQLGetSiteBuildingsCountQuery,
   type GQLGetUserTenantBuildingCountQuery,
-} from '../../api/graphqlOperations';
-import { useLazyQueryHookWrapper, useQueryHookWrapper } from '../../api/graphqlQueryKit';
+} from '@/api/graphqlOperations';
+import { useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/graphqlQueryKit';
 import { useSelectedSiteId, useUIFeatures } from '../selectors';
 import { NAME_ASCENDING, requireSiteId, toOptions, type AsyncSelectQuery } from './hookSupport';
 

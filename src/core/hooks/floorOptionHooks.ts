@@ -5,8 +5,8 @@ import {
   useGetMyTenantFloorOptionsQuery,
   type GQLGetFloorOptionsQuery,
   type GQLGetMyTenantFloorOptionsQuery,
-} from '../../api/graphqlOperations';
-import { useLazyQueryHookWrapper, useQueryHookWrapper } from '../../api/graphqlQueryKit';
+} from '@/api/graphqlOperations';
+import { useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/graphqlQueryKit';
 import { useSelectedSiteId, useUIFeatures } from '../selectors';
 import {
   NAME_ASCENDING,

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import type { GQLFilterItem, GQLPageInput, GQLSortByInput } from '../../api/graphqlOperations';
+import type { GQLFilterItem, GQLPageInput, GQLSortByInput } from '@/api/graphqlOperations';
 
 /** What a server-backed select hands its loader for each page. */
 export interface AsyncSelectQuery {

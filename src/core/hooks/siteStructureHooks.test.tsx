@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GQLFilterOperator } from '../../api/graphqlOperations';
-import { ORVPermission as P } from '../../domain';
+import { GQLFilterOperator } from '@/api/graphqlOperations';
+import { ORVPermission as P } from '@/domain';
 import { useGetSiteOptions } from '../selectors';
 import {
   useGetFloorOptionsByBuilding,

@@ -5,8 +5,8 @@ import {
   useGetSuiteOptionsQuery,
   type GQLGetMyTenantSuiteOptionsQuery,
   type GQLGetSuiteOptionsQuery,
-} from '../../api/graphqlOperations';
-import { useLazyQueryHookWrapper, useQueryHookWrapper } from '../../api/graphqlQueryKit';
+} from '@/api/graphqlOperations';
+import { useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/graphqlQueryKit';
 import { useSelectedSiteId, useUIFeatures } from '../selectors';
 import {
   NAME_ASCENDING,

@@ -9,8 +9,8 @@ import {
   type GQLGetTenantAccountBalanceQuery,
   type GQLGetTenantAccountBalanceQueryVariables,
   type GQLGetTenantByIdQuery,
-} from '../../api/graphqlOperations';
-import { useLazyQueryHookWrapper, useQueryHookWrapper, type GQLQueryOptions } from '../../api/graphqlQueryKit';
+} from '@/api/graphqlOperations';
+import { useLazyQueryHookWrapper, useQueryHookWrapper, type GQLQueryOptions } from '@/api/graphqlQueryKit';
 import { useSelectedSiteId, useUIFeatures } from '../selectors';
 import { toDayjs, type DateLike } from '../utils';
 import { NAME_ASCENDING, requireSiteId, toOptions, type AsyncSelectQuery } from './hookSupport';

@@ -13,14 +13,14 @@ import {
   type GQLGetTenantUserOptionsQuery,
   type GQLLinkUserHIDDatawatchMutation,
   type GQLLinkUserHIDDatawatchMutationVariables,
-} from '../../api/graphqlOperations';
+} from '@/api/graphqlOperations';
 import {
   getQueryKey,
   useLazyQueryHookWrapper,
   useMutationHookWrapper,
   useQueryHookWrapper,
   type MutationWrapperOptions,
-} from '../../api/graphqlQueryKit';
+} from '@/api/graphqlQueryKit';
 import { useSelectedSiteId, useUIFeatures } from '../selectors';
 import { FIRST_NAME_ASCENDING, requireSiteId, withFilterItems, type AsyncSelectQuery } from './hookSupport';
 import { WORK_ORDER_ADMINS_AND_REG_USER_WO_ACCESS_FILTER, WORK_ORDER_ALL_ADMINS_FILTER } from './workOrderConstants';

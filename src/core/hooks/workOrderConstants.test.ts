@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WORK_ORDER_STATUS_DISPLAY as DOMAIN_TABLE } from '../../domain';
+import { WORK_ORDER_STATUS_DISPLAY as DOMAIN_TABLE } from '@/domain';
 import {
   getAssignedToMeFilter,
   WORK_ORDER_OPEN_STATUS_FILTER,

@@ -1,5 +1,5 @@
-import { GQLFilterOperator, type GQLFilterItem } from '../../api/graphqlOperations';
-import { ORVUserRole, ORVWorkOrderStatus, WORK_ORDER_STATUS_DISPLAY as STATUS_TABLE } from '../../domain';
+import { GQLFilterOperator, type GQLFilterItem } from '@/api/graphqlOperations';
+import { ORVUserRole, ORVWorkOrderStatus, WORK_ORDER_STATUS_DISPLAY as STATUS_TABLE } from '@/domain';
 
 type StatusRow = (typeof STATUS_TABLE)[ORVWorkOrderStatus];
 

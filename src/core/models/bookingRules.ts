@@ -1,4 +1,4 @@
-import { ORVSpaceCategoryType } from '../../domain';
+import { ORVSpaceCategoryType } from '@/domain';
 import { type DateLike, calendarDaysBetween, dayjs, toDayjs } from '../utils/dates';
 import {
   type OpeningHours,

@@ -1,4 +1,4 @@
-import { ORVTimeUnit } from '../../domain';
+import { ORVTimeUnit } from '@/domain';
 import type { OpeningHours } from '../utils/openingHours';
 import {
   getDeskReservationTimes,

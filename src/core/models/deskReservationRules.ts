@@ -1,4 +1,4 @@
-import { formatTimePeriod } from '../../domain';
+import { formatTimePeriod } from '@/domain';
 import { type DateLike, atHourOfDay, toDayjs } from '../utils/dates';
 import { DEFAULT_DAY_HOURS, type OpeningHours, outsideHours, rangeEndOutsideHours } from '../utils/openingHours';
 import { capitalizeFirstLetter } from '../utils/textHelpers';

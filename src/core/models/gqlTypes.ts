@@ -1,4 +1,4 @@
-import type { ORVSpaceCategoryType, TimePeriod } from '../../domain';
+import type { ORVSpaceCategoryType, TimePeriod } from '@/domain';
 import type { OpeningHours } from '../utils/openingHours';
 
 // The GraphQL records these models read, as the space and site fragments select them.

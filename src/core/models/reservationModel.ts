@@ -1,4 +1,4 @@
-import { ORVReservationStatus, ORVSpaceCategoryType } from '../../domain';
+import { ORVReservationStatus, ORVSpaceCategoryType } from '@/domain';
 import { dayjs, toDayjs } from '../utils/dates';
 import { ModelConversionError } from './conversionError';
 import { mapParseToObject } from './ParseRecordMapping';

@@ -1,4 +1,4 @@
-import type { TimePeriod } from '../../domain';
+import type { TimePeriod } from '@/domain';
 import type { OpeningHours } from '../utils/openingHours';
 import type {
   GQLBookableDates,

@@ -1,4 +1,4 @@
-import { Navigation } from '../../platform/navigation';
+import { Navigation } from '@/platform/navigation';
 import { SIDE_MENU_ID, TAB_BAR_ID, type TabId } from './navTypes';
 
 // Commands aimed at the MAIN root's side menu and tab bar; without that root they change nothing.

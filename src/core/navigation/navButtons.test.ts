@@ -1,4 +1,4 @@
-import { setOSForTesting } from '../../platform/device';
+import { setOSForTesting } from '@/platform/device';
 import { BACK_BUTTON, CANCEL_BUTTON, getNavOptions, SIDE_MENU_BUTTON } from './navButtons';
 import { NavType } from './navTypes';
 

@@ -1,5 +1,5 @@
-import { getOS } from '../../platform/device';
-import type { TopBarButton, TopBarOptions } from '../../platform/navigation';
+import { getOS } from '@/platform/device';
+import type { TopBarButton, TopBarOptions } from '@/platform/navigation';
 import { AppFonts } from '../services/theme';
 import { navIcons } from './navIcons';
 import { APP_BUTTON_COMPONENT, NavButtonId, NavType } from './navTypes';

@@ -1,5 +1,5 @@
-import type { NavigationOptions } from '../../platform/navigation';
-import { ORVColors } from '../../domain';
+import type { NavigationOptions } from '@/platform/navigation';
+import { ORVColors } from '@/domain';
 import { AppColors, AppFonts } from '../services/theme';
 
 /** How a presenter shows a screen; a caller's options replace these as a whole. */

@@ -1,4 +1,4 @@
-import { Navigation, type Layout } from '../../platform/navigation';
+import { Navigation, type Layout } from '@/platform/navigation';
 import { getPermissions, getSelectedSiteId, getUIConfigurations } from '../selectors';
 import type { AppStore, RootState } from '../store';
 import { DEFAULT_NAVIGATION_OPTIONS } from './navigationOptions';

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { Navigation, navigationState, resolvedOptions } from '../../platform/navigation';
+import { Navigation, navigationState, resolvedOptions } from '@/platform/navigation';
 import { openSideMenu, selectBottomTab, setTabBadgeCount } from './mainRootControls';
 import { DEFAULT_NAVIGATION_OPTIONS, type ShowNavOptions } from './navigationOptions';
 import { INBOX_TAB_ID, WORK_ORDERS_TAB_ID } from './navTypes';

@@ -1,4 +1,4 @@
-import { Navigation, type PassProps } from '../../platform/navigation';
+import { Navigation, type PassProps } from '@/platform/navigation';
 import { BACK_BUTTON, CANCEL_BUTTON } from './navButtons';
 import { DEFAULT_SHOW_NAV_OPTIONS, type ShowNavOptions } from './navigationOptions';
 import { NavType } from './navTypes';

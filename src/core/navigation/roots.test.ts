@@ -1,4 +1,4 @@
-import { Navigation, navigationState, type Layout } from '../../platform/navigation';
+import { Navigation, navigationState, type Layout } from '@/platform/navigation';
 import { selectSite } from '../actions/session';
 import { createAppStore, type AppStore, type UIConfiguration } from '../store';
 import { meRecord } from '../store/testing/records';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { Layout, StackLayout } from '../../platform/navigation';
-import { ORVPermission, ORVUIConfiguration } from '../../domain';
+import type { Layout, StackLayout } from '@/platform/navigation';
+import { ORVPermission, ORVUIConfiguration } from '@/domain';
 import type { PermissionMap, UIConfigurationMap } from '../selectors';
 import { navIcons } from './navIcons';
 import {

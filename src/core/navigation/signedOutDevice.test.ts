@@ -1,6 +1,6 @@
-import { kastleStandIns, resetKastleStandIns } from '../../platform/kastle';
-import { openpathStandIn } from '../../platform/openpath';
-import { getVisibleAlert } from '../../platform/alert';
+import { kastleStandIns, resetKastleStandIns } from '@/platform/kastle';
+import { openpathStandIn } from '@/platform/openpath';
+import { getVisibleAlert } from '@/platform/alert';
 import { createAppStore } from '../store';
 import { meRecord } from '../store/testing/records';
 import { logOut } from './logOut';
@@ -16,7 +16,7 @@ const hid = vi.hoisted(() => ({
   getStoredHIDCredential: vi.fn<() => Promise<string | undefined>>(),
   unprovisionHID: vi.fn<() => Promise<void>>(),
 }));
-vi.mock('../../access_sdk/hid', () => hid);
+vi.mock('@/access_sdk/hid', () => hid);
 
 const reportException = vi.hoisted(() => vi.fn());
 vi.mock('../services/crashReporting', () => ({ reportException }));

@@ -1,6 +1,6 @@
-import { getStoredHIDCredential, unprovisionHID } from '../../access_sdk/hid';
-import { kastleService } from '../../access_sdk/kastle';
-import { Openpath } from '../../access_sdk/openpath';
+import { getStoredHIDCredential, unprovisionHID } from '@/access_sdk/hid';
+import { kastleService } from '@/access_sdk/kastle';
+import { Openpath } from '@/access_sdk/openpath';
 import { currentInstallation } from '../actions/installation';
 import { reportException } from '../services/crashReporting';
 import type { RootState } from '../store';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Navigation } from '../../platform/navigation';
+import { Navigation } from '@/platform/navigation';
 import { NavType } from './navTypes';
 
 export interface ActiveScreenEffect {

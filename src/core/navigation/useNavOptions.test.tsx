@@ -6,8 +6,8 @@ import {
   pressNavigationButtonForTests,
   resolvedOptions,
   type ScreenProps,
-} from '../../platform/navigation';
-import { Text } from '../../platform/text';
+} from '@/platform/navigation';
+import { Text } from '@/platform/text';
 import { type NavBarButton, type NavBarRightButton, SIDE_MENU_BUTTON } from './navButtons';
 import { DEFAULT_NAVIGATION_OPTIONS } from './navigationOptions';
 import { type NavType } from './navTypes';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
-import { Navigation } from '../../platform/navigation';
+import { Navigation } from '@/platform/navigation';
 import { getNavOptions, type NavBarButton, type NavBarRightButton } from './navButtons';
 import { useTrackEvent } from '../services/analytics';
 import { NavButtonId, type NavType } from './navTypes';

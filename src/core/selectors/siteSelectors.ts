@@ -3,8 +3,8 @@ import {
   useGetSiteOptionsQuery,
   type GQLGetSiteOptionsQuery,
   type GQLSiteOptionFragment,
-} from '../../api/graphqlOperations';
-import { useQueryHookWrapper } from '../../api/graphqlQueryKit';
+} from '@/api/graphqlOperations';
+import { useQueryHookWrapper } from '@/api/graphqlQueryKit';
 import type { RootState } from '../store';
 import { compareText, createMemoSelector } from './memo';
 import { useAppSelector } from './storeHooks';

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ORVPermission as P, ORVUIConfiguration } from '../../domain';
+import { ORVPermission as P, ORVUIConfiguration } from '@/domain';
 import { answerGraphQL, makeTestStore, renderAppHook, settle, uiConfiguration } from '../hooks/testing/appHarness';
 import { buildSideMenuItems } from './sideMenuItems';
 import { buildUIFeatures, UI_FEATURE_KEYS, useUIFeatures, type UIFeatureKey, type UIFeatures } from './uiFeatures';

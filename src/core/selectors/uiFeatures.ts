@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ORVPermission as P, ORVUIConfiguration as UI } from '../../domain';
+import { ORVPermission as P, ORVUIConfiguration as UI } from '@/domain';
 import { Config } from '../config';
 import { APP_FLAVOR } from '../services/flavor';
 import {

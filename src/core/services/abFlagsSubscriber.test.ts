@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { resetAppStateForTesting, setAppStateForTesting } from '../../platform/appState';
+import { resetAppStateForTesting, setAppStateForTesting } from '@/platform/appState';
 import { abFlagsSubscriber } from './abFlagsSubscriber';
 
 vi.mock('../actions', () => ({ loadAbFlags: () => 'loadAbFlags()' }));

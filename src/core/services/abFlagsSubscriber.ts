@@ -1,4 +1,4 @@
-import { addAppStateListener, getAppState, type AppStateStatus } from '../../platform/appState';
+import { addAppStateListener, getAppState, type AppStateStatus } from '@/platform/appState';
 import { loadAbFlags } from '../actions';
 import type { AppStore } from '../store';
 

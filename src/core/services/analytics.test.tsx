@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getVisibleToast, resetAlertsForTests } from '../../platform/alert';
-import { analyticsPlatform, type AnalyticsProperties, type AnalyticsTracker } from '../../platform/analytics';
+import { getVisibleToast, resetAlertsForTests } from '@/platform/alert';
+import { analyticsPlatform, type AnalyticsProperties, type AnalyticsTracker } from '@/platform/analytics';
 import { useGetSiteOptions } from '../selectors';
 import { answerGraphQL, makeTestStore, renderAppHook } from '../hooks/testing/appHarness';
 import { parseObject } from '../store/testing/parseObjects';

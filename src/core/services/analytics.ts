@@ -4,8 +4,8 @@ import {
   isAnalyticsTracker,
   type AnalyticsProperties,
   type AnalyticsTracker,
-} from '../../platform/analytics';
-import { showToast } from '../../platform/alert';
+} from '@/platform/analytics';
+import { showToast } from '@/platform/alert';
 import { Config } from '../config';
 import {
   getHasTrackinDebugToast,

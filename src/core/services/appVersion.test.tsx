@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getVisibleAlert, pressAlertButton, resetAlertsForTests } from '../../platform/alert';
-import { deviceStorage } from '../../platform/storage';
+import { getVisibleAlert, pressAlertButton, resetAlertsForTests } from '@/platform/alert';
+import { deviceStorage } from '@/platform/storage';
 import { answerGraphQL, renderAppHook, settle } from '../hooks/testing/appHarness';
 import { handleAppVersion, LAST_SHOWN_AT_KEY, useCheckAppVersion } from './appVersion';
 

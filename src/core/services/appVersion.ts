@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useEffect } from 'react';
-import { showAlert } from '../../platform/alert';
-import { deviceStorage } from '../../platform/storage';
+import { showAlert } from '@/platform/alert';
+import { deviceStorage } from '@/platform/storage';
 import { useGetAppVersion } from '../hooks';
 
 export const LAST_SHOWN_AT_KEY = 'LAST_SHOWN_AT';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { crashReporter, type CrashReporterSettings, type CrashReportEvent } from '../../platform/crashReporting';
-import { getAppVersion } from '../../platform/device';
+import { crashReporter, type CrashReporterSettings, type CrashReportEvent } from '@/platform/crashReporting';
+import { getAppVersion } from '@/platform/device';
 import { makeTestStore } from '../hooks/testing/appHarness';
 import { meRecord } from '../store/testing/records';
 import { setupSentry } from './crashReporting';

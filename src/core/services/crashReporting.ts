@@ -1,10 +1,10 @@
-import { getAppVersion } from '../../platform/device';
+import { getAppVersion } from '@/platform/device';
 import {
   crashReporter,
   type CrashReportBreadcrumb,
   type CrashReportEvent,
   type CrashReportOptions,
-} from '../../platform/crashReporting';
+} from '@/platform/crashReporting';
 import { Config } from '../config';
 import { registerCrashReporterUserSetter, type AppStore } from '../store';
 import { APP_FLAVOR } from './flavor';

@@ -1,5 +1,5 @@
-import { setOSForTesting, getBundleId } from '../../platform/device';
-import { Navigation, navigationState } from '../../platform/navigation';
+import { setOSForTesting, getBundleId } from '@/platform/device';
+import { Navigation, navigationState } from '@/platform/navigation';
 import {
   deliverNotificationForTests,
   failPushRegistrationForTests,
@@ -7,8 +7,8 @@ import {
   pushStateForTests,
   reportPushTokenForTests,
   resetPushForTests,
-} from '../../platform/push';
-import { deviceStorage } from '../../platform/storage';
+} from '@/platform/push';
+import { deviceStorage } from '@/platform/storage';
 import { getMainRoot } from '../navigation/roots';
 import { perform, presentedScreen, resetHostWithAppScreens } from '../navigation/testing/navHarness';
 import { createAppStore } from '../store';

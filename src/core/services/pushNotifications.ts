@@ -1,11 +1,11 @@
-import { deviceStorage } from '../../platform/storage';
+import { deviceStorage } from '@/platform/storage';
 import {
   FetchResult,
   pushService,
   type PushHandlers,
   type ReceivedNotification,
   type RegistrationToken,
-} from '../../platform/push';
+} from '@/platform/push';
 import { getMyAnnouncements } from '../actions/content';
 import { DEVICE_TOKEN_KEY } from '../actions/installation';
 import type { AppStore } from '../store';

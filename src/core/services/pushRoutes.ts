@@ -1,4 +1,4 @@
-import type { PassProps } from '../../platform/navigation';
+import type { PassProps } from '@/platform/navigation';
 import { selectBottomTab } from '../navigation/mainRootControls';
 import {
   appScreenName,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Colors } from '../../platform/uikit';
+import { Colors } from '@/platform/uikit';
 import { readFlavorConfig, resolveFlavor } from './flavor';
 import { AppColors, buildAppColors, getFlavorColors } from './theme';
 

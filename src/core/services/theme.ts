@@ -1,5 +1,5 @@
-import { Colors } from '../../platform/uikit';
-import { setDefaultFontFamily } from '../../platform/text';
+import { Colors } from '@/platform/uikit';
+import { setDefaultFontFamily } from '@/platform/text';
 import { Config } from '../config';
 import { resolveFlavor } from './flavor';
 

@@ -1,4 +1,4 @@
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { dismissError } from '../actions/errors';
 import type { AppStore } from '../store';
 

@@ -10,9 +10,9 @@ const sdk = vi.hoisted(() => ({
   report: vi.fn(),
 }));
 
-vi.mock('../../access_sdk/openpath', () => ({ Openpath: { getSDKVersion: sdk.openpath } }));
-vi.mock('../../access_sdk/kastle', () => ({ kastleSDKInitializer: { initBLEiOS: sdk.kastle } }));
-vi.mock('../../access_sdk/hid', () => ({ startHIDSDK: sdk.hid, unprovisionHID: vi.fn() }));
+vi.mock('@/access_sdk/openpath', () => ({ Openpath: { getSDKVersion: sdk.openpath } }));
+vi.mock('@/access_sdk/kastle', () => ({ kastleSDKInitializer: { initBLEiOS: sdk.kastle } }));
+vi.mock('@/access_sdk/hid', () => ({ startHIDSDK: sdk.hid, unprovisionHID: vi.fn() }));
 vi.mock('../services/crashReporting', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   reportException: sdk.report,
@@ -43,9 +43,9 @@ async function launch() {
   // A launch's store keeps writing the device record; later tests need it to stop.
   const storeModule = await import('../store');
   stopPersisting = () => storeModule.startRehydration().pause();
-  const navigation = await import('../../platform/navigation');
-  const alerts = await import('../../platform/alert/testing');
-  const device = await import('../../platform/device');
+  const navigation = await import('@/platform/navigation');
+  const alerts = await import('@/platform/alert/testing');
+  const device = await import('@/platform/device');
   const started = startApp();
   const rootShown = () => vi.waitFor(() => expect(navigation.navigationState().root).toBeDefined());
   return { started, navigation, alerts, device, fetchSpy, rootShown };
@@ -138,7 +138,7 @@ describe('start-up', { timeout: 30_000 }, () => {
 
   it('skips the Kastle step on Android', async () => {
     vi.resetModules();
-    const device = await import('../../platform/device');
+    const device = await import('@/platform/device');
     device.setOSForTesting('android');
     const { startApp } = await import('./startApp');
     await startApp();

@@ -1,9 +1,9 @@
 import { LogBox } from 'react-native';
-import { Openpath } from '../../access_sdk/openpath';
-import { startHIDSDK } from '../../access_sdk/hid';
-import { kastleSDKInitializer } from '../../access_sdk/kastle';
-import { getOS } from '../../platform/device';
-import { Navigation } from '../../platform/navigation';
+import { Openpath } from '@/access_sdk/openpath';
+import { startHIDSDK } from '@/access_sdk/hid';
+import { kastleSDKInitializer } from '@/access_sdk/kastle';
+import { getOS } from '@/platform/device';
+import { Navigation } from '@/platform/navigation';
 import { setupParse } from '../actions/setupParse';
 import { Config } from '../config';
 import { registerScreens } from '../navigation/registry/registerScreens';

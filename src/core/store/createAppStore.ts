@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
-import { deviceStorage, type KeyValueStorage } from '../../platform/storage';
+import { deviceStorage, type KeyValueStorage } from '@/platform/storage';
 import type { AppAction } from './actions';
 import { arrayActionMiddleware, promiseMiddleware } from './middleware';
 import { persistRootReducer } from './persistence';

@@ -1,6 +1,6 @@
 import { createTransform, persistReducer, type PersistConfig } from 'redux-persist';
 import type { Reducer } from 'redux';
-import type { KeyValueStorage } from '../../platform/storage';
+import type { KeyValueStorage } from '@/platform/storage';
 import { isRecord } from '../utils/isRecord';
 import type { RootState } from './rootReducer';
 import type { AnalyticsState } from './slices/analytics';

@@ -1,5 +1,5 @@
-import { setOSForTesting } from '../../platform/device';
-import { linking } from '../../platform/linking';
+import { setOSForTesting } from '@/platform/device';
+import { linking } from '@/platform/linking';
 import { dialPhoneNumber, sendEmail } from './links';
 
 describe('phone and e-mail links', () => {
@@ -48,7 +48,7 @@ describe('platform flags', () => {
     ['android', false, true],
   ] as const)('on %s: isIOS %s, isAndroid %s', async (os, ios, android) => {
     vi.resetModules();
-    const device = await import('../../platform/device');
+    const device = await import('@/platform/device');
     device.setOSForTesting(os);
     const flags = await import('./platform');
     expect(flags.isIOS).toBe(ios);

@@ -1,5 +1,5 @@
-import { getOS } from '../../platform/device';
-import { openURL } from '../../platform/linking';
+import { getOS } from '@/platform/device';
+import { openURL } from '@/platform/linking';
 
 /** Opens the dialler; iOS asks before calling. Nothing happens for an empty number. */
 export async function dialPhoneNumber(phoneNumber: string | null | undefined): Promise<void> {

@@ -1,4 +1,4 @@
-import { getOS } from '../../platform/device';
+import { getOS } from '@/platform/device';
 
 // Fixed when the app starts, like the native platform constants.
 export const isIOS: boolean = getOS() === 'ios';

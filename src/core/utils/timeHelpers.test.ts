@@ -1,4 +1,4 @@
-import { ORVTimeUnit } from '../../domain';
+import { ORVTimeUnit } from '@/domain';
 import {
   addTimePeriodToDate,
   areWithinOneSecond,

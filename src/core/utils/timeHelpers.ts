@@ -1,4 +1,4 @@
-import type { TimePeriod } from '../../domain';
+import type { TimePeriod } from '@/domain';
 import { type DateLike, atHourOfDay, dayjs, toDayjs } from './dates';
 
 /** True when the instants lie less than 2000 ms apart. */

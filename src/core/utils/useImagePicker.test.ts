@@ -5,7 +5,7 @@ import {
   ImagePickerError,
   type PickerImage,
   setImagePickerForTesting,
-} from '../../platform/imagePicker';
+} from '@/platform/imagePicker';
 import { type PickedImage, resetImageNamesForTesting } from './pickedImage';
 import { useImagePicker } from './useImagePicker';
 

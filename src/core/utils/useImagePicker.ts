@@ -1,10 +1,5 @@
 import { useCallback, useState } from 'react';
-import {
-  E_PICKER_CANCELLED,
-  type ImagePickerOptions,
-  type PickerImage,
-  getImagePicker,
-} from '../../platform/imagePicker';
+import { E_PICKER_CANCELLED, type ImagePickerOptions, type PickerImage, getImagePicker } from '@/platform/imagePicker';
 import { JPEG_DATA_PREFIX, type PickedImage, issueImageNames } from './pickedImage';
 
 export interface PickImageRequest {

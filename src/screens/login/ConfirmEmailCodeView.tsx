@@ -1,19 +1,19 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { logAndShowError } from '../../core/actions/errors';
-import { loginWithCode } from '../../core/actions/session';
-import { useSendLoginCodeEmail } from '../../core/hooks/accountHooks';
-import { appScreenName, type NavType } from '../../core/navigation/navTypes';
-import { showNavPushScreen } from '../../core/navigation/presenters';
-import { useAppDispatch, useAppSelector } from '../../core/selectors/storeHooks';
-import { APP_FLAVOR } from '../../core/services/flavor';
-import { openEmailApp } from '../../platform/linking';
-import { Text } from '../../platform/text';
-import { AppButton } from '../common/buttons/AppButton';
-import { LoadingModal } from '../common/containers/LoadingModal';
-import { AppScreen } from '../common/shell/AppScreen';
-import { AppTextLink } from '../common/touchables/AppTextLink';
-import { Paragraph } from '../common/typography/Texts';
+import { logAndShowError } from '@/core/actions/errors';
+import { loginWithCode } from '@/core/actions/session';
+import { useSendLoginCodeEmail } from '@/core/hooks/accountHooks';
+import { appScreenName, type NavType } from '@/core/navigation/navTypes';
+import { showNavPushScreen } from '@/core/navigation/presenters';
+import { useAppDispatch, useAppSelector } from '@/core/selectors/storeHooks';
+import { APP_FLAVOR } from '@/core/services/flavor';
+import { openEmailApp } from '@/platform/linking';
+import { Text } from '@/platform/text';
+import { AppButton } from '@/screens/common/buttons/AppButton';
+import { LoadingModal } from '@/screens/common/containers/LoadingModal';
+import { AppScreen } from '@/screens/common/shell/AppScreen';
+import { AppTextLink } from '@/screens/common/touchables/AppTextLink';
+import { Paragraph } from '@/screens/common/typography/Texts';
 import {
   CODE_LENGTH,
   ConfirmationCodeField,

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { getVisibleAlert } from '../../platform/alert';
+import { getVisibleAlert } from '@/platform/alert';
 import { isEnabled, settle, showScreen, storeWith, tap, type } from './testing/screenHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
@@ -8,7 +8,7 @@ const session = vi.hoisted(() => ({
   logIn: vi.fn<(email: string, password: string) => Promise<void>>(),
   reset: vi.fn<(email: string) => Promise<void>>(),
 }));
-vi.mock('../../core/actions/session', async (importOriginal) => ({
+vi.mock('@/core/actions/session', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   logInWithPassword: (email: string, password: string) => () => session.logIn(email, password),
   requestPasswordReset: async (email: string) => {
@@ -17,7 +17,7 @@ vi.mock('../../core/actions/session', async (importOriginal) => ({
   },
 }));
 
-vi.mock('../../core/services/analytics', async (importOriginal) => ({
+vi.mock('@/core/services/analytics', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useTrackEvent: () => async () => {},
 }));

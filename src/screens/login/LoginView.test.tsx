@@ -1,26 +1,26 @@
 import { act, screen } from '@testing-library/react';
-import { answerGraphQL } from '../../core/hooks/testing/appHarness';
-import { getVisibleAlert } from '../../platform/alert';
-import { resetLaunchArgumentsForTesting } from '../../platform/device/launchArguments';
+import { answerGraphQL } from '@/core/hooks/testing/appHarness';
+import { getVisibleAlert } from '@/platform/alert';
+import { resetLaunchArgumentsForTesting } from '@/platform/device/launchArguments';
 import { settle, shownScreen, showScreen, storeWith, tap } from './testing/screenHarness';
 import { WELCOME_PAGE_DURATION_MS } from './welcome/WelcomeView';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 
 const signInWithToken = vi.hoisted(() => vi.fn<(token: string) => Promise<void>>());
-vi.mock('../../core/actions/session', async (importOriginal) => ({
+vi.mock('@/core/actions/session', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   loginWithSessionToken: (token: string) => () => signInWithToken(token),
 }));
 
 const fetchConfig = vi.hoisted(() => vi.fn(async () => {}));
-vi.mock('../../core/actions/content', async (importOriginal) => ({
+vi.mock('@/core/actions/content', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   loadConfig: () => () => fetchConfig(),
 }));
 
 const track = vi.hoisted(() => vi.fn(async () => {}));
-vi.mock('../../core/services/analytics', async (importOriginal) => ({
+vi.mock('@/core/services/analytics', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useTrackEvent: () => track,
 }));

@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { loadConfig } from '../../core/actions/content';
-import { logError } from '../../core/actions/errors';
-import { loginWithSessionToken } from '../../core/actions/session';
-import { appScreenName } from '../../core/navigation/navTypes';
-import { showNavModalFullScreen } from '../../core/navigation/presenters';
-import { useAppDispatch, useAppSelector } from '../../core/selectors/storeHooks';
-import { useUIFeatures } from '../../core/selectors/uiFeatures';
-import { useCheckAppVersion } from '../../core/services/appVersion';
-import { APP_FLAVOR_CONFIG } from '../../core/services/flavor';
-import { getLaunchArguments } from '../../platform/device';
-import { AppButton } from '../common/buttons/AppButton';
-import { AppScreen } from '../common/shell/AppScreen';
+import { loadConfig } from '@/core/actions/content';
+import { logError } from '@/core/actions/errors';
+import { loginWithSessionToken } from '@/core/actions/session';
+import { appScreenName } from '@/core/navigation/navTypes';
+import { showNavModalFullScreen } from '@/core/navigation/presenters';
+import { useAppDispatch, useAppSelector } from '@/core/selectors/storeHooks';
+import { useUIFeatures } from '@/core/selectors/uiFeatures';
+import { useCheckAppVersion } from '@/core/services/appVersion';
+import { APP_FLAVOR_CONFIG } from '@/core/services/flavor';
+import { getLaunchArguments } from '@/platform/device';
+import { AppButton } from '@/screens/common/buttons/AppButton';
+import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { WelcomeView } from './welcome/WelcomeView';
 
 export interface LoginViewProps {

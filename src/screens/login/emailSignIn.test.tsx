@@ -1,20 +1,20 @@
 import { act, screen } from '@testing-library/react';
-import { answerGraphQL } from '../../core/hooks/testing/appHarness';
-import { APP_FLAVOR_CONFIG } from '../../core/services/flavor';
-import { getVisibleAlert, pressAlertButton } from '../../platform/alert';
-import { linking } from '../../platform/linking';
+import { answerGraphQL } from '@/core/hooks/testing/appHarness';
+import { APP_FLAVOR_CONFIG } from '@/core/services/flavor';
+import { getVisibleAlert, pressAlertButton } from '@/platform/alert';
+import { linking } from '@/platform/linking';
 import { isEnabled, settle, shownScreen, showScreen, storeWith, tap, type } from './testing/screenHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 
 const signInWithCode = vi.hoisted(() => vi.fn<(code: string) => Promise<void>>());
-vi.mock('../../core/actions/session', async (importOriginal) => ({
+vi.mock('@/core/actions/session', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   loginWithCode: (code: string) => () => signInWithCode(code),
 }));
 
 const track = vi.hoisted(() => vi.fn(async () => {}));
-vi.mock('../../core/services/analytics', async (importOriginal) => ({
+vi.mock('@/core/services/analytics', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useTrackEvent: () => track,
 }));

@@ -1,4 +1,4 @@
-import { appScreenName } from '../../core/navigation/navTypes';
+import { appScreenName } from '@/core/navigation/navTypes';
 
 // The maker's web site, where the legal documents are published.
 const MAKER_WEBSITE_URL = 'https://www.orvane.com';

@@ -1,6 +1,6 @@
-import { logAndShowError } from '../../core/actions/errors';
-import { showAlert } from '../../platform/alert';
-import { openEmailApp } from '../../platform/linking';
+import { logAndShowError } from '@/core/actions/errors';
+import { showAlert } from '@/platform/alert';
+import { openEmailApp } from '@/platform/linking';
 
 /** How long an alert waits after a blocking loading modal hides, so the modal is gone first. */
 export const ALERT_AFTER_LOADING_MS = 500;

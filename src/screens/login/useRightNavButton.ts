@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import type { NavBarRightButton } from '../../core/navigation/navButtons';
+import type { NavBarRightButton } from '@/core/navigation/navButtons';
 
 /**
  * A top-bar text button for AppScreen. It changes only when its look does, so the bar is not set

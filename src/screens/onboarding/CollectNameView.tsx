@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { getFullName } from '../../core/actions/session';
-import { appScreenName } from '../../core/navigation/navTypes';
-import { showNavPushScreen } from '../../core/navigation/presenters';
-import { useAppSelector } from '../../core/selectors/storeHooks';
-import { TextInput } from '../../platform/text';
-import { fieldStyle } from '../common/form/inputs/inputStyles';
-import { AppScreen } from '../common/shell/AppScreen';
-import { FormErrors } from '../common/typography/FormErrors';
-import { FormLabel } from '../common/typography/FormLabel';
-import { Heading1, Paragraph } from '../common/typography/Texts';
-import { useRightNavButton } from '../login/useRightNavButton';
+import { getFullName } from '@/core/actions/session';
+import { appScreenName } from '@/core/navigation/navTypes';
+import { showNavPushScreen } from '@/core/navigation/presenters';
+import { useAppSelector } from '@/core/selectors/storeHooks';
+import { TextInput } from '@/platform/text';
+import { fieldStyle } from '@/screens/common/form/inputs/inputStyles';
+import { AppScreen } from '@/screens/common/shell/AppScreen';
+import { FormErrors } from '@/screens/common/typography/FormErrors';
+import { FormLabel } from '@/screens/common/typography/FormLabel';
+import { Heading1, Paragraph } from '@/screens/common/typography/Texts';
+import { useRightNavButton } from '@/screens/login/useRightNavButton';
 import { isBlankName } from './onboardingNames';
 import { onboardingStyles } from './onboardingStyles';
 

@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react';
-import { answerGraphQL, uiConfiguration } from '../../core/hooks/testing/appHarness';
-import { showNavModalFullScreen } from '../../core/navigation/presenters';
-import { appScreenName } from '../../core/navigation/navTypes';
-import { perform } from '../common/testing/navigationHarness';
-import { settle, shownScreen, showScreen, storeWith, tap } from '../login/testing/screenHarness';
+import { answerGraphQL, uiConfiguration } from '@/core/hooks/testing/appHarness';
+import { showNavModalFullScreen } from '@/core/navigation/presenters';
+import { appScreenName } from '@/core/navigation/navTypes';
+import { perform } from '@/screens/common/testing/navigationHarness';
+import { settle, shownScreen, showScreen, storeWith, tap } from '@/screens/login/testing/screenHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 
 const track = vi.hoisted(() => vi.fn(async () => {}));
-vi.mock('../../core/services/analytics', async (importOriginal) => ({
+vi.mock('@/core/services/analytics', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useTrackEvent: () => track,
 }));

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { selectSite } from '../../core/actions/session';
-import type { NavType } from '../../core/navigation/navTypes';
-import { useGetSiteOptions, useSelectedSiteId, type SiteOption } from '../../core/selectors/siteSelectors';
-import { useAppDispatch } from '../../core/selectors/storeHooks';
-import { EmptyState } from '../common/containers/EmptyState';
-import { LoadingContainer } from '../common/containers/LoadingContainer';
-import { PageHeader } from '../common/containers/PageHeader';
-import { AppScreen } from '../common/shell/AppScreen';
-import { Separator } from '../common/shell/Separator';
+import { selectSite } from '@/core/actions/session';
+import type { NavType } from '@/core/navigation/navTypes';
+import { useGetSiteOptions, useSelectedSiteId, type SiteOption } from '@/core/selectors/siteSelectors';
+import { useAppDispatch } from '@/core/selectors/storeHooks';
+import { EmptyState } from '@/screens/common/containers/EmptyState';
+import { LoadingContainer } from '@/screens/common/containers/LoadingContainer';
+import { PageHeader } from '@/screens/common/containers/PageHeader';
+import { AppScreen } from '@/screens/common/shell/AppScreen';
+import { Separator } from '@/screens/common/shell/Separator';
 import { SiteCell } from './SiteCell';
 
 export interface SelectLocationViewProps {

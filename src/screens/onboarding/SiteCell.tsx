@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
-import type { SiteOption } from '../../core/selectors/siteSelectors';
-import { AppColors } from '../../core/services/theme';
-import { AppTouchableOpacity } from '../common/touchables/AppTouchableOpacity';
-import { Heading3Bold, Paragraph } from '../common/typography/Texts';
+import type { SiteOption } from '@/core/selectors/siteSelectors';
+import { AppColors } from '@/core/services/theme';
+import { AppTouchableOpacity } from '@/screens/common/touchables/AppTouchableOpacity';
+import { Heading3Bold, Paragraph } from '@/screens/common/typography/Texts';
 
 export interface SiteCellProps {
   site: SiteOption;

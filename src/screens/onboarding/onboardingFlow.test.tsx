@@ -1,22 +1,30 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { answerGraphQL, uiConfiguration } from '../../core/hooks/testing/appHarness';
-import type { AppStore } from '../../core/store';
-import { meRecord } from '../../core/store/testing/records';
-import type { PickedImage } from '../../core/utils/pickedImage';
-import { getVisibleAlert } from '../../platform/alert';
-import { isEnabled, settle, shownScreen, showScreen, storeWith, tap, type } from '../login/testing/screenHarness';
+import { answerGraphQL, uiConfiguration } from '@/core/hooks/testing/appHarness';
+import type { AppStore } from '@/core/store';
+import { meRecord } from '@/core/store/testing/records';
+import type { PickedImage } from '@/core/utils/pickedImage';
+import { getVisibleAlert } from '@/platform/alert';
+import {
+  isEnabled,
+  settle,
+  shownScreen,
+  showScreen,
+  storeWith,
+  tap,
+  type,
+} from '@/screens/login/testing/screenHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 
 const track = vi.hoisted(() => vi.fn<(name: string, properties?: object) => Promise<void>>(async () => {}));
-vi.mock('../../core/services/analytics', async (importOriginal) => ({
+vi.mock('@/core/services/analytics', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   useTrackEvent: () => track,
 }));
 
 // The picker hands over this image when asked.
 const picker = vi.hoisted(() => ({ image: undefined as PickedImage | undefined }));
-vi.mock('../../core/utils/useImagePicker', async () => {
+vi.mock('@/core/utils/useImagePicker', async () => {
   const { useState } = await import('react');
   return {
     useImagePicker: () => {

@@ -1,4 +1,4 @@
-import { KastleSDKAllegionCMSInteractor } from '../../../platform/kastle';
+import { KastleSDKAllegionCMSInteractor } from '@/platform/kastle';
 
 const native = KastleSDKAllegionCMSInteractor;
 

@@ -1,4 +1,4 @@
-import { KastleSDKDDElevatorDescriptionInteractor } from '../../../platform/kastle';
+import { KastleSDKDDElevatorDescriptionInteractor } from '@/platform/kastle';
 
 const native = KastleSDKDDElevatorDescriptionInteractor;
 

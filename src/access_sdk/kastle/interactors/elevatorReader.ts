@@ -1,4 +1,4 @@
-import { KastleSDKElevatorReaderInteractor } from '../../../platform/kastle';
+import { KastleSDKElevatorReaderInteractor } from '@/platform/kastle';
 import { HasTouchLessElevatorSubscription, KSGetElevatorFloorResponse } from '../records';
 import { fireAndForget } from './fireAndForget';
 

@@ -1,4 +1,4 @@
-import { KastleSDKInitializerInteractor } from '../../../platform/kastle';
+import { KastleSDKInitializerInteractor } from '@/platform/kastle';
 import { KSPermissionResponse, type KSConfigAndroidRequestModel, type KSConfigRequestModel } from '../records';
 import { fireAndForget } from './fireAndForget';
 

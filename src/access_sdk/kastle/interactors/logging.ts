@@ -1,4 +1,4 @@
-import { KastleSDKLoggingInteractor } from '../../../platform/kastle';
+import { KastleSDKLoggingInteractor } from '@/platform/kastle';
 import { KSPDFModel } from '../records';
 
 const native = KastleSDKLoggingInteractor;

@@ -1,4 +1,4 @@
-import { KastleSDKPushNotificationInteractor } from '../../../platform/kastle';
+import { KastleSDKPushNotificationInteractor } from '@/platform/kastle';
 import type { KSPushNotificationRequestModel } from '../records';
 import { fireAndForget } from './fireAndForget';
 

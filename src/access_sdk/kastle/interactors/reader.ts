@@ -1,4 +1,4 @@
-import { KastleSDKReaderInteractor } from '../../../platform/kastle';
+import { KastleSDKReaderInteractor } from '@/platform/kastle';
 import { fireAndForget } from './fireAndForget';
 
 const native = KastleSDKReaderInteractor;

@@ -1,4 +1,4 @@
-import { KastleSDKServiceInteractor } from '../../../platform/kastle';
+import { KastleSDKServiceInteractor } from '@/platform/kastle';
 import {
   KSAttestHealthStatusResponse,
   KSAuthorizedUserResponse,

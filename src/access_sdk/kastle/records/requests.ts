@@ -6,7 +6,7 @@ import type {
   KSPushNotificationMap,
   KSUserSettingMap,
   KSValidateUserMap,
-} from '../../../platform/kastle';
+} from '@/platform/kastle';
 
 // What the native operations receive. `map` is built anew on every read, so a
 // record changed after it was made sends its new values.

@@ -1,4 +1,4 @@
-import type { KastleNativeModules } from '../../../platform/kastle';
+import type { KastleNativeModules } from '@/platform/kastle';
 import * as wrappers from '../interactors';
 import {
   HasTouchLessElevatorSubscription,

@@ -1,5 +1,5 @@
 import Parse from 'parse';
-import type { GQLSiteOptionFragment } from '../../../api/graphqlDocuments';
+import type { GQLSiteOptionFragment } from '@/api/graphqlDocuments';
 import { MAIN_ROOT_ID, SELECT_LOCATION_ROOT_ID, setNavigationRootId } from '../../navigation/rootIds';
 import type { ActionOf, AppThunk, MeRecord, UIConfiguration } from '../../store';
 import { forgetLeftoverSession } from './leftoverSession';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { thunk } from 'redux-thunk';
-import { installFakeGraphQLServer, type SentRequest } from '../../../api/testing/fakeGraphQLServer';
+import { installFakeGraphQLServer, type SentRequest } from '@/api/testing/fakeGraphQLServer';
 import { rootReducer, type AppAction, type AppStore, type MeRecord, type UIConfiguration } from '../../store';
 import { meRecord } from '../../store/testing/records';
 

@@ -2,8 +2,8 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
-import { AppQueryClientProvider } from '../../../api/graphqlQueryKit';
-import { Navigation, type ScreenProps } from '../../../platform/navigation';
+import { AppQueryClientProvider } from '@/api/graphqlQueryKit';
+import { Navigation, type ScreenProps } from '@/platform/navigation';
 import type { AppStore } from '../../store';
 
 /**

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { Text } from '../../../platform/text';
+import { Text } from '@/platform/text';
 import {
   Navigation,
   NavigationHostView,
@@ -7,7 +7,7 @@ import {
   resetNavigationForTests,
   type NodeSnapshot,
   type ScreenProps,
-} from '../../../platform/navigation';
+} from '@/platform/navigation';
 import { appScreenName } from '../navTypes';
 
 // Every screen the roots and the push routes name; drawn as its own id.

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { AppFonts } from '../../../core/services/theme';
-import { Text } from '../../../platform/text';
+import { AppFonts } from '@/core/services/theme';
+import { Text } from '@/platform/text';
 import { LoadingContainer } from '../containers/LoadingContainer';
 import { AppIcon } from '../icons/AppIcon';
 import { normalize } from '../layout/normalize';

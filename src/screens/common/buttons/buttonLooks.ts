@@ -1,5 +1,5 @@
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
-import { AppColors } from '../../../core/services/theme';
+import { AppColors } from '@/core/services/theme';
 import { normalize } from '../layout/normalize';
 
 export type AppButtonType =

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { LinearGradient } from '../../../platform/gradient';
+import { LinearGradient } from '@/platform/gradient';
 import { useSelectedSite } from '../coreServices';
 
 const FADE = ['rgba(255, 255, 255, 0.35)', 'rgba(255, 255, 255, 0.75)', '#FFFFFF'] as const;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
-import { AppColors } from '../../../core/services/theme';
+import { AppColors } from '@/core/services/theme';
 import { FULL_BLEED_STYLE, SCREEN_X_PADDING_STYLE } from '../layout/screenLayout';
 import { UtilityColors, UtilitySpacing } from '../styles/utility';
 

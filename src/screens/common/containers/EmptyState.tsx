@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../core/services/theme';
+import { AppColors } from '@/core/services/theme';
 import { AppMaterialIcon } from '../icons/AppIcon';
 import { normalize } from '../layout/normalize';
 import { Heading2, Paragraph } from '../typography/Texts';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { AppColors } from '../../../core/services/theme';
+import { AppColors } from '@/core/services/theme';
 import { AppIcon } from '../icons/AppIcon';
 import { Heading4 } from '../typography/Texts';
 

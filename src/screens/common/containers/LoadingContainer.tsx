@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
-import { AppColors } from '../../../core/services/theme';
+import { AppColors } from '@/core/services/theme';
 
 export interface LoadingContainerProps {
   size?: number | 'small' | 'large';

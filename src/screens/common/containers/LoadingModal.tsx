@@ -1,5 +1,5 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../core/services/theme';
+import { AppColors } from '@/core/services/theme';
 
 /** Blocks the screen with a spinner while a save runs; it has no control of its own. */
 export function LoadingModal({ visible }: { visible: boolean }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { SafeAreaView, StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
-import { AppColors } from '../../../core/services/theme';
-import { isIOS } from '../../../core/utils/platform';
+import { AppColors } from '@/core/services/theme';
+import { isIOS } from '@/core/utils/platform';
 import { normalize } from '../layout/normalize';
 import { Separator } from '../shell/Separator';
 import { Heading1, Heading5 } from '../typography/Texts';

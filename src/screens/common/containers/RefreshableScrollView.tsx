@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { addAppStateListener, getAppState } from '../../../platform/appState';
-import { PullToRefreshControl } from '../../../platform/refresh';
+import { addAppStateListener, getAppState } from '@/platform/appState';
+import { PullToRefreshControl } from '@/platform/refresh';
 import { AppScrollView } from '../shell/AppScrollView';
-import { AppColors } from '../../../core/services/theme';
+import { AppColors } from '@/core/services/theme';
 import { UtilitySpacing } from '../styles/utility';
 import { LoadingContainer } from './LoadingContainer';
 

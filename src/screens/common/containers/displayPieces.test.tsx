@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { resetAppStateForTesting, setAppStateForTesting } from '../../../platform/appState';
-import { pullToRefreshForTests } from '../../../platform/refresh/testing';
-import { Text } from '../../../platform/text';
+import { resetAppStateForTesting, setAppStateForTesting } from '@/platform/appState';
+import { pullToRefreshForTests } from '@/platform/refresh/testing';
+import { Text } from '@/platform/text';
 import { PersonCell } from '../people/PersonCell';
 import { AppScreen } from '../shell/AppScreen';
 import { resetKitMocks, track, useSelectedSite } from '../testing/kitMocks';
@@ -9,7 +9,7 @@ import { TileGridView } from '../tiles/TileGridView';
 import { AppBackgroundImage } from './AppBackgroundImage';
 import { RefreshableScrollView } from './RefreshableScrollView';
 
-vi.mock('../../../core/services/analytics', async (importOriginal) => ({
+vi.mock('@/core/services/analytics', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...(await import('../testing/kitMocks')).analyticsMocks,
 }));

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import type { GQLFile } from '../../../api/graphqlDocuments';
-import { isImage } from '../../../domain';
+import type { GQLFile } from '@/api/graphqlDocuments';
+import { isImage } from '@/domain';
 import { AppHorizontalScrollView } from '../containers/AppHorizontalScrollView';
 import { FULL_BLEED_STYLE } from '../layout/screenLayout';
 import { UtilitySpacing } from '../styles/utility';

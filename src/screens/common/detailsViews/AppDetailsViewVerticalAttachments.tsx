@@ -1,6 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
-import type { GQLFile } from '../../../api/graphqlDocuments';
-import { isImage } from '../../../domain';
+import type { GQLFile } from '@/api/graphqlDocuments';
+import { isImage } from '@/domain';
 import { UtilityColors, UtilitySpacing } from '../styles/utility';
 import AppFileExtensionTile from './AppFileExtensionTile';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import type { GQLFile } from '../../../api/graphqlDocuments';
+import type { GQLFile } from '@/api/graphqlDocuments';
 import { UtilitySpacing } from '../styles/utility';
 import { Heading3, Paragraph } from '../typography/Texts';
 import AppDetailsViewHorizontalAttachments from './AppDetailsViewHorizontalAttachments';

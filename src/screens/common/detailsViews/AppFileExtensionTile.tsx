@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
-import { AppColors } from '../../../core/services/theme';
-import { getFileExtension } from '../../../domain';
-import { Text } from '../../../platform/text';
+import { AppColors } from '@/core/services/theme';
+import { getFileExtension } from '@/domain';
+import { Text } from '@/platform/text';
 
 export interface AppFileExtensionTileProps {
   fileName: string;

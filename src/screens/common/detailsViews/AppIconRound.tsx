@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
-import { AppColors } from '../../../core/services/theme';
+import { AppColors } from '@/core/services/theme';
 import { AppIcon } from '../icons/AppIcon';
 import { UtilityColors } from '../styles/utility';
 

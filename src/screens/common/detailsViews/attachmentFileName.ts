@@ -1,4 +1,4 @@
-import { getAttachmentName } from '../../../domain';
+import { getAttachmentName } from '@/domain';
 
 // Control characters have no place in a file name.
 // eslint-disable-next-line no-control-regex

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { AlertHost, getVisibleToast, resetAlertsForTests } from '../../../platform/alert';
-import { clearFilesForTesting, listFilesForTesting, shareSheet } from '../../../platform/files';
+import { AlertHost, getVisibleToast, resetAlertsForTests } from '@/platform/alert';
+import { clearFilesForTesting, listFilesForTesting, shareSheet } from '@/platform/files';
 import { IMAGE_GALLERY_SCREEN } from '../imageKit/screenNames';
 import { resetKitMocks, showNavModalFullScreen, track } from '../testing/kitMocks';
 import { AppDetailsViewList } from './AppDetailsViewList';
 import AppDetailsViewListItem from './AppDetailsViewListItem';
 import { PDF_VIEW_SCREEN } from './screenNames';
 
-vi.mock('../../../core/services/analytics', async (importOriginal) => ({
+vi.mock('@/core/services/analytics', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...(await import('../testing/kitMocks')).analyticsMocks,
 }));

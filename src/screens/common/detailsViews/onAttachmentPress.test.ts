@@ -1,10 +1,4 @@
-import {
-  clearFilesForTesting,
-  fileSystem,
-  listFilesForTesting,
-  type ShareRequest,
-  shareSheet,
-} from '../../../platform/files';
+import { clearFilesForTesting, fileSystem, listFilesForTesting, type ShareRequest, shareSheet } from '@/platform/files';
 import { attachmentSaveName } from './attachmentFileName';
 import { onAttachmentPress } from './onAttachmentPress';
 

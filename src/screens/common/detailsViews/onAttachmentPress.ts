@@ -1,4 +1,4 @@
-import { downloader, fileSystem, shareSheet } from '../../../platform/files';
+import { downloader, fileSystem, shareSheet } from '@/platform/files';
 import { attachmentSaveName } from './attachmentFileName';
 
 let shareCount = 0;

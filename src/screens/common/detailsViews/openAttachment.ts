@@ -1,6 +1,6 @@
-import type { GQLFile } from '../../../api/graphqlDocuments';
-import { getAttachmentName, isImage, isPdf } from '../../../domain';
-import { showToast } from '../../../platform/alert';
+import type { GQLFile } from '@/api/graphqlDocuments';
+import { getAttachmentName, isImage, isPdf } from '@/domain';
+import { showToast } from '@/platform/alert';
 import { showNavModalFullScreen } from '../coreServices';
 import { IMAGE_GALLERY_SCREEN } from '../imageKit/screenNames';
 import { onAttachmentPress } from './onAttachmentPress';

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Text } from '../../../platform/text';
+import { Text } from '@/platform/text';
 import { Utility } from '../styles/utility';
 import { AppFormContext } from './AppFormContext';
 

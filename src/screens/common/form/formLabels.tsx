@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '../../../platform/text';
+import { Text } from '@/platform/text';
 import { Separator } from '../shell/Separator';
 import { Utility, UtilitySpacing } from '../styles/utility';
 import { formLabelStyle } from '../typography/FormLabel';

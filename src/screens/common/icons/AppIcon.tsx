@@ -1,10 +1,5 @@
-import { AppColors } from '../../../core/services/theme';
-import {
-  FontAwesome5Icon,
-  type FontAwesome5IconProps,
-  type IconProps,
-  MaterialDesignIcon,
-} from '../../../platform/icons';
+import { AppColors } from '@/core/services/theme';
+import { FontAwesome5Icon, type FontAwesome5IconProps, type IconProps, MaterialDesignIcon } from '@/platform/icons';
 
 /** A glyph of the kit's main icon font (Font Awesome 5 names), dark text colour unless told otherwise. */
 export function AppIcon({ color = AppColors.darkText, ...props }: FontAwesome5IconProps) {

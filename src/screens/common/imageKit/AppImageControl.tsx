@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { type Control, type FieldValues, useController } from 'react-hook-form';
-import { type PickedImage, useImagePicker } from '../../../core/utils';
+import { type PickedImage, useImagePicker } from '@/core/utils';
 import { AppButton } from '../buttons/AppButton';
 import type { AppFormRules } from '../form/AppFormControl';
 import { UtilityColors, UtilitySpacing } from '../styles/utility';

@@ -1,5 +1,5 @@
 import { useForm, useWatch } from 'react-hook-form';
-import { Navigation } from '../../../platform/navigation';
+import { Navigation } from '@/platform/navigation';
 import { AppBackgroundImage } from '../containers/AppBackgroundImage';
 import { EmptyState } from '../containers/EmptyState';
 import type { NavType } from '../coreServices';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { type Control, type FieldValues, useController } from 'react-hook-form';
-import type { PickedImage } from '../../../core/utils';
-import { useImagePicker } from '../../../core/utils';
-import { AppColors } from '../../../core/services/theme';
+import type { PickedImage } from '@/core/utils';
+import { useImagePicker } from '@/core/utils';
+import { AppColors } from '@/core/services/theme';
 import { AppButton } from '../buttons/AppButton';
 import { AppHorizontalScrollView } from '../containers/AppHorizontalScrollView';
 import type { AppFormRules } from '../form/AppFormControl';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useForm } from 'react-hook-form';
-import { Navigation, navigationState } from '../../../platform/navigation';
-import { type ImagePicker, type PickerImage, setImagePickerForTesting } from '../../../platform/imagePicker';
+import { Navigation, navigationState } from '@/platform/navigation';
+import { type ImagePicker, type PickerImage, setImagePickerForTesting } from '@/platform/imagePicker';
 import { appScreenName, showNavModalFullScreen } from '../coreServices';
 import { AppForm } from '../form/AppForm';
 import { resetKitMocks } from '../testing/kitMocks';
@@ -12,7 +12,7 @@ import { AppMultiImageControl } from './AppMultiImageControl';
 import type { ImageListEntry } from './imageTypes';
 import { hasImage, imageFieldRules } from './imageRules';
 
-vi.mock('../../../core/services/analytics', async (importOriginal) => ({
+vi.mock('@/core/services/analytics', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...(await import('../testing/kitMocks')).analyticsMocks,
 }));

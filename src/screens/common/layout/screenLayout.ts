@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { getOS, type PhoneOS } from '../../../platform/device';
+import { getOS, type PhoneOS } from '@/platform/device';
 import { NAV_BAR_HEIGHT, STATUS_BAR_HEIGHT } from '../coreServices';
 
 export function screenLayoutFor(os: PhoneOS) {

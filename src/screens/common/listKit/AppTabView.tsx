@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { AppColors } from '../../../core/services/theme';
-import { Text } from '../../../platform/text';
+import { AppColors } from '@/core/services/theme';
+import { Text } from '@/platform/text';
 import { Separator } from '../shell/Separator';
 import { UtilitySpacing } from '../styles/utility';
 import { AppTouchableOpacity } from '../touchables/AppTouchableOpacity';

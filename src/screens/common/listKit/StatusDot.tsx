@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
-import { AppColors } from '../../../core/services/theme';
+import { AppColors } from '@/core/services/theme';
 import { Paragraph } from '../typography/Texts';
 
 export interface StatusDotProps {

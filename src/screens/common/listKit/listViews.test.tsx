@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
-import { GQLFilterOperator } from '../../../api/graphqlDocuments';
-import { Text } from '../../../platform/text';
-import { pullToRefreshForTests } from '../../../platform/refresh/testing';
-import { Navigation, type ScreenProps } from '../../../platform/navigation';
+import { GQLFilterOperator } from '@/api/graphqlDocuments';
+import { Text } from '@/platform/text';
+import { pullToRefreshForTests } from '@/platform/refresh/testing';
+import { Navigation, type ScreenProps } from '@/platform/navigation';
 import { renderSelectHost } from '../selects/testing/selectScreenHarness';
 import { resetKitMocks, track } from '../testing/kitMocks';
 import { perform } from '../testing/navigationHarness';
@@ -12,7 +12,7 @@ import AppTabView from './AppTabView';
 import AppList from './list';
 import AppListHeader, { type FilterMap, useListQueryParams } from './listQuery';
 
-vi.mock('../../../core/services/analytics', async (importOriginal) => ({
+vi.mock('@/core/services/analytics', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...(await import('../testing/kitMocks')).analyticsMocks,
 }));

@@ -1,4 +1,4 @@
-import type { GQLSortByInput } from '../../../api/graphqlDocuments';
+import type { GQLSortByInput } from '@/api/graphqlDocuments';
 
 export interface SortOption {
   label: string;

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ORVColors } from '../../../domain';
+import { ORVColors } from '@/domain';
 
 /** The unread mark at the right edge of its parent, above the content. */
 export function LogEventBadge() {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { showNavOverlayScreen } from '../../../core/navigation/presenters';
-import { navigationState } from '../../../platform/navigation';
+import { showNavOverlayScreen } from '@/core/navigation/presenters';
+import { navigationState } from '@/platform/navigation';
 import { AppButton } from '../buttons/AppButton';
 import { resetKitMocks, track } from '../testing/kitMocks';
 import { Navigation, perform, renderNavigationHost } from '../testing/navigationHarness';

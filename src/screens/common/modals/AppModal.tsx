@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../core/services/theme';
+import { AppColors } from '@/core/services/theme';
 import { useTrackEvent } from '../coreServices';
 import { SCREEN_X_PADDING } from '../layout/screenLayout';
 import { AppScreenContext } from '../shell/AppScreenContext';

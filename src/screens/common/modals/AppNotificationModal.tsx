@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Navigation } from '../../../platform/navigation';
+import { Navigation } from '@/platform/navigation';
 import { AppButton } from '../buttons/AppButton';
 import { KitImages } from '../images';
 import { Heading1, Heading2, Paragraph } from '../typography/Texts';

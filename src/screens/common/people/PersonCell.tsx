@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
-import { AppColors } from '../../../core/services/theme';
+import { AppColors } from '@/core/services/theme';
 import { AppTouchableOpacity } from '../touchables/AppTouchableOpacity';
 import { Heading3, Paragraph } from '../typography/Texts';
 import { ProfileImage } from './ProfileImage';

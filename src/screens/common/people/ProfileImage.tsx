@@ -1,5 +1,5 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../core/services/theme';
+import { AppColors } from '@/core/services/theme';
 import { KitImages } from '../images';
 import { type ProfileImageSize, profileSize } from './profileSizes';
 

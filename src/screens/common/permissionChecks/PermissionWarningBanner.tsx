@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
-import { AppColors } from '../../../core/services/theme';
-import { openSettings } from '../../../platform/permissions';
-import { Text } from '../../../platform/text';
+import { AppColors } from '@/core/services/theme';
+import { openSettings } from '@/platform/permissions';
+import { Text } from '@/platform/text';
 import { AppIcon } from '../icons/AppIcon';
 import { FULL_BLEED_STYLE, SCREEN_X_PADDING_STYLE } from '../layout/screenLayout';
 import { UtilityFontSizes, UtilitySpacing } from '../styles/utility';

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import { resetAppStateForTesting, setAppStateForTesting } from '../../../platform/appState';
-import { bluetoothStandIn } from '../../../platform/bluetooth';
-import { getOS, setOSForTesting } from '../../../platform/device';
-import { PERMISSIONS, type PermissionResult, permissionsStandIn } from '../../../platform/permissions';
+import { resetAppStateForTesting, setAppStateForTesting } from '@/platform/appState';
+import { bluetoothStandIn } from '@/platform/bluetooth';
+import { getOS, setOSForTesting } from '@/platform/device';
+import { PERMISSIONS, type PermissionResult, permissionsStandIn } from '@/platform/permissions';
 import { resetKitMocks, track } from '../testing/kitMocks';
 import PermissionWarningBanner from './PermissionWarningBanner';
 import { permissionStateOf } from './permissionState';
 import { useAllPermissions } from './useAllPermissions';
 import { nextRadioIsOff, useBluetoothStatus } from './useBluetoothStatus';
 
-vi.mock('../../../core/services/analytics', async (importOriginal) => ({
+vi.mock('@/core/services/analytics', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...(await import('../testing/kitMocks')).analyticsMocks,
 }));

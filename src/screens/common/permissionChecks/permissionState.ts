@@ -1,4 +1,4 @@
-import type { NotificationSettings, PermissionResult } from '../../../platform/permissions';
+import type { NotificationSettings, PermissionResult } from '@/platform/permissions';
 
 export interface PermissionState {
   /** The last result; null before the first check. */

@@ -1,5 +1,5 @@
-import { getOS } from '../../../platform/device';
-import { PERMISSIONS } from '../../../platform/permissions';
+import { getOS } from '@/platform/device';
+import { PERMISSIONS } from '@/platform/permissions';
 import type { LocationPermissionState, NotificationPermissionState, PermissionState } from './permissionState';
 import { type BluetoothRadioStatus, useBluetoothStatus } from './useBluetoothStatus';
 import { useNotificationPermissionState, usePermissionState } from './usePermissionState';

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { type BluetoothAdapterState, bluetoothAdapter } from '../../../platform/bluetooth';
+import { type BluetoothAdapterState, bluetoothAdapter } from '@/platform/bluetooth';
 
 export interface BluetoothRadioStatus {
   isOff: boolean;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { addAppStateListener, getAppState } from '../../../platform/appState';
+import { addAppStateListener, getAppState } from '@/platform/appState';
 
 /**
  * Reads a device fact when first used while the app is active, and again each time the app comes back to the

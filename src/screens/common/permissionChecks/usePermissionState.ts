@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useForegroundCheck } from './useForegroundCheck';
-import { type NotificationsResult, type Permission, permissions } from '../../../platform/permissions';
+import { type NotificationsResult, type Permission, permissions } from '@/platform/permissions';
 import { type NotificationPermissionState, type PermissionState, permissionStateOf } from './permissionState';
 
 /** One permission, read (never asked for) on first use and on every return to the foreground. */

@@ -6,9 +6,9 @@ import AppDateDropdown from './calendar/AppDateDropdown';
 import AppDateRangeInput from './dateRange/AppDateRangeInput';
 import { AppHoursMinutesSelect } from './duration/AppHoursMinutesSelect';
 import { AppTimeDropdown } from './time/AppTimeDropdown';
-import type * as AnalyticsModule from '../../../core/services/analytics';
+import type * as AnalyticsModule from '@/core/services/analytics';
 
-vi.mock('../../../core/services/analytics', async (importOriginal) => ({
+vi.mock('@/core/services/analytics', async (importOriginal) => ({
   ...(await importOriginal<typeof AnalyticsModule>()),
   useTrackEvent: () => async () => {},
 }));

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GQLCustomFieldType } from '../../../api/graphqlDocuments';
+import { GQLCustomFieldType } from '@/api/graphqlDocuments';
 import { AppFormControl } from '../form/AppFormControl';
 import { AppFormErrors } from '../form/AppFormErrors';
 import { AppFormGroup, AppFormLabel } from '../form/formLabels';

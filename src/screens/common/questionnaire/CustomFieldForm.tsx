@@ -1,5 +1,5 @@
 import { useForm } from 'react-hook-form';
-import { Navigation } from '../../../platform/navigation';
+import { Navigation } from '@/platform/navigation';
 import type { NavType } from '../coreServices';
 import { AppScreen } from '../shell/AppScreen';
 import { QuestionnaireBody } from './QuestionnaireBody';

@@ -1,5 +1,5 @@
-import { GQLCustomFieldType } from '../../../api/graphqlDocuments';
-import { toDayjs } from '../../../core/utils/dates';
+import { GQLCustomFieldType } from '@/api/graphqlDocuments';
+import { toDayjs } from '@/core/utils/dates';
 import type { CustomFieldSchema } from './questionnaireTypes';
 
 function isEmptyAnswer(answer: unknown): boolean {

@@ -1,5 +1,5 @@
-import { dayjs, type Dayjs } from '../../../core/utils/dates';
-import { GQLCustomFieldType } from '../../../api/graphqlDocuments';
+import { dayjs, type Dayjs } from '@/core/utils/dates';
+import { GQLCustomFieldType } from '@/api/graphqlDocuments';
 import type { CustomFieldSchema, QuestionnaireAnswers } from './questionnaireTypes';
 
 const DATE_TYPES: ReadonlySet<unknown> = new Set([GQLCustomFieldType.TIME, GQLCustomFieldType.DATE]);

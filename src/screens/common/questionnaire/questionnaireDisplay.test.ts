@@ -1,4 +1,4 @@
-import { GQLCustomFieldType as T } from '../../../api/graphqlDocuments';
+import { GQLCustomFieldType as T } from '@/api/graphqlDocuments';
 import { customFieldLabelText } from './customFieldLabel';
 import { formatCustomFieldDisplay } from './formatCustomFieldDisplay';
 import { toQuestionnaireAnswers } from './questionnaireAnswers';

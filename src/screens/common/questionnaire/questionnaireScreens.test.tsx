@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useForm } from 'react-hook-form';
-import { GQLCustomFieldType as T } from '../../../api/graphqlDocuments';
-import { Navigation, navigationState } from '../../../platform/navigation';
+import { GQLCustomFieldType as T } from '@/api/graphqlDocuments';
+import { Navigation, navigationState } from '@/platform/navigation';
 import { appScreenName, showNavModalFullScreen } from '../coreServices';
 import { openSelectScreen, pressTopBarButton, renderSelectHost } from '../selects/testing/selectScreenHarness';
 import { resetKitMocks } from '../testing/kitMocks';
@@ -10,7 +10,7 @@ import { CustomFieldFlowForm } from './CustomFieldFlowForm';
 import CustomFieldForm from './CustomFieldForm';
 import type { Questionnaire, QuestionnaireAnswers } from './questionnaireTypes';
 
-vi.mock('../../../core/services/analytics', async (importOriginal) => ({
+vi.mock('@/core/services/analytics', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...(await import('../testing/kitMocks')).analyticsMocks,
 }));

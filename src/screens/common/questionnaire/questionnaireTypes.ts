@@ -1,4 +1,4 @@
-import type { GQLCustomFieldType } from '../../../api/graphqlDocuments';
+import type { GQLCustomFieldType } from '@/api/graphqlDocuments';
 
 export interface CustomFieldOption {
   name?: string | null;
@@ -19,4 +19,4 @@ export interface Questionnaire {
 }
 
 /** Answers by the schema's name; an unanswered optional question is present with null. */
-export type { QuestionnaireAnswers } from '../../../core/models/types';
+export type { QuestionnaireAnswers } from '@/core/models/types';

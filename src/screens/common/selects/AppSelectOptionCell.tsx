@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { AppColors, AppFonts } from '../../../core/services/theme';
-import { Text } from '../../../platform/text';
+import { AppColors, AppFonts } from '@/core/services/theme';
+import { Text } from '@/platform/text';
 import { AppIcon } from '../icons/AppIcon';
 import { AppTouchableOpacity } from '../touchables/AppTouchableOpacity';
 

@@ -1,4 +1,4 @@
-import { Navigation } from '../../../platform/navigation';
+import { Navigation } from '@/platform/navigation';
 
 /** A select screen closes its own modal once it has reported. */
 export function dismissSelf(componentId: string): void {

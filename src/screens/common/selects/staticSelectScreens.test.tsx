@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { navigationState } from '../../../platform/navigation';
+import { navigationState } from '@/platform/navigation';
 import { resetKitMocks, track } from '../testing/kitMocks';
 import { APP_MULTI_SELECT_FULL_SCREEN, APP_SELECT_FULL_SCREEN } from './screenNames';
 import {
@@ -8,9 +8,9 @@ import {
   pressTopBarButton,
   renderSelectHost,
 } from './testing/selectScreenHarness';
-import type * as AnalyticsModule from '../../../core/services/analytics';
+import type * as AnalyticsModule from '@/core/services/analytics';
 
-vi.mock('../../../core/services/analytics', async (importOriginal) => {
+vi.mock('@/core/services/analytics', async (importOriginal) => {
   const { track: kitTrack } = await import('../testing/kitMocks');
   return { ...(await importOriginal<typeof AnalyticsModule>()), useTrackEvent: () => kitTrack };
 });

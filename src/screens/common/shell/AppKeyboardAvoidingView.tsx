@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, StyleSheet } from 'react-native';
-import { isIOS } from '../../../core/utils/platform';
+import { isIOS } from '@/core/utils/platform';
 
 export function AppKeyboardAvoidingView({
   children,

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import { Text } from '../../../platform/text';
-import type { ScreenProps } from '../../../platform/navigation';
+import { Text } from '@/platform/text';
+import type { ScreenProps } from '@/platform/navigation';
 import type { NavType } from '../coreServices';
-import { showNavOverlayScreen } from '../../../core/navigation/presenters';
+import { showNavOverlayScreen } from '@/core/navigation/presenters';
 import { AppButton } from '../buttons/AppButton';
 import { resetKitMocks, track } from '../testing/kitMocks';
 import { Navigation, perform, renderNavigationHost } from '../testing/navigationHarness';
 import { AppScreen } from './AppScreen';
 
-vi.mock('../../../core/services/analytics', async (importOriginal) => ({
+vi.mock('@/core/services/analytics', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...(await import('../testing/kitMocks')).analyticsMocks,
 }));

@@ -5,7 +5,7 @@ import type { TrackEvent } from '../coreServices';
  * Stand-ins for the app core the kit draws on, for tests that render kit pieces without a store. Analytics
  * is replaced at its source, so the top-bar handling of the screen shell sends through `track` too:
  *
- *   vi.mock('../../../core/services/analytics', async (importOriginal) => ({
+ *   vi.mock('@/core/services/analytics', async (importOriginal) => ({
  *     ...(await importOriginal<object>()),
  *     ...(await import('../testing/kitMocks')).analyticsMocks,
  *   }));

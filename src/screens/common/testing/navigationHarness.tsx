@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { Navigation, NavigationHostView, resetNavigationForTests } from '../../../platform/navigation';
+import { Navigation, NavigationHostView, resetNavigationForTests } from '@/platform/navigation';
 
 /** Draws the navigation host for a test; commands run inside `act` through `perform`. */
 export function renderNavigationHost() {

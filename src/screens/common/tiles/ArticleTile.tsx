@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../core/services/theme';
+import { AppColors } from '@/core/services/theme';
 import { AppTouchableOpacity } from '../touchables/AppTouchableOpacity';
 import { Heading4, Paragraph } from '../typography/Texts';
 import { TILE_CARD } from './tileStyles';

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { AppColors } from '../../../core/services/theme';
+import { AppColors } from '@/core/services/theme';
 import { AppIcon } from '../icons/AppIcon';
 import { normalize } from '../layout/normalize';
 import { AppTouchableOpacity } from '../touchables/AppTouchableOpacity';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { isIOS } from '../../../core/utils/platform';
+import { isIOS } from '@/core/utils/platform';
 import { EmptyState } from '../containers/EmptyState';
 import { LoadingContainer } from '../containers/LoadingContainer';
 import { PageHeader } from '../containers/PageHeader';

@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import { AppColors } from '../../../core/services/theme';
+import { AppColors } from '@/core/services/theme';
 
 export const TILE_SHADOW: ViewStyle = {
   elevation: 5,

@@ -1,6 +1,6 @@
 import { StyleSheet, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { AppColors, AppFonts } from '../../../core/services/theme';
-import { Text } from '../../../platform/text';
+import { AppColors, AppFonts } from '@/core/services/theme';
+import { Text } from '@/platform/text';
 import { AppTouchableOpacity } from './AppTouchableOpacity';
 
 export interface AppTextLinkProps {

@@ -1,4 +1,4 @@
-import { Text } from '../../../platform/text';
+import { Text } from '@/platform/text';
 import { Utility } from '../styles/utility';
 
 export type FormErrorMap = Readonly<Record<string, { message?: string } | undefined>>;

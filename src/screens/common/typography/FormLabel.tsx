@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Text } from '../../../platform/text';
+import { Text } from '@/platform/text';
 import { Utility } from '../styles/utility';
 
 export const formLabelStyle = StyleSheet.flatten([

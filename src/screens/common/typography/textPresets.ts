@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
-import { AppFonts } from '../../../core/services/theme';
-import type { PhoneOS } from '../../../platform/device';
-import { getOS } from '../../../platform/device';
+import { AppFonts } from '@/core/services/theme';
+import type { PhoneOS } from '@/platform/device';
+import { getOS } from '@/platform/device';
 
 export type TextPresetName =
   'text10' | 'text20' | 'text30' | 'text40' | 'text50' | 'text60' | 'text70' | 'text80' | 'text90' | 'text100';

@@ -1,7 +1,7 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
-import { AppColors, AppFonts } from '../../../core/services/theme';
-import { Text, TextInput } from '../../../platform/text';
+import { AppColors, AppFonts } from '@/core/services/theme';
+import { Text, TextInput } from '@/platform/text';
 
 export const CODE_LENGTH = 6;
 

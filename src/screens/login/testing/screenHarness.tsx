@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { queryClient } from '../../../api/queryClient';
-import { registerScreens } from '../../../core/navigation/registry/registerScreens';
-import { appScreenName } from '../../../core/navigation/navTypes';
-import { createAppStore, type AppStore, type MeRecord, type UIConfiguration } from '../../../core/store';
-import { meRecord } from '../../../core/store/testing/records';
-import { resetAlertsForTests } from '../../../platform/alert';
+import { queryClient } from '@/api/queryClient';
+import { registerScreens } from '@/core/navigation/registry/registerScreens';
+import { appScreenName } from '@/core/navigation/navTypes';
+import { createAppStore, type AppStore, type MeRecord, type UIConfiguration } from '@/core/store';
+import { meRecord } from '@/core/store/testing/records';
+import { resetAlertsForTests } from '@/platform/alert';
 import {
   Navigation,
   NavigationHostView,
@@ -12,7 +12,7 @@ import {
   resetNavigationForTests,
   type NodeSnapshot,
   type PassProps,
-} from '../../../platform/navigation';
+} from '@/platform/navigation';
 
 export interface StoreSetup {
   loginEmail?: string;

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { Heading2, Paragraph } from '../../common/typography/Texts';
+import { Heading2, Paragraph } from '@/screens/common/typography/Texts';
 import type { WelcomePageContent } from './welcomePages';
 
 export interface WelcomePageProps {

@@ -7,11 +7,11 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { finishedWelcomeScreens } from '../../../core/actions/account';
-import { useAppDispatch } from '../../../core/selectors/storeHooks';
-import { AppColors } from '../../../core/services/theme';
-import { AppButton } from '../../common/buttons/AppButton';
-import { AppTextLink } from '../../common/touchables/AppTextLink';
+import { finishedWelcomeScreens } from '@/core/actions/account';
+import { useAppDispatch } from '@/core/selectors/storeHooks';
+import { AppColors } from '@/core/services/theme';
+import { AppButton } from '@/screens/common/buttons/AppButton';
+import { AppTextLink } from '@/screens/common/touchables/AppTextLink';
 import { PageDots } from './PageDots';
 import { WelcomePage } from './WelcomePage';
 import { LAST_WELCOME_PAGE, WELCOME_PAGES } from './welcomePages';

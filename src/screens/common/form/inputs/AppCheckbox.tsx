@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { AppColors } from '../../../../core/services/theme';
-import { Text } from '../../../../platform/text';
+import { AppColors } from '@/core/services/theme';
+import { Text } from '@/platform/text';
 import { AppIcon } from '../../icons/AppIcon';
 import { Utility, UtilitySpacing } from '../../styles/utility';
 import { AppFormControlContext } from '../AppFormControlContext';

@@ -1,6 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
-import { AppColors, AppFonts } from '../../../../core/services/theme';
-import { Text } from '../../../../platform/text';
+import { AppColors, AppFonts } from '@/core/services/theme';
+import { Text } from '@/platform/text';
 import { FLAT, RAISED } from '../../buttons/buttonLooks';
 import { AppIcon } from '../../icons/AppIcon';
 

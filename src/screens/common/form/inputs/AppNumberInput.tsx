@@ -1,5 +1,5 @@
 import { type ComponentProps, useContext, useState } from 'react';
-import { TextInput } from '../../../../platform/text';
+import { TextInput } from '@/platform/text';
 import { AppFormControlContext } from '../AppFormControlContext';
 import { NumberType } from '../formTypes';
 import { fieldStyle } from './inputStyles';

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
-import { isAndroid } from '../../../../core/utils/platform';
-import { TextInput } from '../../../../platform/text';
+import { isAndroid } from '@/core/utils/platform';
+import { TextInput } from '@/platform/text';
 import { AppFormControlContext } from '../AppFormControlContext';
 import { inputStyles, fieldStyle } from './inputStyles';
 import { shownText } from './AppTextInput';

@@ -1,5 +1,5 @@
 import { type ComponentProps, useContext } from 'react';
-import { TextInput } from '../../../../platform/text';
+import { TextInput } from '@/platform/text';
 import { AppFormControlContext } from '../AppFormControlContext';
 import { isSet } from '../values';
 import { fieldStyle } from './inputStyles';

@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { type Control, type FieldValues, type Path, type PathValue, useController } from 'react-hook-form';
-import { TextInput } from '../../../../platform/text';
+import { TextInput } from '@/platform/text';
 import type { AppFormRules } from '../AppFormControl';
 
 export type ControlledTextInputProps<T extends FieldValues> = Omit<

@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { isAndroid } from '../../../../core/utils/platform';
+import { isAndroid } from '@/core/utils/platform';
 import { UtilityColors, UtilityFontSizes, UtilitySpacing } from '../../styles/utility';
 
 export const inputStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Animated, Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
-import { usePinchPanGestures } from '../../../../platform/gestures';
+import { usePinchPanGestures } from '@/platform/gestures';
 import { RESTING_ZOOM, type ZoomEvent, zoomReducer } from './zoomMachine';
 
 // Read once: the pages keep the width the gallery opened with.

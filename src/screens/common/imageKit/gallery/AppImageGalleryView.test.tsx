@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Navigation } from '../../../../platform/navigation';
+import { Navigation } from '@/platform/navigation';
 import { appScreenName, showNavModalFullScreen } from '../../coreServices';
 import { resetKitMocks, track } from '../../testing/kitMocks';
 import { perform, renderNavigationHost } from '../../testing/navigationHarness';
 import AppImageGalleryView from './AppImageGalleryView';
 
-vi.mock('../../../../core/services/analytics', async (importOriginal) => ({
+vi.mock('@/core/services/analytics', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...(await import('../../testing/kitMocks')).analyticsMocks,
 }));

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
-import { AppColors } from '../../../../core/services/theme';
-import { PullToRefreshControl } from '../../../../platform/refresh';
+import { AppColors } from '@/core/services/theme';
+import { PullToRefreshControl } from '@/platform/refresh';
 import { EmptyState } from '../../containers/EmptyState';
 import { LoadingContainer } from '../../containers/LoadingContainer';
 import { Separator } from '../../shell/Separator';

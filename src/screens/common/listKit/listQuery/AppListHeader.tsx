@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { GQLSortByInput } from '../../../../api/graphqlDocuments';
-import { ORVColors } from '../../../../domain';
+import type { GQLSortByInput } from '@/api/graphqlDocuments';
+import { ORVColors } from '@/domain';
 import { AppButton } from '../../buttons/AppButton';
 import { showNavModalFullScreen } from '../../coreServices';
 import { AppTextInput } from '../../form/inputs/AppTextInput';

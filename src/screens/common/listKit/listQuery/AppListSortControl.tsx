@@ -1,5 +1,5 @@
-import type { GQLSortByInput } from '../../../../api/graphqlDocuments';
-import { AppColors } from '../../../../core/services/theme';
+import type { GQLSortByInput } from '@/api/graphqlDocuments';
+import { AppColors } from '@/core/services/theme';
 import { showNavModalFullScreen } from '../../coreServices';
 import { AppIcon } from '../../icons/AppIcon';
 import { APP_SELECT_FULL_SCREEN } from '../../selects/screenNames';

@@ -1,4 +1,4 @@
-import type { GQLFilterInput, GQLFilterItem, GQLFilterOperator } from '../../../../api/graphqlDocuments';
+import type { GQLFilterInput, GQLFilterItem, GQLFilterOperator } from '@/api/graphqlDocuments';
 import { isDeepEqual } from '../../form/values';
 
 /** The list's filters by a key the list screen chooses; a key without a filter holds null or nothing. */

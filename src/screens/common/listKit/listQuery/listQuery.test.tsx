@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react';
-import { GQLFilterOperator } from '../../../../api/graphqlDocuments';
+import { GQLFilterOperator } from '@/api/graphqlDocuments';
 import { SORT_BY_OPTIONS } from '../sortOptions';
 import { filterButtonLabel } from './AppListHeader';
 import { buildListFilter, countAppliedFilters, type FilterMap } from './listFilter';

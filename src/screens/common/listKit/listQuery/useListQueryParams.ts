@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { GQLFilterInput, GQLSortByInput } from '../../../../api/graphqlDocuments';
-import { useDebouncedQuery } from '../../../../core/utils';
+import type { GQLFilterInput, GQLSortByInput } from '@/api/graphqlDocuments';
+import { useDebouncedQuery } from '@/core/utils';
 import { SORT_BY_OPTIONS } from '../sortOptions';
 import { buildListFilter, countAppliedFilters, type FilterMap, type SearchField } from './listFilter';
 

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import AppDateSelectDialog, { type AppDateSelectDialogProps } from './AppDateSelectDialog';
-import type * as AnalyticsModule from '../../../../core/services/analytics';
+import type * as AnalyticsModule from '@/core/services/analytics';
 
-vi.mock('../../../../core/services/analytics', async (importOriginal) => ({
+vi.mock('@/core/services/analytics', async (importOriginal) => ({
   ...(await importOriginal<typeof AnalyticsModule>()),
   useTrackEvent: () => async () => {},
 }));

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
-import { AppColors, AppFonts } from '../../../../core/services/theme';
-import { toDayjs } from '../../../../core/utils';
-import { MonthCalendar } from '../../../../platform/calendar';
-import { Text } from '../../../../platform/text';
+import { AppColors, AppFonts } from '@/core/services/theme';
+import { toDayjs } from '@/core/utils';
+import { MonthCalendar } from '@/platform/calendar';
+import { Text } from '@/platform/text';
 import AppSelectDialog from '../dialog/AppSelectDialog';
 import {
   type PickerDateValue,

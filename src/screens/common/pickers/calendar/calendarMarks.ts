@@ -1,6 +1,6 @@
-import type { MarkedDates } from '../../../../platform/calendar';
+import type { MarkedDates } from '@/platform/calendar';
 import dayjs from 'dayjs';
-import { type DateLike, formatPeriodWithDuration, toDayjs } from '../../../../core/utils';
+import { type DateLike, formatPeriodWithDuration, toDayjs } from '@/core/utils';
 
 /** A day, date-time or text as the date inputs hold it; null and "" are the empty field. */
 export type PickerDateValue = DateLike | null | undefined;

@@ -1,6 +1,6 @@
-import type { CalendarTheme } from '../../../../platform/calendar';
-import { getOS } from '../../../../platform/device';
-import { AppColors, AppFonts } from '../../../../core/services/theme';
+import type { CalendarTheme } from '@/platform/calendar';
+import { getOS } from '@/platform/device';
+import { AppColors, AppFonts } from '@/core/services/theme';
 
 export const calendarTheme: CalendarTheme = {
   arrowColor: AppColors.darkText,

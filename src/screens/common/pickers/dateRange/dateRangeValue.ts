@@ -1,4 +1,4 @@
-import { type DateLike, toDayjs } from '../../../../core/utils';
+import { type DateLike, toDayjs } from '@/core/utils';
 
 /** A span of whole days: the start of the first day and the end of the last, or "" for an open end. */
 export interface DateRangeValue {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { AppColors, AppFonts } from '../../../../core/services/theme';
-import { Text } from '../../../../platform/text';
+import { AppColors, AppFonts } from '@/core/services/theme';
+import { Text } from '@/platform/text';
 import { AppButton } from '../../buttons/AppButton';
 
 export interface AppSelectDialogProps {

@@ -1,6 +1,6 @@
 import { useContext, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { toDayjs } from '../../../../core/utils';
+import { toDayjs } from '@/core/utils';
 import { AppFormControlContext } from '../../form/AppFormControlContext';
 import { AppDropdown } from '../../form/inputs/AppDropdown';
 import { FormLabel } from '../../typography/FormLabel';

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import AppTimeSelectDialog, { type AppTimeSelectDialogProps } from './AppTimeSelectDialog';
-import type * as AnalyticsModule from '../../../../core/services/analytics';
+import type * as AnalyticsModule from '@/core/services/analytics';
 
-vi.mock('../../../../core/services/analytics', async (importOriginal) => ({
+vi.mock('@/core/services/analytics', async (importOriginal) => ({
   ...(await importOriginal<typeof AnalyticsModule>()),
   useTrackEvent: () => async () => {},
 }));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { nearestQuarterHour, toDayjs } from '../../../../core/utils';
+import { nearestQuarterHour, toDayjs } from '@/core/utils';
 import type { PickerDateValue } from '../calendar/calendarMarks';
 import AppSelectDialog from '../dialog/AppSelectDialog';
 import { AppTimeWheels } from './AppTimeWheels';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { WHEEL_SETTLE_MS } from '../../../../platform/wheelPicker';
+import { WHEEL_SETTLE_MS } from '@/platform/wheelPicker';
 import AppScrollSelect from '../wheel/AppScrollSelect';
 import { AppTimeWheels } from './AppTimeWheels';
 

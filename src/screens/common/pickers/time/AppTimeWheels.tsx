@@ -1,4 +1,4 @@
-import type { DateLike } from '../../../../core/utils';
+import type { DateLike } from '@/core/utils';
 import AppScrollSelect from '../wheel/AppScrollSelect';
 import AppScrollSelectFrame from '../wheel/AppScrollSelectFrame';
 import {

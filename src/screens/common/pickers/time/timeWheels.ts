@@ -1,5 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { type DateLike, toDayjs } from '../../../../core/utils';
+import { type DateLike, toDayjs } from '@/core/utils';
 import type { WheelOption } from '../wheel/wheelOption';
 
 export const DEFAULT_MINUTE_INTERVAL = 15;

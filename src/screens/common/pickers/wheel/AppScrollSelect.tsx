@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { AppColors, AppFonts } from '../../../../core/services/theme';
-import { getOS } from '../../../../platform/device';
-import { Text } from '../../../../platform/text';
-import { WheelPicker } from '../../../../platform/wheelPicker';
+import { AppColors, AppFonts } from '@/core/services/theme';
+import { getOS } from '@/platform/device';
+import { Text } from '@/platform/text';
+import { WheelPicker } from '@/platform/wheelPicker';
 import type { WheelOption } from './wheelOption';
 
 export interface AppScrollSelectProps<V> {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { AppColors } from '../../../../core/services/theme';
+import { AppColors } from '@/core/services/theme';
 
 export interface AppScrollSelectFrameProps {
   children?: ReactNode;

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Navigation } from '../../../../platform/navigation';
-import { Text } from '../../../../platform/text';
+import { Navigation } from '@/platform/navigation';
+import { Text } from '@/platform/text';
 import { AppButton } from '../../buttons/AppButton';
 import { AppFooter } from '../../containers/AppFooter';
 import { showNavModalFullScreen } from '../../coreServices';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { Navigation, navigationState, type ScreenProps } from '../../../../platform/navigation';
+import { Navigation, navigationState, type ScreenProps } from '@/platform/navigation';
 import { appScreenName, showNavModalFullScreen } from '../../coreServices';
 import { resetKitMocks, track } from '../../testing/kitMocks';
 import { perform, renderNavigationHost } from '../../testing/navigationHarness';
@@ -8,7 +8,7 @@ import SpaceConsentForm from './SpaceConsentForm';
 import WorkOrderConsentForm from './WorkOrderConsentForm';
 import type { ConsentFormRecord } from './consentTypes';
 
-vi.mock('../../../../core/services/analytics', async (importOriginal) => ({
+vi.mock('@/core/services/analytics', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   ...(await import('../../testing/kitMocks')).analyticsMocks,
 }));

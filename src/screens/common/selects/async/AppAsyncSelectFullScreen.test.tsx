@@ -9,9 +9,9 @@ import {
 } from '../testing/selectScreenHarness';
 import { APP_ASYNC_SELECT_FULL_SCREEN } from '../screenNames';
 import type { AsyncSelectQuery } from './asyncSelectQuery';
-import type * as AnalyticsModule from '../../../../core/services/analytics';
+import type * as AnalyticsModule from '@/core/services/analytics';
 
-vi.mock('../../../../core/services/analytics', async (importOriginal) => {
+vi.mock('@/core/services/analytics', async (importOriginal) => {
   const { track: kitTrack } = await import('../../testing/kitMocks');
   return { ...(await importOriginal<typeof AnalyticsModule>()), useTrackEvent: () => kitTrack };
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppColors, AppFonts } from '../../../../core/services/theme';
-import { TextInput } from '../../../../platform/text';
+import { AppColors, AppFonts } from '@/core/services/theme';
+import { TextInput } from '@/platform/text';
 import { AppMaterialIcon } from '../../icons/AppIcon';
 
 export interface AppSelectSearchInputProps {

@@ -1,4 +1,4 @@
-import { type GQLFilterItem, GQLFilterOperator } from '../../../../api/graphqlDocuments';
+import { type GQLFilterItem, GQLFilterOperator } from '@/api/graphqlDocuments';
 
 export const ASYNC_SELECT_PAGE_SIZE = 25;
 /** Distance from the end of the list, in points, at which the next page is asked for. */

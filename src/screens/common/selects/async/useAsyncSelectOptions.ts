@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useDebouncedQuery } from '../../../../core/utils';
+import { useDebouncedQuery } from '@/core/utils';
 import {
   ASYNC_SELECT_LOAD_MORE_THRESHOLD,
   ASYNC_SELECT_PAGE_SIZE,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { getFullName } from '../../../../core/actions/session';
-import { getLoggedInUser, useAppSelector } from '../../../../core/selectors';
+import { getFullName } from '@/core/actions/session';
+import { getLoggedInUser, useAppSelector } from '@/core/selectors';
 import type { AsyncSelectRecord, LoadAsyncOptions } from '../async/asyncSelectQuery';
 import { AppAsyncSelect } from './AppAsyncSelect';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { type RootState, rootReducer } from '../../../../core/store';
-import { initialRootState } from '../../../../core/store/testing/initialState';
+import { type RootState, rootReducer } from '@/core/store';
+import { initialRootState } from '@/core/store/testing/initialState';
 import { AppFormControlContext } from '../../form/AppFormControlContext';
 import type { AsyncSelectQuery } from '../async/asyncSelectQuery';
 import { isSelectScreenOpen, pressTopBarButton, renderSelectHost } from '../testing/selectScreenHarness';
@@ -11,9 +11,9 @@ import { AppAsyncMultiSelect } from './AppAsyncMultiSelect';
 import { AppAsyncSelect } from './AppAsyncSelect';
 import { AppMultiPickerDropdownV2 } from './AppMultiPickerDropdownV2';
 import { AppUserSelectV2 } from './AppUserSelectV2';
-import type * as AnalyticsModule from '../../../../core/services/analytics';
+import type * as AnalyticsModule from '@/core/services/analytics';
 
-vi.mock('../../../../core/services/analytics', async (importOriginal) => ({
+vi.mock('@/core/services/analytics', async (importOriginal) => ({
   ...(await importOriginal<typeof AnalyticsModule>()),
   useTrackEvent: () => async () => {},
 }));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Navigation, navigationState, type PassProps } from '../../../../platform/navigation';
+import { Navigation, navigationState, type PassProps } from '@/platform/navigation';
 import { showNavModalFullScreen } from '../../coreServices';
 import { perform, renderNavigationHost } from '../../testing/navigationHarness';
 import { AppMultiSelectFullScreen } from '../AppMultiSelectFullScreen';
