@@ -10,7 +10,8 @@ import { startDevServer } from '../devserver/server.ts';
 import { findChromium } from './browser.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const artifacts = join(root, 'e2e', '.artifacts');
+// E2E_ARTIFACTS lets runs side by side keep their bundles and reports apart.
+const artifacts = process.env.E2E_ARTIFACTS ? resolve(process.env.E2E_ARTIFACTS) : join(root, 'e2e', '.artifacts');
 const outDir = join(artifacts, 'dist');
 
 function freePort(): Promise<number> {
