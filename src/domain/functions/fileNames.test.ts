@@ -32,6 +32,7 @@ describe('file names', () => {
     ['IMG.JPG', 'JPG'],
     ['.env', ''],
     ['.hidden', ''],
+    ['.env.local', ''],
     ['README', ''],
     ['name.', ''],
     ['a.b', 'b'],

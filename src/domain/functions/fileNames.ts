@@ -14,10 +14,11 @@ export function getAttachmentName(fileName: string): string {
   return fileName.split('_').slice(1).join('_');
 }
 
-/** The text after the last "."; none for dot-files, names without a dot and names ending in one. */
+/** The text after the last "."; none for dot-files (.env.local too), names without a dot and names ending in one. */
 export function getFileExtension(fileName: string): string {
+  if (fileName.startsWith('.')) return '';
   const dot = fileName.lastIndexOf('.');
-  if (dot < 1 || dot === fileName.length - 1) return '';
+  if (dot < 0 || dot === fileName.length - 1) return '';
   return fileName.slice(dot + 1);
 }
 
