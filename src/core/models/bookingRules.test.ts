@@ -128,6 +128,8 @@ describe('isReservationAvailable', () => {
     ['20:30 for an hour (ends 21:30, outside)', at(1, 13, 20, 30), 60, false],
     ['7:30 for an hour (starts outside)', at(1, 13, 7, 30), 60, false],
     ['8:00 for twelve hours', at(1, 13, 8, 0), 720, true],
+    ['20:45 through the night to 8:45', at(1, 13, 20, 45), 720, false],
+    ['Friday 20:00 over the closed weekend to Monday 8:00', at(1, 16, 20), 60 * 60, false],
     ['a closed Sunday', at(1, 18, 12), 30, false],
     ['today at the current minute', at(1, 12, 10, 0), 30, true],
     ['today a minute ago', at(1, 12, 9, 59), 30, false],

@@ -1,5 +1,5 @@
 import { ORVSpaceCategoryType } from '@/domain';
-import { type DateLike, calendarDaysBetween, dayjs, toDayjs } from '../utils/dates';
+import { type DateLike, type Dayjs, calendarDaysBetween, dayjs, toDayjs } from '../utils/dates';
 import {
   type OpeningHours,
   getDaysClosed,
@@ -85,9 +85,19 @@ function hourOfDay(value: DateLike): number {
   return time.hour() + time.minute() / 60;
 }
 
+/** Whether any hour a range covers, between its two ends, falls outside the hours of its own day. */
+function coversClosedHour(hours: OpeningHours | null | undefined, from: Dayjs, to: Dayjs): boolean {
+  if (!hours) return false;
+  for (let mark = from.startOf('hour').add(1, 'hour'); mark.isBefore(to); mark = mark.add(1, 'hour')) {
+    if (outsideHours(hours, mark)) return true;
+  }
+  return false;
+}
+
 /**
  * Whether a range of the given minutes from `start` can be booked: not begun before the current minute,
- * inside the hours at both ends, and free of the schedule (the edited reservation aside).
+ * inside the hours at both ends and at every hour between, and free of the schedule (the edited
+ * reservation aside).
  */
 export function isReservationAvailable(
   schedule: readonly ScheduleEntry[] | null | undefined,
@@ -101,6 +111,7 @@ export function isReservationAvailable(
   const now = dayjs();
   if (from.isSame(now, 'day') && hourOfDay(from) < hourOfDay(now)) return false;
   if (outsideHours(hours, from) || rangeEndOutsideHours(hours, from, to)) return false;
+  if (coversClosedHour(hours, from, to)) return false;
   return isScheduleConflict(from, to, schedule, editedReservation);
 }
 
