@@ -391,3 +391,13 @@ describe('the cloud-function actions', () => {
     expect(failing.getState().errors.length).toBe(row.form === 'retrying' || row.form === 'once' ? 1 : 0);
   });
 });
+
+describe('the actions module', () => {
+  it('turns the debug toast of tracked events on and off', () => {
+    const store = signedInStore();
+    store.dispatch(actions.toggleDebugTracking());
+    expect(store.getState().debug.hasTrackinDebugToast).toBe(true);
+    store.dispatch(actions.toggleDebugTracking());
+    expect(store.getState().debug.hasTrackinDebugToast).toBe(false);
+  });
+});

@@ -50,7 +50,7 @@ export {
 export { loadReservationDetails, loadReservationHistory, loadReservations } from './reservationLoads';
 export { loadSchedule, loadScheduleForSpace, loadSpaces } from './spaces';
 
-// Still to come here: toggleDebugTracking (analytics and debug).
+export { toggleDebugTracking } from '../services/analytics';
 
 // Sign-in, sign-up and site selection.
 export {
