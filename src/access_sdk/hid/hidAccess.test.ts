@@ -132,4 +132,19 @@ describe('HID access', () => {
     expect(events).toEqual(['set up', 'unregister', 'reset']);
     expect(storage.data.has(HID_CREDENTIAL_ID_KEY)).toBe(false);
   });
+
+  it('answers reads at once while a set-up is polling', async () => {
+    let keyArrives: ((value: string) => void) | undefined;
+    const { hid } = setup(
+      { getMobileKeysInfo: () => new Promise((resolve) => (keyArrives = resolve)) },
+      { [HID_CREDENTIAL_ID_KEY]: 'old' },
+    );
+    const setUp = hid.submitCode('INVITE', 5);
+    await vi.waitFor(() => expect(keyArrives).toBeDefined());
+    await expect(hid.getStoredHIDCredential()).resolves.toBe('old');
+    await expect(hid.isDeviceSetup()).resolves.toBe(true);
+    await expect(hid.getHIDDebugInfo()).resolves.toBe('MOCK1: 1,\nMOCK2: 2');
+    keyArrives!('KEY');
+    await expect(setUp).resolves.toBe('KEY');
+  });
 });

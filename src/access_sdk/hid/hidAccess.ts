@@ -77,8 +77,10 @@ export function createHIDAccess({ sdk, storage, wait = defaultWait }: HIDAccessD
     await storage.removeItem(HID_CREDENTIAL_ID_KEY);
   }
 
-  // One HID operation at a time: a status check or reset must not interleave with
-  // a set-up that is still polling. Calls made inside an operation run directly.
+  // Changes to the HID state run one at a time: a reset must not interleave with a
+  // set-up that is still polling (up to a minute). Reads answer at once, so the
+  // Access tab's status check never waits behind a set-up. Calls made inside an
+  // operation run directly.
   let queue: Promise<unknown> = Promise.resolve();
   function serial<A extends unknown[], R>(operation: (...args: A) => Promise<R>) {
     return (...args: A): Promise<R> => {
@@ -89,13 +91,13 @@ export function createHIDAccess({ sdk, storage, wait = defaultWait }: HIDAccessD
   }
 
   return {
-    startHIDSDK: serial(startHIDSDK),
-    getStoredHIDCredential: serial(getStoredHIDCredential),
-    getCardInfo: serial(getCardInfo),
+    startHIDSDK,
+    getStoredHIDCredential,
+    getCardInfo,
     submitCode: serial(submitCode),
-    isDeviceSetup: serial(isDeviceSetup),
+    isDeviceSetup,
     unregisterDevice: serial(unregisterDevice),
-    getHIDDebugInfo: serial(getHIDDebugInfo),
+    getHIDDebugInfo,
     unprovisionHID: serial(unprovisionHID),
   };
 }
