@@ -55,6 +55,9 @@ async function open(props: Record<string, unknown>) {
   await flush();
 }
 
+const type = (text: string) =>
+  fireEvent.change(screen.getByTestId('app-select-search-input'), { target: { value: text } });
+
 /** Scrolls to within `distance` of the end, then lets the scroll view's end event and the page arrive. */
 async function scrollToEnd(distance = 100) {
   scrollOptions(LIST, distance);
@@ -112,8 +115,6 @@ describe('paging', () => {
 
 describe('search', () => {
   const orItems = (loader: ReturnType<typeof vi.fn>) => (loader.mock.lastCall![0] as AsyncSelectQuery).filter.orItems;
-  const type = (text: string) =>
-    fireEvent.change(screen.getByTestId('app-select-search-input'), { target: { value: text } });
 
   it('sends one request per pause, 500 ms after the last keystroke, with the trimmed text on each field', async () => {
     const loadOptions = vi.fn(async (_query: AsyncSelectQuery) => [people[1]!]);
@@ -165,6 +166,42 @@ describe('answers that arrive late', () => {
     await act(async () => newest([people[7]!]));
     await act(async () => answers[1]!(people.slice(25, 50)));
     expect(cellLabels()).toEqual(['First7 Last7']);
+  });
+
+  it('pages each search from its own start and never asks an older search for more', async () => {
+    const matching = (terms: string) =>
+      terms ? people.filter((person) => person.firstName.includes(terms) || person.lastName.includes(terms)) : people;
+    const termsOf = (query: AsyncSelectQuery) => String(query.filter.orItems[0]?.value ?? '');
+    const loadOptions = vi.fn(async (query: AsyncSelectQuery) =>
+      matching(termsOf(query)).slice(query.page.skip, query.page.skip + query.page.limit),
+    );
+    const asked = () => loadOptions.mock.calls.map(([query]) => [termsOf(query), query.page.skip]);
+    await open({ loadOptions });
+
+    type('Last');
+    await flush(100);
+    await scrollToEnd();
+    await flush(500);
+    expect(asked()).toEqual([
+      ['', 0],
+      ['Last', 0],
+    ]);
+    expect(cellLabels()).toEqual(people.slice(0, 25).map(fullName));
+
+    await scrollToEnd();
+    expect(asked().at(-1)).toEqual(['Last', 25]);
+    expect(cellLabels()).toEqual(people.slice(0, 50).map(fullName));
+  });
+
+  it('asks a failed first page of a new search again even when the older search had no more', async () => {
+    const loadOptions = vi.fn(async (_query: AsyncSelectQuery) => people.slice(0, 3));
+    await open({ loadOptions });
+    loadOptions.mockRejectedValueOnce(new Error('offline'));
+    type('First1');
+    await flush(500);
+    await scrollToEnd(0);
+    expect(skips(loadOptions)).toEqual([0, 0, 0]);
+    expect(cellLabels()).toHaveLength(3);
   });
 });
 

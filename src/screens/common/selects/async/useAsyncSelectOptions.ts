@@ -41,7 +41,9 @@ function pagesBefore<T extends AsyncSelectRecord>(result: LoadResult<T> | undefi
 /**
  * Pages of records from the loader, 25 at a time, for the search text as it stands 500 ms after the
  * last keystroke. Only the latest request is applied: an answer to an older search or page would put
- * records in the list that the search field no longer asks for, so it is dropped.
+ * records in the list that the search field no longer asks for, so it is dropped. The page index
+ * belongs to the search it was reached in: a new search starts at its first page, and while typed text
+ * waits for its search no further page of the one on display is asked for.
  */
 export function useAsyncSelectOptions<T extends AsyncSelectRecord>({
   loadOptions,
@@ -50,12 +52,14 @@ export function useAsyncSelectOptions<T extends AsyncSelectRecord>({
   extraOptions = [],
 }: AsyncSelectOptionsInput<T>) {
   const { query, debouncedQuery, setQuery } = useDebouncedQuery();
-  const [pageIndex, setPageIndex] = useState(0);
+  const [paging, setPaging] = useState({ searchTerms: '', pageIndex: 0 });
   // Counts retries of a page whose load failed.
   const [attempt, setAttempt] = useState(0);
   const [result, setResult] = useState<LoadResult<T> | undefined>(undefined);
 
   const searchTerms = debouncedQuery.trim();
+  const pageIndex = paging.searchTerms === searchTerms ? paging.pageIndex : 0;
+  const isSearchPending = query.trim() !== searchTerms;
   const searchFieldsKey = JSON.stringify(toSearchFields(searchBy));
   const request = useMemo<PageRequest<T>>(
     () => ({
@@ -90,7 +94,8 @@ export function useAsyncSelectOptions<T extends AsyncSelectRecord>({
         setResult((previous) => ({
           request,
           pages: pagesBefore(previous, index),
-          hasMore: previous?.hasMore ?? true,
+          // The failed page is still to be had, whatever the pages before it said.
+          hasMore: true,
           failed: true,
         }));
       },
@@ -106,26 +111,19 @@ export function useAsyncSelectOptions<T extends AsyncSelectRecord>({
   // A new first page starts from an empty list.
   const pages = isLoading && request.pageIndex === 0 ? [] : (result?.pages ?? []);
 
-  const onSearchChange = useCallback(
-    (text: string) => {
-      setQuery(text);
-      setPageIndex(0);
-    },
-    [setQuery],
-  );
-
   const onScroll = useCallback(
     (event: ScrollEvent) => {
       if (!hasScrolledBottom(event, ASYNC_SELECT_LOAD_MORE_THRESHOLD) || isLoading || !hasMore) return;
+      if (isSearchPending) return;
       if (hasFailed) setAttempt((count) => count + 1);
-      else setPageIndex((index) => index + 1);
+      else setPaging({ searchTerms, pageIndex: pageIndex + 1 });
     },
-    [hasFailed, hasMore, isLoading],
+    [hasFailed, hasMore, isLoading, isSearchPending, pageIndex, searchTerms],
   );
 
   return {
     query,
-    setQuery: onSearchChange,
+    setQuery,
     isLoading,
     options: shownAsyncOptions(extraOptions, pages, searchTerms, request.searchFields),
     onScroll,
