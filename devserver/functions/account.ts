@@ -1,12 +1,11 @@
-import { randomInt } from 'node:crypto';
 import { ACCOUNTS } from '../fixtures/cloud/accounts.ts';
-import { type DevState } from '../state.ts';
 import { cloudData } from './cloudData.ts';
-import { refuse, requireUser, textParam } from './guards.ts';
+import { requireUser, textParam } from './guards.ts';
 import type { CloudFunction } from './types.ts';
 import { optionalFile, wireObject } from './wire.ts';
 
-const LOGIN_CODE_LIFETIME_MS = 15 * 60_000;
+// Signing in by e-mailed code lives with the mailing of the code.
+export { issueLoginCode, loginWithEmailCode } from './loginCodeMail.ts';
 
 /** The user's booking account: the company's group with its credits, the user's balance and QR code. */
 export const getAccount: CloudFunction = (request) => {
@@ -32,41 +31,6 @@ export const getAccount: CloudFunction = (request) => {
     qrcode: optionalFile(user.qrcode),
   });
   return { secure };
-};
-
-/** Issues a sign-in code for the address; the e-mail itself is not sent anywhere. */
-export function issueLoginCode(state: DevState, email: string, now: number = Date.now()): string {
-  const code = String(randomInt(100_000, 1_000_000));
-  cloudData(state).loginCodes.set(email.toLowerCase(), { code, expiresAt: now + LOGIN_CODE_LIFETIME_MS });
-  return code;
-}
-
-function acceptsCode(state: DevState, email: string, code: string): boolean | 'expired' {
-  const issued = cloudData(state).loginCodes.get(email);
-  if (!issued || issued.code !== code) return false;
-  return issued.expiresAt < Date.now() ? 'expired' : true;
-}
-
-const domainOf = (email: string) => email.slice(email.lastIndexOf('@') + 1);
-
-/** Whether anybody at the buildings has an address at the e-mail's domain. */
-function isBuildingDomain(state: DevState, email: string): boolean {
-  const domain = domainOf(email);
-  for (const user of state.users.values()) if (domainOf(user.email) === domain) return true;
-  return false;
-}
-
-/** Trades an e-mailed code for a new session; its token is the answer. */
-export const loginWithEmailCode: CloudFunction = ({ params, state, installationId }) => {
-  const email = typeof params.email === 'string' ? params.email.trim().toLowerCase() : '';
-  if (!email) throw refuse('Email required');
-  const user = state.findUserByUsername(email);
-  if (!user) throw refuse(isBuildingDomain(state, email) ? 'User not found' : 'Invalid email domain');
-  const accepted = acceptsCode(state, email, textParam(params, 'code'));
-  if (accepted === 'expired') throw refuse('Code expired');
-  if (!accepted) throw refuse('Invalid code');
-  cloudData(state).loginCodes.delete(email);
-  return state.createSessionFor(user.objectId, installationId ?? '').token;
 };
 
 export const storeDeviceToken: CloudFunction = (request) => {

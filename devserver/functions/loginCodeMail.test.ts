@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevServer, type DevServer } from '../server.ts';
 import { parseCall } from '../testing/wire.ts';
-import { mailLoginCode, pendingLoginCode } from './loginCodeMail.ts';
+import { LOGIN_CODE_TRIES, mailLoginCode, pendingLoginCode } from './loginCodeMail.ts';
 
 let server: DevServer;
 
@@ -64,4 +64,38 @@ describe('the mailed sign-in code', () => {
     expect(answer).not.toContain(code);
     expect(logged).toHaveBeenCalledWith(expect.stringContaining(code));
   });
+});
+
+describe('signing in with the mailed code', () => {
+  const signIn = (email: string, code: string) => parseCall(server, 'functions/loginWithEmailCode', { code, email });
+  const refusal = (error: string) => ({ status: 400, body: { code: 141, error } });
+
+  function mailedCode(email: string): { code: string; wrong: string } {
+    mail(email);
+    const code = pendingLoginCode(server.state, email)!;
+    return { code, wrong: code === '111111' ? '222222' : '111111' };
+  }
+
+  it('survives a few wrong tries, then dies until a new code is mailed', async () => {
+    let { code, wrong } = mailedCode('tenant@orvane.test');
+    for (let i = 1; i < LOGIN_CODE_TRIES; i++)
+      expect(await signIn('tenant@orvane.test', wrong)).toEqual(refusal('Invalid code'));
+    expect((await signIn('tenant@orvane.test', code)).status).toBe(200);
+
+    ({ code, wrong } = mailedCode('tenant@orvane.test'));
+    for (let i = 0; i < LOGIN_CODE_TRIES; i++)
+      expect(await signIn('tenant@orvane.test', wrong)).toEqual(refusal('Invalid code'));
+    expect(await signIn('tenant@orvane.test', code)).toEqual(refusal('Code expired'));
+    expect(pendingLoginCode(server.state, 'tenant@orvane.test')).toBeUndefined();
+
+    ({ code } = mailedCode('tenant@orvane.test'));
+    expect((await signIn('tenant@orvane.test', code)).status).toBe(200);
+  });
+
+  it.each(['tenant', 'tenant@', '@orvane.test', 'tenant@orvane', 'ten ant@orvane.test', 'tenant@@orvane.test'])(
+    'refuses the malformed address %j as at no building',
+    async (email) => {
+      expect(await signIn(email, '123456')).toEqual(refusal('Invalid email domain'));
+    },
+  );
 });

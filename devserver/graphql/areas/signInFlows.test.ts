@@ -33,9 +33,16 @@ describe('the sign-in stand-ins', () => {
     for (const site of me?.sites?.items ?? []) expect(site.uiConfigurations).not.toHaveLength(0);
   });
 
-  it('SendLoginCodeEmail refuses a blank address', async () => {
-    const send = fetchGQL(endpoint, docs.SendLoginCodeEmailDocument, { input: { email: '  ' } }, async () => '');
-    await expect(send).rejects.toMatchObject({ message: 'Email required' });
+  it.each([
+    ['  ', 'Email required'],
+    ['tenant', 'Invalid email domain'],
+    ['tenant@', 'Invalid email domain'],
+    ['tenant@orvane', 'Invalid email domain'],
+    ['ten ant@orvane.test', 'Invalid email domain'],
+    ['tenant@orvane.test@orvane.test', 'Invalid email domain'],
+  ])('SendLoginCodeEmail refuses %j with "%s"', async (email, message) => {
+    const send = fetchGQL(endpoint, docs.SendLoginCodeEmailDocument, { input: { email } }, async () => '');
+    await expect(send).rejects.toMatchObject({ message });
   });
 
   it('a user still to onboard is fully signed up after FinishSignup, also without a new photo', async () => {

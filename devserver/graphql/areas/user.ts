@@ -1,3 +1,4 @@
+import { isWellFormedAddress } from '../../emailAddress.ts';
 import type { DevState, UserRecord } from '../../state.ts';
 import type { GqlContext, PublicGqlContext, ResolverMap } from '../context.ts';
 import { listPage, type ListArgs } from '../lists.ts';
@@ -76,9 +77,11 @@ export const userResolvers: ResolverMap = {
   },
   Mutation: {
     sendLoginCodeEmail: (_parent: unknown, { input }: { input: { email: string } }, { state }: PublicGqlContext) => {
-      if (input.email.trim() === '') throw new Error('Email required');
-      mailLoginCode(state, input.email);
-      return { isExistingUser: state.findUserByUsername(input.email.trim().toLowerCase()) !== undefined };
+      const email = input.email.trim().toLowerCase();
+      if (email === '') throw new Error('Email required');
+      if (!isWellFormedAddress(email)) throw new Error('Invalid email domain');
+      mailLoginCode(state, email);
+      return { isExistingUser: state.findUserByUsername(email) !== undefined };
     },
     finishSignup: (
       _parent: unknown,
