@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Navigation } from '@/platform/navigation';
 import { NavType } from './navTypes';
 
@@ -9,11 +9,18 @@ export interface ActiveScreenEffect {
 }
 
 /**
- * Calls `onActive` while the screen is the one on display and `onInactive` otherwise, starting with
- * `onInactive` as soon as it is set up. A screen shown as an overlay never becomes active.
+ * Calls `onActive` when the screen becomes the one on display (and again when `onActive` changes while
+ * it is), and `onInactive` each time a shown screen stops being on display. A screen that was never
+ * shown never hears `onInactive`: work such as marking its content read must not run for content
+ * nobody saw. A screen shown as an overlay never becomes active.
  */
 export function useActiveScreenEffect({ componentId, onActive, onInactive }: ActiveScreenEffect): void {
   const [active, setActive] = useState(false);
+  const wasActive = useRef(false);
+  const latestOnInactive = useRef(onInactive);
+  useEffect(() => {
+    latestOnInactive.current = onInactive;
+  });
 
   useEffect(() => {
     const events = Navigation.events();
@@ -31,6 +38,10 @@ export function useActiveScreenEffect({ componentId, onActive, onInactive }: Act
 
   useEffect(() => {
     if (active) onActive?.();
-    else onInactive?.();
-  }, [active, onActive, onInactive]);
+  }, [active, onActive]);
+
+  useEffect(() => {
+    if (wasActive.current && !active) latestOnInactive.current?.();
+    wasActive.current = active;
+  }, [active]);
 }

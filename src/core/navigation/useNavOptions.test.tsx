@@ -137,14 +137,13 @@ describe('top-bar buttons', () => {
 });
 
 describe('visibility', () => {
-  it('starts inactive, turns active when shown, and again after the screen above goes away', async () => {
-    expect(visibility).toEqual(['root inactive', 'root active']);
+  it('turns active when shown, inactive when covered, and active again after the screen above goes away', async () => {
+    expect(visibility).toEqual(['root active']);
     visibility.length = 0;
     await perform(() => showNavPushScreen('root', 'demo'));
     const above = activeId();
     await perform(() => Navigation.pop(above));
     expect(visibility).toEqual([
-      `${above} inactive`,
       'root inactive',
       `${above} active`,
       // The popped screen is gone by then and hears nothing more.
@@ -158,6 +157,7 @@ describe('visibility', () => {
     await perform(async () => {
       id = await showNavOverlayScreen('demo');
     });
-    expect(visibility).toEqual([`${id} inactive`]);
+    expect(id).toBeDefined();
+    expect(visibility).toEqual([]);
   });
 });
