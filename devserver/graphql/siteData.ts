@@ -96,6 +96,15 @@ export function findTenant(state: DevState, user: UserRecord, tenantId: string |
   return undefined;
 }
 
+// Staff who work across the site's companies; anyone else reads only their own company's record.
+const SITE_WIDE_PERMISSIONS = new Set(['READ_SITE_TENANTS', 'READ_SITE_USERS', 'READ_SITE_WORK_ORDERS']);
+
+/** Whether the user may read a tenant's people and balance. */
+export function mayReadTenant(user: UserRecord, tenant: { id: string; siteId: string }): boolean {
+  if (!user.siteIds.includes(tenant.siteId)) return false;
+  return tenant.id === user.tenantId || (user.permissions ?? []).some((name) => SITE_WIDE_PERMISSIONS.has(name));
+}
+
 /** The suites a tenant occupies, and the floors and buildings that hold them, in site order. */
 export function tenantPremises(site: SiteFixture, tenant: TenantFixture) {
   const suites = suiteViews(site).filter((suite) => tenant.suiteIds.includes(suite.id));
