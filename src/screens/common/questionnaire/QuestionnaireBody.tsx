@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { UseFormReturn } from 'react-hook-form';
 import { AppForm } from '../form/AppForm';
+import { isDeepEqual } from '../form/values';
 import { CustomField } from './CustomField';
 import type { Questionnaire, QuestionnaireAnswers } from './questionnaireTypes';
 
@@ -38,9 +39,15 @@ export function QuestionnaireBody({
   useEffect(() => {
     latestSchemas.current = schemas;
   });
+  // Callers may rebuild the answers on every draw; only new values may replace what is being typed.
+  const applied = useRef<{ answers: QuestionnaireAnswers; reset: typeof reset } | undefined>(undefined);
   useEffect(() => {
+    if (!questionnaireAnswers) return;
+    const last = applied.current;
+    if (last && last.reset === reset && isDeepEqual(last.answers, questionnaireAnswers)) return;
+    applied.current = { answers: questionnaireAnswers, reset };
     // A question the earlier answers lack stays present with null, as an unanswered one is.
-    if (questionnaireAnswers) reset({ ...unanswered(latestSchemas.current), ...questionnaireAnswers });
+    reset({ ...unanswered(latestSchemas.current), ...questionnaireAnswers });
   }, [questionnaireAnswers, reset]);
   return (
     <ScrollView contentContainerStyle={styles.content} scrollEventThrottle={200}>

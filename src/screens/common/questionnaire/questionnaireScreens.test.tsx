@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useForm } from 'react-hook-form';
 import { GQLCustomFieldType as T } from '@/api/graphqlDocuments';
 import { Navigation, navigationState } from '@/platform/navigation';
@@ -168,5 +168,22 @@ describe('CustomFieldFlowForm', () => {
     expect(screen.getByText('Additional Questions')).toBeTruthy();
     await tap(screen.getByText('Confirm'));
     expect(flowQuestionnaire.onSave).toHaveBeenCalledExactlyOnceWith({ arrival });
+  });
+
+  it('keeps what is typed when the answers are rebuilt with the same values, and takes new values', async () => {
+    const questionnaire = { schemas: [{ name: 'note', label: 'Note', type: T.TEXT }] };
+    function Flow({ answers }: { answers: QuestionnaireAnswers }) {
+      return <CustomFieldFlowForm form={useForm()} questionnaire={questionnaire} questionnaireAnswers={answers} />;
+    }
+    const { rerender } = render(<Flow answers={{ note: 'Aisle' }} />);
+    const note = () => screen.getByRole('textbox') as HTMLInputElement;
+    expect(note().value).toBe('Aisle');
+    await act(async () => fireEvent.change(note(), { target: { value: 'Window seat' } }));
+
+    await act(async () => rerender(<Flow answers={{ note: 'Aisle' }} />));
+    expect(note().value).toBe('Window seat');
+
+    await act(async () => rerender(<Flow answers={{ note: 'Front row' }} />));
+    expect(note().value).toBe('Front row');
   });
 });
