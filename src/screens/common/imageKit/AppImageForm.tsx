@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Navigation } from '@/platform/navigation';
 import { AppBackgroundImage } from '../containers/AppBackgroundImage';
@@ -12,6 +13,7 @@ export interface AppImageFormProps {
   componentId: string;
   navType?: NavType;
   title?: string;
+  /** Shows the form busy on top of its own save in flight. */
   isLoading?: boolean;
   /** Called with the chosen photos; the form closes once it resolves and stays open when it rejects. */
   onSave?: (result: { images: ImageListEntry[] }) => unknown;
@@ -26,12 +28,17 @@ export default function AppImageForm({ componentId, navType, title, isLoading = 
   const { control, formState, handleSubmit } = useForm<ImageFormValues>({ defaultValues: { images: [] } });
   const images = useWatch({ control, name: 'images' });
   const hasNone = images.length === 0;
+  // Properties of a shown screen stay as they were when it was shown, so the busy state follows the save itself.
+  const [isSaving, setSaving] = useState(false);
   const submit = handleSubmit(async (values) => {
+    setSaving(true);
     try {
       await onSave?.({ images: values.images });
     } catch {
       // The caller reports its own failure; the photos stay chosen for another try.
       return;
+    } finally {
+      setSaving(false);
     }
     void Navigation.dismissModal(componentId);
   });
@@ -46,7 +53,7 @@ export default function AppImageForm({ componentId, navType, title, isLoading = 
         buttonText="Add Photos"
         control={control}
         errors={formState.errors}
-        isLoading={isLoading}
+        isLoading={isLoading || isSaving}
         isSubmitButtonHidden={hasNone}
         onSubmit={() => void submit()}
         title={title}

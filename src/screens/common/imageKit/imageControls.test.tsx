@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useForm } from 'react-hook-form';
 import { Navigation, navigationState } from '@/platform/navigation';
 import { type ImagePicker, type PickerImage, setImagePickerForTesting } from '@/platform/imagePicker';
@@ -136,6 +136,11 @@ describe('AppImageForm', () => {
     await tap(screen.getByText('Add Photos'));
     expect(onSave).toHaveBeenCalledExactlyOnceWith({ images: [expect.objectContaining({ url: 'p1' })] });
     expect(navigationState().modals).toHaveLength(1);
+    // Busy while the save runs: a spinner instead of the label, and no second save.
+    const saveButton = screen.getByTestId('save-btn');
+    expect(within(saveButton).getByTestId('loading-container')).toBeTruthy();
+    await tap(saveButton);
+    expect(onSave).toHaveBeenCalledTimes(1);
     await act(async () => finishSave());
     expect(navigationState().modals).toHaveLength(0);
   });
@@ -150,5 +155,6 @@ describe('AppImageForm', () => {
     expect(onSave).toHaveBeenCalledTimes(1);
     expect(navigationState().modals).toHaveLength(1);
     expect(screen.getAllByTestId('remove-image-btn')).toHaveLength(1);
+    expect(screen.getByText('Add Photos')).toBeTruthy();
   });
 });
