@@ -17,6 +17,17 @@ export function isLoopbackAddress(address: string | undefined): boolean {
   return v4.startsWith('127.') || address === '::1';
 }
 
+const LOOPBACK_NAMES = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * True when the request names this machine and the port it came in on. A page whose own name was
+ * rebound to 127.0.0.1 reaches the server from loopback too, but under its own name.
+ */
+export function isLoopbackHost(host: string | undefined, port: number | undefined): boolean {
+  const named = /^(\[[^\]]*\]|[^:]+)(?::(\d+))?$/.exec(host?.toLowerCase() ?? '');
+  return !!named && LOOPBACK_NAMES.has(named[1] ?? '') && (named[2] ?? '80') === String(port);
+}
+
 export async function handleControl(
   req: IncomingMessage,
   res: ServerResponse,
@@ -26,6 +37,10 @@ export async function handleControl(
 ): Promise<void> {
   if (!isLoopbackAddress(req.socket.remoteAddress)) {
     sendJson(res, 403, { error: 'The test control answers loopback addresses only.' });
+    return;
+  }
+  if (!isLoopbackHost(req.headers.host, req.socket.localPort)) {
+    sendJson(res, 403, { error: 'The test control answers requests to the loopback host only.' });
     return;
   }
   const key = `${req.method ?? ''} ${route}`;
