@@ -18,6 +18,9 @@ describe('money', () => {
     [-5, '$-5.00'],
     [12.5, '$12.50'],
     [1234.567, '$1234.57'],
+    // Rounded as the exact decimal, as the domain rounds money: the binary 1.005 lies just below it.
+    [1.005, '$1.01'],
+    [-2.675, '$-2.68'],
   ])('formatCurrency(%s) is %s', (amount, text) => {
     expect(formatCurrency(amount)).toBe(text);
   });
@@ -26,6 +29,7 @@ describe('money', () => {
     [12, '$12'],
     [12.5, '$12.50'],
     [0, '$0'],
+    [1.005, '$1.01'],
   ])('formatCurrencyRounded(%s) is %s', (amount, text) => {
     expect(formatCurrencyRounded(amount)).toBe(text);
   });

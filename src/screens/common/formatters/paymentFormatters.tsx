@@ -1,13 +1,17 @@
 import { Image } from 'react-native';
+import { roundCurrency } from '@/domain';
 import { KitImages } from '../images';
 
 type Amount = number | null | undefined;
 
 const amountOrZero = (amount: Amount): number => (typeof amount === 'number' && Number.isFinite(amount) ? amount : 0);
 
-/** "$" and the amount with two decimals; a negative amount keeps its sign after the "$". */
+/**
+ * "$" and the amount with two decimals, rounded as the domain rounds money (the exact decimal, so 1.005
+ * gives 1.01); a negative amount keeps its sign after the "$".
+ */
 export function formatCurrency(amount?: Amount): string {
-  return `$${amountOrZero(amount).toFixed(2)}`;
+  return `$${roundCurrency(amountOrZero(amount))}`;
 }
 
 /** Whole amounts without decimals ("$12"), others as `formatCurrency` ("$12.50"). */
