@@ -34,9 +34,9 @@ async function fetchCost(name: string, params: Record<string, unknown>): Promise
 export function loadReservationCost(reservationId: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const scope = captureScope(getState, 'user');
-    dispatch({ type: 'LOADING_RESERVATION_COST', reservationId });
+    scope.begin(dispatch, { type: 'LOADING_RESERVATION_COST', reservationId });
     const cost = await fetchCost('getReservationCost', { reservationId });
-    if (cost && scope.isCurrent()) dispatch({ type: 'LOADED_RESERVATION_COST', ...cost, reservationId });
+    if (scope.admits(dispatch) && cost) dispatch({ type: 'LOADED_RESERVATION_COST', ...cost, reservationId });
   };
 }
 
@@ -52,9 +52,9 @@ export function loadReservationCreateCost({
 }): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const scope = captureScope(getState, 'user');
-    dispatch({ type: 'LOADING_NEW_RESERVATION_COST' });
+    scope.begin(dispatch, { type: 'LOADING_NEW_RESERVATION_COST' });
     const cost = await fetchCost('getReservationCreateCost', { end, spaceId: space.id, start });
-    if (cost && scope.isCurrent()) dispatch({ type: 'LOADED_NEW_RESERVATION_COST', ...cost });
+    if (scope.admits(dispatch) && cost) dispatch({ type: 'LOADED_NEW_RESERVATION_COST', ...cost });
   };
 }
 
@@ -62,13 +62,13 @@ export function loadReservationCreateCost({
 export function loadAccount(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const scope = captureScope(getState, 'user');
-    dispatch({ type: 'FETCHING_USER_ACCOUNT' });
+    scope.begin(dispatch, { type: 'FETCHING_USER_ACCOUNT' });
     try {
       const { result } = await callParseEndpoint('getAccount', { secureOnly: true });
       const secure = convertibleObject(recordAnswer(result, 'getAccount').secure, convertUserAccount, 'getAccount');
-      if (scope.isCurrent()) dispatch({ type: 'LOADED_ACCOUNT', secure });
+      if (scope.admits(dispatch)) dispatch({ type: 'LOADED_ACCOUNT', secure });
     } catch (error) {
-      if (scope.isCurrent()) handleAPIError(dispatch, error);
+      if (scope.admits(dispatch)) handleAPIError(dispatch, error);
     }
   };
 }

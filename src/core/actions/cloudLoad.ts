@@ -23,9 +23,9 @@ export interface CloudLoad {
  * all (a forced log-out, or three empty answers) is never a success.
  */
 export async function runCloudLoad(dispatch: AppDispatch, load: CloudLoad): Promise<void> {
-  if (load.busy) dispatch(load.busy);
+  if (load.busy) load.scope.begin(dispatch, load.busy);
   const outcome = await dispatch(loadParseEndpoint(load.name, load.params));
-  if (!load.scope.isCurrent()) return;
+  if (!load.scope.admits(dispatch)) return;
   if ('apiError' in outcome) {
     dispatch(load.failed(outcome.apiError));
     return;

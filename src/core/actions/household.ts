@@ -52,10 +52,10 @@ export function updateHouseholdMember(
 ): AppThunk<Promise<BackendObject | undefined>> {
   return async (dispatch, getState) => {
     const scope = captureScope(getState, 'site');
-    dispatch({ type: 'UPDATING_PERSON' });
+    scope.begin(dispatch, { type: 'UPDATING_PERSON' });
     const params = { firstName, isChild, lastName, personId: person.id, photo };
     const outcome = await dispatch(loadParseEndpoint('updateMyHouseholdMember', params));
-    if (!scope.isCurrent()) return undefined;
+    if (!scope.admits(dispatch)) return undefined;
     if ('apiError' in outcome) {
       dispatch({ type: 'FAILED_UPDATING_PERSON', error: outcome.apiError });
       return undefined;

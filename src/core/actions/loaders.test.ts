@@ -44,13 +44,15 @@ const loaders: [string, () => AppThunk<Promise<void>>, string, string][] = [
 
 describe.each(loaders)('%s over the retrying call', (name, load, busy, failed) => {
   const noAnswer = name === 'loadOpenPathEntries' ? [busy, failed] : [busy];
+  // The log-out resets every per-user flag; the entry list outlives it, so its flag is ended apart.
+  const loggedOut = name === 'loadOpenPathEntries' ? ['DROPPED_ANSWER'] : [];
   it.each([
     ['an error', { error: { code: 141, message: 'Refused' } }, [busy, 'SHOW_ERROR', failed]],
     ['three empty answers', { answer: null }, noAnswer],
     [
       'a forced log-out',
       { error: { code: 209, message: 'Invalid session token' } },
-      [busy, 'SET_NAVIGATION_ROOT_ID', 'LOGGED_OUT'],
+      [busy, 'SET_NAVIGATION_ROOT_ID', 'LOGGED_OUT', ...loggedOut],
     ],
     ['an answer it cannot use', { answer: 'garbage' }, [busy, failed]],
   ])('meets %s', async (_, outcome, expected) => {
@@ -129,6 +131,7 @@ describe('answers that arrive for someone or somewhere else', () => {
     },
   };
   const team = { team: [parseObject('TeamMember', 't-1', { firstName: 'Ola' })] };
+  const reservationsLoading = (state: RootState) => state.reservations.isLoading;
   const announcements = [parseObject('Announcement', 'a-1')];
 
   it.each([
@@ -148,7 +151,72 @@ describe('answers that arrive for someone or somewhere else', () => {
     const types = recordTypes(store);
     answerNow(answer);
     await done;
-    expect(types.length > 0).toBe(lands);
+    expect(types.some((type) => type !== 'DROPPED_ANSWER')).toBe(lands);
+  });
+
+  it.each([
+    ['loadReservations', 'another site', actions.loadReservations, [parseReservation()], reservationsLoading],
+    [
+      'loadReservationDetails',
+      'another site',
+      () => actions.loadReservationDetails('r1'),
+      parseReservation(),
+      reservationsLoading,
+    ],
+    [
+      'loadReservationHistory',
+      'another site',
+      () => actions.loadReservationHistory(),
+      [parseReservation()],
+      (state: RootState) => state.reservationHistory.isLoading,
+    ],
+    [
+      'cancelReservation',
+      'another site',
+      () => actions.cancelReservation('r1'),
+      parseReservation(),
+      (state: RootState) => state.reservations.isUpdating,
+    ],
+    [
+      'loadOpenPathEntries',
+      'another site',
+      actions.loadOpenPathEntries,
+      [{ zone: { id: 'z-1' } }],
+      (state: RootState) => state.openPathEntries.isLoading,
+    ],
+  ] as const)('%s dropped after a change to %s ends its loading state', async (_, change, load, answer, loading) => {
+    let answerNow: (value: unknown) => void = () => {};
+    run.mockImplementation(() => new Promise((resolve) => (answerNow = resolve)));
+    const store = signedInStore();
+    const done = store.dispatch(load());
+    await vi.runAllTimersAsync();
+    changes[change](store);
+    const before = store.getState();
+    answerNow(answer);
+    await done;
+    const after = store.getState();
+    expect(loading(after)).toBe(false);
+    expect(after.reservations.byId).toEqual(before.reservations.byId);
+    expect(after.reservationHistory.list).toEqual(before.reservationHistory.list);
+    expect(after.openPathEntries.list).toEqual(before.openPathEntries.list);
+  });
+
+  it('leaves the flag on while a load for the new site is still out', async () => {
+    const answers: ((value: unknown) => void)[] = [];
+    run.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    const store = signedInStore();
+    const old = store.dispatch(actions.loadReservations());
+    await vi.runAllTimersAsync();
+    changes['another site'](store);
+    const current = store.dispatch(actions.loadReservations());
+    await vi.runAllTimersAsync();
+    answers[0]!([parseReservation({ objectId: 'old' })]);
+    await old;
+    expect(store.getState().reservations.isLoading).toBe(true);
+    answers[1]!([parseReservation({ objectId: 'new' })]);
+    await current;
+    expect(store.getState().reservations).toMatchObject({ byId: { new: expect.anything() }, isLoading: false });
+    expect(store.getState().reservations.byId).not.toHaveProperty('old');
   });
 });
 

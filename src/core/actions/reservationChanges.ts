@@ -1,11 +1,11 @@
 import { convertReservation, type QuestionnaireAnswers, type Reservation } from '../models';
-import type { AppThunk } from '../store';
+import type { AppDispatch, AppThunk } from '../store';
 import type { BackendObject } from '../store/backendTypes';
 import { toDayjs, type DateLike } from '../utils/dates';
 import { convertibleList, convertibleObject } from './answers';
 import { logError } from './errors';
 import { callParseEndpoint, loadParseEndpoint, type ParseEndpointResult } from './parseEndpoint';
-import { captureScope } from './scope';
+import { captureScope, type CallScope } from './scope';
 
 interface WithId {
   id: string;
@@ -84,21 +84,34 @@ function settleSlotBooking(outcome: ParseEndpointResult): ParseEndpointResult<Ba
 export function createSlotReservations(booking: SlotBooking): AppThunk<Promise<ParseEndpointResult<BackendObject[]>>> {
   return async (dispatch, getState) => {
     const scope = captureScope(getState, 'site');
-    dispatch({ type: 'CREATING_RESERVATIONS' });
+    scope.begin(dispatch, { type: 'CREATING_RESERVATIONS' });
     const outcome = await dispatch(loadParseEndpoint('createReservation', { ...booking }, { singleAttempt: true }));
     const settled = settleSlotBooking(outcome);
-    if (!scope.isCurrent()) return settled;
+    if (!scope.admits(dispatch)) return settled;
     if (settled.result) dispatch({ type: 'CREATED_RESERVATIONS', reservations: settled.result });
     else dispatch({ type: 'FAILED_CREATING_RESERVATIONS' });
     return settled;
   };
 }
 
+/**
+ * A change over the plain call. Its failure rejects and, in its own scope, leaves the updating mark set;
+ * after a change of user or site the mark it set ends all the same.
+ */
+async function settledChange<T>(dispatch: AppDispatch, scope: CallScope, change: () => Promise<T>): Promise<T> {
+  try {
+    return await change();
+  } catch (error) {
+    scope.admits(dispatch);
+    throw error;
+  }
+}
+
 /** Resolves to the updated reservation as the only entry of a list. */
 export function updateReservation(request: ReservationUpdate): AppThunk<Promise<Reservation[]>> {
   return async (dispatch, getState) => {
     const scope = captureScope(getState, 'site');
-    dispatch({ type: 'UPDATING_RESERVATION' });
+    scope.begin(dispatch, { type: 'UPDATING_RESERVATION' });
     const { configurationNotes, end, numberOfAttendees, questionnaireAnswers, reservation, space, start } = request;
     const params: Record<string, unknown> = {
       configurationNotes,
@@ -110,9 +123,11 @@ export function updateReservation(request: ReservationUpdate): AppThunk<Promise<
       start,
     };
     if (request.spaceConfiguration) params.spaceConfigurationId = request.spaceConfiguration.id;
-    const { result } = await callParseEndpoint('updateReservation', params);
-    const updated = convertibleObject(result, convertReservation, 'updateReservation');
-    if (scope.isCurrent()) dispatch({ type: 'UPDATED_RESERVATION', reservation: updated });
+    const updated = await settledChange(dispatch, scope, async () => {
+      const { result } = await callParseEndpoint('updateReservation', params);
+      return convertibleObject(result, convertReservation, 'updateReservation');
+    });
+    if (scope.admits(dispatch)) dispatch({ type: 'UPDATED_RESERVATION', reservation: updated });
     return [convertReservation(updated)];
   };
 }
@@ -160,9 +175,11 @@ export function saveReservation({
 export function cancelReservation(reservationId: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const scope = captureScope(getState, 'site');
-    dispatch({ type: 'CANCELLING_RESERVATION' });
-    const { result } = await callParseEndpoint('cancelReservation', { reservationId });
-    const reservation = convertibleObject(result, () => undefined, 'cancelReservation');
-    if (scope.isCurrent()) dispatch({ type: 'CANCELLED_RESERVATION', reservation });
+    scope.begin(dispatch, { type: 'CANCELLING_RESERVATION' });
+    const reservation = await settledChange(dispatch, scope, async () => {
+      const { result } = await callParseEndpoint('cancelReservation', { reservationId });
+      return convertibleObject(result, () => undefined, 'cancelReservation');
+    });
+    if (scope.admits(dispatch)) dispatch({ type: 'CANCELLED_RESERVATION', reservation });
   };
 }

@@ -31,15 +31,15 @@ export function loadReservations(): AppThunk<Promise<void>> {
 export function loadReservationDetails(reservationId: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const scope = captureScope(getState, 'site');
-    dispatch({ type: 'LOADING_RESERVATION_DETAILS' });
+    scope.begin(dispatch, { type: 'LOADING_RESERVATION_DETAILS' });
     let answer: unknown;
     try {
       answer = (await callParseEndpoint('getMyReservation', { reservationId })).result;
     } catch {
-      if (scope.isCurrent()) dispatch({ type: 'FAILED_LOADING_RESERVATION_DETAILS' });
+      if (scope.admits(dispatch)) dispatch({ type: 'FAILED_LOADING_RESERVATION_DETAILS' });
       return;
     }
-    if (!scope.isCurrent()) return;
+    if (!scope.admits(dispatch)) return;
     let reservation: BackendObject;
     try {
       reservation = convertibleObject(answer, convertReservation, 'getMyReservation');
@@ -56,7 +56,7 @@ export function loadReservationDetails(reservationId: string): AppThunk<Promise<
 export function loadReservationHistory(limit?: number): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const scope = captureScope(getState, 'site');
-    dispatch({ type: 'FETCHING_RESERVATION_HISTORY' });
+    scope.begin(dispatch, { type: 'FETCHING_RESERVATION_HISTORY' });
     const params = {
       limit: limit || DEFAULT_HISTORY_LIMIT,
       site: scope.siteId,
@@ -65,9 +65,9 @@ export function loadReservationHistory(limit?: number): AppThunk<Promise<void>> 
     try {
       const { result } = await callParseEndpoint('getReservationHistory', params);
       const reservations = convertibleList(result, convertReservation, 'getReservationHistory');
-      if (scope.isCurrent()) dispatch({ type: 'LOADED_RESERVATION_HISTORY', reservations });
+      if (scope.admits(dispatch)) dispatch({ type: 'LOADED_RESERVATION_HISTORY', reservations });
     } catch (error) {
-      if (scope.isCurrent()) handleAPIError(dispatch, error);
+      if (scope.admits(dispatch)) handleAPIError(dispatch, error);
     }
   };
 }

@@ -97,6 +97,8 @@ export type AppAction =
   // several slices
   | { type: 'SET_SELECTED_SITE'; siteId: string | null; uiConfigs?: UIConfiguration[] | null }
   | { type: 'LOGGED_OUT' }
+  // An answer for another user or site was dropped: the flag its busy action turned on goes off.
+  | { type: 'DROPPED_ANSWER'; busy: AppAction }
   // recorded in the action history only
   | { type: 'CONTACT_MESSAGE_SENT'; message: string; reason: string; userId: string | undefined }
   | { type: 'FAILED_LOADING_USER'; error: unknown }

@@ -18,6 +18,8 @@ export function abFlags(state: AbFlagsState = initialAbFlags, action: AppAction)
       return { ...state, byId: action.abFlagsById ?? {}, error: null, isLoading: false };
     case 'FAILED_LOADING_ABFLAGS':
       return { ...state, error: toStoredError(action.error), isLoading: false };
+    case 'DROPPED_ANSWER':
+      return action.busy.type === 'LOADING_ABFLAGS' ? { ...state, isLoading: false } : state;
     case 'LOGGED_OUT':
       return { ...initialAbFlags };
     default:

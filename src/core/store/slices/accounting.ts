@@ -16,6 +16,18 @@ export const initialAccounting: AccountingState = {
   reservationCosts: {},
 };
 
+// The cost that was loading is not known: its placeholder goes with the flag.
+function droppedCost(state: AccountingState, busy: AppAction): AccountingState {
+  if (busy.type === 'LOADING_NEW_RESERVATION_COST') return { ...state, isLoadingNewReservationCost: false };
+  if (busy.type !== 'LOADING_RESERVATION_COST') return state;
+  const { [busy.reservationId]: placeholder, ...reservationCosts } = state.reservationCosts;
+  return {
+    ...state,
+    isLoadingReservationCost: false,
+    reservationCosts: placeholder === null ? reservationCosts : state.reservationCosts,
+  };
+}
+
 export function accounting(state: AccountingState = initialAccounting, action: AppAction): AccountingState {
   switch (action.type) {
     case 'LOADING_RESERVATION_COST':
@@ -40,6 +52,8 @@ export function accounting(state: AccountingState = initialAccounting, action: A
         isLoadingNewReservationCost: false,
         newReservationCost: { cashAmount: action.cashAmount, creditAmount: action.creditAmount },
       };
+    case 'DROPPED_ANSWER':
+      return droppedCost(state, action.busy);
     case 'LOGGED_OUT':
       return { ...initialAccounting };
     default:

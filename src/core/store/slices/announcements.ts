@@ -39,6 +39,8 @@ export function announcements(state: AnnouncementsState = initialAnnouncements, 
     }
     case 'MARKED_ALL_ANNOUNCEMENTS_READ':
       return { ...state, list: state.list.map((entry) => (entry.read ? entry : { ...entry, read: true })) };
+    case 'DROPPED_ANSWER':
+      return action.busy.type === 'FETCHING_MY_ANNOUNCEMENTS' ? { ...state, isLoading: false } : state;
     case 'LOGGED_OUT':
       return { ...initialAnnouncements };
     default:

@@ -17,6 +17,8 @@ export function household(state: HouseholdState = initialHousehold, action: AppA
       return { ...state, isLoading: false };
     case 'PURCHASED_GUEST_PASSES':
       return { ...state, guestPassBalance: state.guestPassBalance + action.quantity };
+    case 'DROPPED_ANSWER':
+      return action.busy.type === 'LOADING_MY_HOUSEHOLD' ? { ...state, isLoading: false } : state;
     case 'LOGGED_OUT':
       return { ...initialHousehold };
     default:

@@ -27,6 +27,8 @@ export function openPathEntries(
       return { list: action.openPathEntries ?? [], isLoading: false };
     case 'LOADING_OPENPATH_ENTRIES_FAILED':
       return { list: [], isLoading: false };
+    case 'DROPPED_ANSWER':
+      return action.busy.type === 'FETCHING_OPENPATH_ENTRIES' ? { ...state, isLoading: false } : state;
     default:
       return state;
   }

@@ -38,6 +38,9 @@ export function persons(state: PersonsState = initialPersons, action: AppAction)
       };
     case 'FAILED_UPDATING_PERSON':
       return { ...state, isUpdating: false };
+    case 'DROPPED_ANSWER':
+      if (action.busy.type === 'LOADING_PERSONS') return { ...state, isLoading: false };
+      return action.busy.type === 'UPDATING_PERSON' ? { ...state, isUpdating: false } : state;
     case 'LOGGED_OUT':
     case 'SET_SELECTED_SITE':
       return { ...initialPersons };

@@ -79,6 +79,18 @@ export function reservations(state: ReservationsState = initialReservations, act
         byId: deleteItemFromById(state.byId, { id: action.reservation.objectId }),
         isUpdating: false,
       };
+    case 'DROPPED_ANSWER':
+      switch (action.busy.type) {
+        case 'FETCHING_RESERVATIONS':
+        case 'LOADING_RESERVATION_DETAILS':
+          return { ...state, isLoading: false };
+        case 'CREATING_RESERVATIONS':
+        case 'UPDATING_RESERVATION':
+        case 'CANCELLING_RESERVATION':
+          return { ...state, isUpdating: false };
+        default:
+          return state;
+      }
     case 'LOGGED_OUT':
       return { ...initialReservations };
     default:
@@ -96,6 +108,8 @@ export function reservationHistory(
       return { ...state, isLoading: true };
     case 'LOADED_RESERVATION_HISTORY':
       return { list: convertList(action.reservations), isLoading: false };
+    case 'DROPPED_ANSWER':
+      return action.busy.type === 'FETCHING_RESERVATION_HISTORY' ? { ...state, isLoading: false } : state;
     case 'LOGGED_OUT':
       return { ...initialReservationHistory };
     default:

@@ -79,6 +79,8 @@ export function spaces(state: SpacesState = initialSpaces, action: AppAction): S
     }
     case 'FAILED_LOADING_SCHEDULE':
       return { ...state, scheduleError: toStoredError(action.error), isLoadingSchedule: false };
+    case 'DROPPED_ANSWER':
+      return action.busy.type === 'FETCHING_SCHEDULE' ? { ...state, isLoadingSchedule: false } : state;
     case 'LOGGED_OUT':
     case 'SET_SELECTED_SITE':
       return { ...initialSpaces };

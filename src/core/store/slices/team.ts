@@ -21,6 +21,8 @@ export function team(state: TeamState = initialTeam, action: AppAction): TeamSta
       return { list: (action.team ?? []).map(convertTeamMember), error: null, hasLoaded: true, isLoading: false };
     case 'LOADING_TEAM_FAILED':
       return { ...state, error: toStoredError(action.error), isLoading: false };
+    case 'DROPPED_ANSWER':
+      return action.busy.type === 'FETCHING_TEAM' ? { ...state, isLoading: false } : state;
     case 'LOGGED_OUT':
     case 'SET_SELECTED_SITE':
       return { ...initialTeam };

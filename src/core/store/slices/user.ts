@@ -45,6 +45,8 @@ export function user(state: UserState = initialUser, action: AppAction): UserSta
     case 'SEEN_FEATURE_EXPLAINER':
       // Any flag name is accepted; the record then carries that extra field.
       return { ...state, [action.triggerCompleted]: true };
+    case 'DROPPED_ANSWER':
+      return action.busy.type === 'FETCHING_USER_ACCOUNT' ? { ...state, isLoadingAccount: false } : state;
     case 'LOGGED_OUT':
       return state.seenWelcome === undefined ? { ...initialUser } : { ...initialUser, seenWelcome: state.seenWelcome };
     default:
