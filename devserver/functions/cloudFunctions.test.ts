@@ -182,10 +182,9 @@ describe('household and guest passes', () => {
 });
 
 describe('messages', () => {
-  it('answers a taken message, so the app can tell it arrived', async () => {
-    expect((await call('sendContactMessage', { message: 'Hi', reason: 'Other', site: SITE })).body).toEqual({
-      result: true,
-    });
+  it('answers a taken message or request with nothing, as a function that returns nothing', async () => {
+    expect((await call('sendContactMessage', { message: 'Hi', reason: 'Other', site: SITE })).body).toEqual({});
+    expect((await call('sendServiceRequest', { message: 'Valet', siteId: SITE })).body).toEqual({});
     expect((await call('sendContactMessage', { message: ' ', reason: 'Other', site: SITE })).body).toEqual({
       code: 141,
       error: 'message is required',

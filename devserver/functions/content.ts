@@ -36,7 +36,7 @@ function messageParam(params: Record<string, unknown>): string {
   return message;
 }
 
-// The backend answers a taken message with a confirmation, so the app can tell it arrived.
+// Both sends return nothing: the server answers {} and the SDK gives the app undefined.
 export const sendContactMessage: CloudFunction = (request) => {
   const user = requireUser(request);
   const site = requireSite(request, request.params.site);
@@ -48,7 +48,7 @@ export const sendContactMessage: CloudFunction = (request) => {
     logFile: optionalText(request.params, 'logFile'),
     at: new Date().toISOString(),
   });
-  return true;
+  return undefined;
 };
 
 export const sendServiceRequest: CloudFunction = (request) => {
@@ -65,5 +65,5 @@ export const sendServiceRequest: CloudFunction = (request) => {
     serviceId: optionalText(params, 'serviceId'),
     at: new Date().toISOString(),
   });
-  return true;
+  return undefined;
 };

@@ -22,15 +22,22 @@ const booking = {
 type Start = (store: AppStore) => Promise<unknown>;
 
 // Each resolves differently; `succeeded` reads whether the caller was told it went through.
+// The sends answer nothing on success, as their functions return nothing.
 const calls: [string, Start, (resolved: unknown) => boolean, string[], unknown][] = [
   [
     'sendContactMessage',
     (s) => s.dispatch(sendContactMessage('Other', 'Hi')),
     (r) => r === undefined,
     ['CONTACT_MESSAGE_SENT'],
-    true,
+    undefined,
   ],
-  ['sendServiceRequest', (s) => s.dispatch(sendServiceRequest({ message: 'Hi' })), (r) => r === undefined, [], true],
+  [
+    'sendServiceRequest',
+    (s) => s.dispatch(sendServiceRequest({ message: 'Hi' })),
+    (r) => r === undefined,
+    [],
+    undefined,
+  ],
   [
     'purchaseGuestPasses',
     (s) => s.dispatch(purchaseGuestPasses({ paymentMethodId: 'pm-1', priceId: 'price-1', quantity: 5 })),
@@ -60,7 +67,7 @@ describe.each(calls)('%s, which charges, books or sends', (_, start, succeeded, 
     return done;
   }
 
-  it('succeeds when an answer comes back', async () => {
+  it('succeeds when the call completes with its answer', async () => {
     run.mockResolvedValue(answer);
     const store = signedInStore();
     const types = recordTypes(store);
@@ -68,10 +75,11 @@ describe.each(calls)('%s, which charges, books or sends', (_, start, succeeded, 
     expect(types).toEqual(successTypes);
   });
 
+  const sends = answer === undefined;
   it.each([
     ['a network failure', { code: 100, message: 'XMLHttpRequest failed' }],
     ['a forced log-out', { code: 209, message: 'Invalid session token' }],
-    ['no answer', undefined],
+    ...(sends ? [] : [['no answer', undefined] as const]),
   ])('is tried once and never succeeds after %s', async (_, error) => {
     if (error) run.mockRejectedValue(error);
     else run.mockResolvedValue(undefined);
@@ -84,8 +92,8 @@ describe.each(calls)('%s, which charges, books or sends', (_, start, succeeded, 
   });
 });
 
-it('a message without an answer resolves to the general error', async () => {
-  run.mockResolvedValue(undefined);
+it('a message cut short by a forced log-out resolves to the general error', async () => {
+  run.mockRejectedValue({ code: 209, message: 'Invalid session token' });
   const store = signedInStore();
   const sent = store.dispatch(sendContactMessage('Other', 'Hi'));
   await expect(sent).resolves.toMatchObject({ message: GENERAL_ERROR_MESSAGE });

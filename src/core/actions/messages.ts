@@ -3,8 +3,9 @@ import { noAnswerError } from './answers';
 import { loadParseEndpoint, type ParseEndpointResult } from './parseEndpoint';
 
 // A message whose send failed in an unknown way may have arrived: it is never
-// sent twice on its own, and only an answer counts as sent.
-const ONCE = { singleAttempt: true };
+// sent twice on its own. The functions answer nothing on success, so a call that
+// completed without an error (and without a forced log-out) counts as sent.
+const ONCE = { singleAttempt: true, answersNothing: true };
 
 function failureOf(outcome: ParseEndpointResult): unknown {
   if ('apiError' in outcome) return outcome.apiError ?? noAnswerError();

@@ -19,6 +19,11 @@ export interface ParseEndpointOptions {
    * outcome is unknown, and a repeat could do it twice.
    */
   singleAttempt?: boolean;
+  /**
+   * For functions that answer nothing on success: an empty answer is their
+   * success, {result} with that answer, and is not reported.
+   */
+  answersNothing?: boolean;
 }
 
 // Empty lists and records count as answers; nothing, null, false, 0 and '' don't.
@@ -63,7 +68,9 @@ export function loadParseEndpoint<T = unknown>(
     for (let number = 1; number <= attempts; number += 1) {
       await wait(RETRY_DELAY_MS * (number - 1));
       const outcome = await attempt(name, params);
-      if ('answer' in outcome && isPresent(outcome.answer)) return { result: outcome.answer as T };
+      if ('answer' in outcome && (options.answersNothing || isPresent(outcome.answer))) {
+        return { result: outcome.answer as T };
+      }
       const error = 'error' in outcome ? outcome.error : undefined;
       if ('error' in outcome && isInvalidSession(error)) {
         dispatch(logOut());
