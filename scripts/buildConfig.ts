@@ -8,6 +8,9 @@ import { BUILD_CONFIG_KEYS, SIMULATED_OS_KEY } from '../src/core/configKeys.ts';
 const KEYS = [...BUILD_CONFIG_KEYS, SIMULATED_OS_KEY] as const;
 type Key = (typeof KEYS)[number];
 
+/** The port `npm start` serves the app on; a setting of the dev server, never part of the bundle. */
+export const APP_PORT_KEY = 'APP_PORT';
+
 function parseEnvFile(text: string): Record<string, string> {
   const values: Record<string, string> = {};
   for (const line of text.split(/\r?\n/)) {
@@ -19,16 +22,29 @@ function parseEnvFile(text: string): Record<string, string> {
   return values;
 }
 
-/**
- * The build configuration: the committed defaults of `.env.example`, overlaid by
- * `.env` files of the mode and then by the process environment.
- */
-export function loadBuildConfig(mode: string, root = process.cwd()): Record<Key, string> {
+/** Reads settings by key: the committed defaults of `.env.example`, overlaid by `.env` files of the mode and then by the process environment. */
+function settingsReader(mode: string, root: string): (key: string) => string {
   const defaults = parseEnvFile(readFileSync(resolve(root, '.env.example'), 'utf8'));
   const overrides = loadEnv(mode, root, '');
+  return (key) => overrides[key] ?? defaults[key] ?? '';
+}
+
+/** The build configuration, read as `settingsReader` says. */
+export function loadBuildConfig(mode: string, root = process.cwd()): Record<Key, string> {
+  const read = settingsReader(mode, root);
   const config = {} as Record<Key, string>;
   for (const key of KEYS) {
-    config[key] = overrides[key] ?? defaults[key] ?? '';
+    config[key] = read(key);
   }
   return config;
+}
+
+/** The app's dev-server port, read like the build configuration; anything but a port number fails. */
+export function loadAppPort(mode: string, root = process.cwd()): number {
+  const text = settingsReader(mode, root)(APP_PORT_KEY).trim();
+  const port = Number(text);
+  if (!/^\d+$/.test(text) || port < 1 || port > 65535) {
+    throw new Error(`${APP_PORT_KEY} must be a port number from 1 to 65535, not "${text}"`);
+  }
+  return port;
 }

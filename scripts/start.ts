@@ -3,26 +3,19 @@
 import { createServer } from 'vite';
 import { startDevServer } from '../devserver/server.ts';
 import { DEMO_ACCOUNTS } from '../devserver/fixtures/demoAccounts.ts';
-import { loadBuildConfig } from './buildConfig.ts';
+import { loadAppPort, loadBuildConfig } from './buildConfig.ts';
+import { startBanner } from './startBanner.ts';
 
 async function main() {
   const config = loadBuildConfig('development');
   const apiPort = Number(new URL(config.API_SERVER_URL).port || 80);
+  const appPort = loadAppPort('development');
   const backend = await startDevServer({ host: '127.0.0.1', port: apiPort });
-  const web = await createServer({ mode: 'development' });
+  const web = await createServer({ mode: 'development', server: { port: appPort } });
   await web.listen();
-  const appUrl = web.resolvedUrls?.local[0] ?? 'http://127.0.0.1:5173/';
+  const appUrl = web.resolvedUrls?.local[0] ?? `http://127.0.0.1:${appPort}/`;
 
-  console.log('');
-  console.log(`  Orvane Buildings is running at ${appUrl}`);
-  console.log(`  Stand-in backend: ${backend.url}`);
-  console.log('  Demo sign-in:');
-  for (const account of DEMO_ACCOUNTS) {
-    console.log(`    ${account.role.padEnd(15)} ${account.email}  password ${account.password}`);
-  }
-  console.log('  Sign-in codes "sent by e-mail" are printed in this window.');
-  console.log('  Press Ctrl-C to stop.');
-  console.log('');
+  for (const line of startBanner({ appUrl, backendUrl: backend.url, accounts: DEMO_ACCOUNTS })) console.log(line);
 
   let stopping = false;
   const stop = async () => {
