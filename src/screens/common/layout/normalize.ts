@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { getWindowMetrics } from '@/platform/window';
 
 const BASE_WIDTH = 375;
 
@@ -10,4 +10,4 @@ export function makeNormalize(windowWidth: number): (size: number) => number {
 }
 
 // Taken once when the kit loads; rotation and later window changes are not followed.
-export const normalize = makeNormalize(Dimensions.get('window').width);
+export const normalize = makeNormalize(getWindowMetrics().width);

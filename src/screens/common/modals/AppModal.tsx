@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
-import { Dimensions, SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView, ScrollView, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/services/theme';
+import { getWindowMetrics } from '@/platform/window';
 import { useTrackEvent } from '../coreServices';
 import { SCREEN_X_PADDING } from '../layout/screenLayout';
 import { AppScreenContext } from '../shell/AppScreenContext';
@@ -8,7 +9,7 @@ import { sendEvent } from '../shell/sendEvent';
 import { AppTouchableOpacity } from '../touchables/AppTouchableOpacity';
 
 // Read once when the kit loads, like the size ratio.
-const WINDOW_HEIGHT = Dimensions.get('window').height;
+const WINDOW_HEIGHT = getWindowMetrics().height;
 
 export interface AppModalProps {
   testID: string;

@@ -1,15 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { finishedWelcomeScreens } from '@/core/actions/account';
 import { useAppDispatch } from '@/core/selectors/storeHooks';
 import { AppColors } from '@/core/services/theme';
+import { useWindowDimensions } from '@/platform/window';
 import { AppButton } from '@/screens/common/buttons/AppButton';
 import { AppTextLink } from '@/screens/common/touchables/AppTextLink';
 import { PageDots } from './PageDots';

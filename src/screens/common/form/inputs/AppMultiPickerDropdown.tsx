@@ -1,5 +1,6 @@
 import { useContext, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { getWindowMetrics } from '@/platform/window';
 import AppSelectDialog from '../../pickers/dialog/AppSelectDialog';
 import { AppScrollView } from '../../shell/AppScrollView';
 import { AppFormControlContext } from '../AppFormControlContext';
@@ -72,4 +73,4 @@ export function AppMultiPickerDropdown<V>({
   );
 }
 
-const styles = StyleSheet.create({ list: { maxHeight: Dimensions.get('window').height * 0.9 } });
+const styles = StyleSheet.create({ list: { maxHeight: getWindowMetrics().height * 0.9 } });

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { Animated, Dimensions, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { usePinchPanGestures } from '@/platform/gestures';
+import { getWindowMetrics } from '@/platform/window';
 import { RESTING_ZOOM, type ZoomEvent, zoomReducer } from './zoomMachine';
 
 // Read once: the pages keep the width the gallery opened with.
-export const GALLERY_PAGE_WIDTH = Dimensions.get('window').width;
+export const GALLERY_PAGE_WIDTH = getWindowMetrics().width;
 
 export interface GalleryImage {
   url?: string | null;

@@ -1,0 +1,1 @@
+export { getWindowMetrics, subscribeWindowMetrics, useWindowDimensions, type WindowMetrics } from './windowMetrics';
