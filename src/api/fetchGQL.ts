@@ -1,5 +1,6 @@
 // The GraphQL request itself, free of app state so that the stand-in backend's tests can send
 // documents exactly as the app does.
+import { asNetworkFailure, deadlinePassed, REQUEST_DEADLINE_MS } from '@/core/actions/networkFailure';
 
 /** One entry of a GraphQL answer's `errors` list. */
 export interface GQLServerError {
@@ -42,23 +43,38 @@ async function readBody(response: Response): Promise<{ data?: unknown; errors?: 
 
 /**
  * Sends one operation and resolves to the answer's `data`. Rejects with a `GQLResponseError` when
- * the answer has errors or is not GraphQL, and with the transport's own error when nothing came back.
+ * the answer has errors or is not GraphQL, and with a `NetworkFailure` when nothing came back: the
+ * connection failed, or no whole answer arrived within the deadline.
  */
 export async function fetchGQL<TData = unknown>(
   endpoint: string,
   document: string,
   variables: object,
   getSessionToken: GQLSessionTokenGetter,
+  deadlineMs: number = REQUEST_DEADLINE_MS,
 ): Promise<TData> {
   const token = await getSessionToken();
   const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
   if (token) headers[SESSION_TOKEN_HEADER] = token;
-  const response = await fetch(endpoint, {
-    method: 'POST',
-    headers,
-    body: JSON.stringify({ query: document, variables }),
-  });
-  const body = await readBody(response);
+  const deadline = new AbortController();
+  const timer = setTimeout(() => deadline.abort(deadlinePassed(deadlineMs)), deadlineMs);
+  let response: Response;
+  let body: Awaited<ReturnType<typeof readBody>>;
+  try {
+    response = await fetch(endpoint, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify({ query: document, variables }),
+      signal: deadline.signal,
+    });
+    body = await readBody(response);
+  } catch (error) {
+    throw asNetworkFailure(deadline.signal.aborted ? deadline.signal.reason : error);
+  } finally {
+    clearTimeout(timer);
+  }
+  // A body cut off by the deadline reads as no body at all; it is no answer either.
+  if (deadline.signal.aborted) throw asNetworkFailure(deadline.signal.reason);
   const errors = Array.isArray(body?.errors) ? (body.errors as GQLServerError[]) : undefined;
   if (errors?.length || !response.ok || body === undefined) {
     throw new GQLResponseError({ status: response.status, data: body?.data, errors });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NETWORK_FAILURE_MESSAGE, NetworkFailure } from '@/core/actions/networkFailure';
 import { installFakeGraphQLServer, type Answer } from './testing/fakeGraphQLServer';
 
 const session = vi.hoisted(() => ({ token: 'r:token-1' as string | undefined }));
@@ -101,7 +102,7 @@ describe('failures', () => {
     ['"Session Expired"', errors('Session Expired'), 'Session Expired'],
     ['"Not Authorized"', errors('Not Authorized'), 'Not Authorized'],
     ['"Not Authenticated" as the second error', errors('Unexpected Error', 'Not Authenticated'), 'Unexpected Error'],
-    ['a network failure', new TypeError('Network request failed'), 'Network request failed'],
+    ['a network failure', new TypeError('Network request failed'), NETWORK_FAILURE_MESSAGE],
     [
       'an answer that is not GraphQL',
       { status: 502, body: 'Bad gateway' },
@@ -113,10 +114,12 @@ describe('failures', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it('passes a transport failure through unchanged', async () => {
-    const offline = new TypeError('Network request failed');
+  it('rejects a transport failure as a network failure, the original as its cause', async () => {
+    const offline = new TypeError('Failed to fetch');
     installFakeGraphQLServer(() => offline);
-    await expect(requestGQL(GetMeDocument)).rejects.toBe(offline);
+    const failure = await requestGQL(GetMeDocument).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(NetworkFailure);
+    expect(failure).toMatchObject({ code: 100, cause: offline });
   });
 });
 

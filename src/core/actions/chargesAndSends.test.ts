@@ -75,12 +75,13 @@ describe.each(calls)('%s, which charges, books or sends', (_, start, succeeded, 
     expect(types).toEqual(successTypes);
   });
 
-  const sends = answer === undefined;
-  it.each([
+  // A send that answers nothing has succeeded; the others need their answer.
+  const failures: [string, { code: number; message: string } | undefined][] = [
     ['a network failure', { code: 100, message: 'XMLHttpRequest failed' }],
     ['a forced log-out', { code: 209, message: 'Invalid session token' }],
-    ...(sends ? [] : [['no answer', undefined] as const]),
-  ])('is tried once and never succeeds after %s', async (_, error) => {
+  ];
+  if (answer !== undefined) failures.push(['no answer', undefined]);
+  it.each(failures)('is tried once and never succeeds after %s', async (_, error) => {
     if (error) run.mockRejectedValue(error);
     else run.mockResolvedValue(undefined);
     const store = signedInStore();

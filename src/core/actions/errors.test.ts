@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { handleAPIError, logAndShowError } from './errors';
+import { NETWORK_FAILURE_MESSAGE, NetworkFailure } from './networkFailure';
 
 const showAlert = vi.hoisted(() => vi.fn());
 const report = vi.hoisted(() => vi.fn());
@@ -36,6 +37,16 @@ describe('error surfacing', () => {
     expect(report).toHaveBeenCalledWith(error);
     expect(showAlert).toHaveBeenCalledWith(title, text, [{ text: 'Ok' }], { cancelable: false });
     expect(logOut).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the Parse client without a code', { message: 'Failed to fetch' }],
+    ['fetch', new TypeError('Failed to fetch')],
+    ['the Parse client with its code', { code: 100, message: 'XMLHttpRequest failed: "Unable to connect"' }],
+    ['a deadline', new NetworkFailure()],
+  ])('shows a request that got no answer from %s as one plain text', (_, error) => {
+    logAndShowError(error);
+    expect(showAlert).toHaveBeenCalledWith('Error', NETWORK_FAILURE_MESSAGE, [{ text: 'Ok' }], { cancelable: false });
   });
 
   it.each([

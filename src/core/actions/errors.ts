@@ -2,13 +2,14 @@ import { showAlert } from '@/platform/alert';
 import { reportException } from '../services/crashReporting';
 import type { ActionOf, AppDispatch } from '../store';
 import { logOut } from '../navigation/logOut';
+import { isNetworkFailure, NETWORK_FAILURE_MESSAGE } from './networkFailure';
+
+export { CONNECTION_FAILED, INVALID_JSON } from './networkFailure';
 
 export const GENERAL_ERROR_MESSAGE =
   'Whoops, something went wrong. Try restarting your app, and if problem persists please contact support';
 
 export const INVALID_SESSION_TOKEN = 209;
-export const CONNECTION_FAILED = 100;
-export const INVALID_JSON = 107;
 
 export interface ErrorLike {
   code?: unknown;
@@ -44,12 +45,16 @@ export function logError(error: unknown): void {
   reportException(error);
 }
 
-/** Reports the error and shows it, with the sign-in failures under their own titles. */
-export function logAndShowError(error: unknown): void {
+/**
+ * Reports the error and shows it, with the sign-in failures under their own titles. A request that got
+ * no answer shows one plain text, whatever form the failure took. `onDismiss` runs once the alert is answered.
+ */
+export function logAndShowError(error: unknown, onDismiss?: () => void): void {
   logError(error);
   const { message } = errorFields(error);
-  const alert = getSignInAlert(typeof message === 'string' ? message : '');
-  showAlert(alert.title, alert.text, [{ text: 'Ok' }], { cancelable: false });
+  const shown = isNetworkFailure(error) ? NETWORK_FAILURE_MESSAGE : message;
+  const alert = getSignInAlert(typeof shown === 'string' ? shown : '');
+  showAlert(alert.title, alert.text, [{ text: 'Ok', onPress: onDismiss }], { cancelable: false });
 }
 
 /** Logs out on an invalid session; anything else is only reported. */

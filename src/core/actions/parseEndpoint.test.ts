@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../store/createAppStore';
+import { NetworkFailure } from './networkFailure';
 import { loadParseEndpoint, callParseEndpoint } from './parseEndpoint';
 
 const run = vi.hoisted(() => vi.fn<(name: string, params?: unknown) => Promise<unknown>>());
@@ -15,6 +16,9 @@ const network = { error: { code: 100, message: 'XMLHttpRequest failed' } };
 const badJson = { error: { code: 107, message: 'Received an error with invalid JSON from Parse' } };
 const other = { error: { code: 141, message: 'Space is full' } };
 const empty = { answer: null };
+// The Parse client's form of fetch's TypeError when nothing answers: no code at all.
+const unreachable = { error: { message: 'Failed to fetch' } };
+const timedOut = { error: new NetworkFailure() };
 
 function script(outcomes: Outcome[]) {
   for (const outcome of outcomes) {
@@ -52,6 +56,15 @@ describe('the retrying cloud call', () => {
     ['empty then another error', [empty, other], 2, 2000, [2, 3], 1, { apiError: other.error }],
     ['another error at once', [other], 1, 0, [2], 1, { apiError: other.error }],
     ['invalid JSON is retried like a network error', [badJson, { answer: true }], 2, 2000, [2], 0, { result: true }],
+    [
+      'no answer from the server, in any form, is retried',
+      [unreachable, timedOut, { answer: 'ok' }],
+      3,
+      6000,
+      [2, 3],
+      0,
+      { result: 'ok' },
+    ],
   ])('%s', async (_, outcomes, calls, waited, attemptCounts, queued, expected) => {
     const { result, elapsed, store } = await dispatchAndTime(outcomes as Outcome[]);
     expect(result).toEqual(expected);
@@ -119,9 +132,15 @@ describe('the plain cloud call', () => {
     await expect(callParseEndpoint('x', { a: 1 })).resolves.toEqual({ params: { a: 1 }, result: null });
   });
 
-  it('rejects with the error, reporting and retrying nothing', async () => {
-    run.mockRejectedValueOnce(network.error);
-    await expect(callParseEndpoint('x')).rejects.toBe(network.error);
+  it.each([
+    ['the error', other.error, other.error],
+    ['a network failure in its one form', { message: 'Failed to fetch' }, expect.any(NetworkFailure)],
+  ])('rejects with %s, reporting and retrying nothing', async (_, error, rejection) => {
+    run.mockRejectedValueOnce(error);
+    const failure = await callParseEndpoint('x').catch((caught: unknown) => caught);
+    expect(failure).toEqual(rejection);
+    if (failure instanceof NetworkFailure) expect(failure.cause).toBe(error);
+    else expect(failure).toBe(error);
     expect(run).toHaveBeenCalledTimes(1);
     expect(report).not.toHaveBeenCalled();
   });

@@ -1,7 +1,8 @@
 import { reportException } from '../services/crashReporting';
 import { logOut } from '../navigation/logOut';
 import type { AppThunk } from '../store';
-import { CONNECTION_FAILED, errorFields, INVALID_JSON, INVALID_SESSION_TOKEN } from './errors';
+import { errorFields, INVALID_SESSION_TOKEN } from './errors';
+import { asNetworkFailure, isNetworkFailure } from './networkFailure';
 import { runCloudFunction, type CloudParams } from './parseCloud';
 
 /** {result} on success, {apiError} on failure, neither after a forced log-out or three empty answers. */
@@ -34,11 +35,6 @@ function isPresent(answer: unknown): boolean {
 function isInvalidSession(error: unknown): boolean {
   const { code, message } = errorFields(error);
   return code === INVALID_SESSION_TOKEN || message === 'Not Authenticated' || message === 'Unauthorized';
-}
-
-function isNetworkError(error: unknown): boolean {
-  const { code, message } = errorFields(error);
-  return code === CONNECTION_FAILED || code === INVALID_JSON || message === 'Unable to connect to the Parse API';
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -77,7 +73,7 @@ export function loadParseEndpoint<T = unknown>(
         return {};
       }
       reportException(error, { tags: { attemptCount: number + 1 } });
-      if ('error' in outcome && !isNetworkError(error)) {
+      if ('error' in outcome && !isNetworkFailure(error)) {
         dispatch({ type: 'SHOW_ERROR', error });
         return { apiError: error };
       }
@@ -87,11 +83,18 @@ export function loadParseEndpoint<T = unknown>(
   };
 }
 
-/** The plain cloud call: one attempt; a failure rejects to the caller. */
+/**
+ * The plain cloud call: one attempt; a failure rejects to the caller, a network failure in its one
+ * form whatever the client gave.
+ */
 export async function callParseEndpoint<T = unknown>(
   name: string,
   params?: CloudParams,
 ): Promise<{ params: CloudParams; result: T }> {
-  const result = (await runCloudFunction(name, params)) as T;
-  return { params, result };
+  try {
+    const result = (await runCloudFunction(name, params)) as T;
+    return { params, result };
+  } catch (error) {
+    throw asNetworkFailure(error);
+  }
 }

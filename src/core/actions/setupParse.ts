@@ -3,6 +3,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { deviceStorage } from '@/platform/storage';
 import { Config } from '../config';
 import { createParseStorageController } from './parseStorage';
+import { boundedRESTController } from './requestDeadline';
 
 /** The Parse interface lives at "parse" under the server's base address, beside "gql". */
 export function getParseServerURL(apiServerURL: string = Config.API_SERVER_URL): string {
@@ -15,5 +16,7 @@ export function setupParse(): void {
   Parse.serverURL = getParseServerURL();
   // One request per attempt: the app's own retry timings decide when to try again.
   Parse.CoreManager.set('REQUEST_ATTEMPT_LIMIT', 1);
+  // Nothing waits for ever: a request the server leaves unanswered fails as a network failure.
+  Parse.CoreManager.setRESTController(boundedRESTController(Parse.CoreManager.getRESTController()));
   Parse.CoreManager.setStorageController(createParseStorageController(deviceStorage, secureStorage));
 }
