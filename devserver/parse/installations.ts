@@ -2,12 +2,89 @@ import { newObjectId, type InstallationRecord } from '../state.ts';
 import { ParseCode, ParseError } from './errors.ts';
 import type { ParseHandler } from './types.ts';
 
+type Rows = Map<string, InstallationRecord>;
+
+// The class's own fields, typed before anything is written; other fields take the type of their first write.
+const SYSTEM_FIELDS: Record<string, string> = {
+  installationId: 'String',
+  deviceToken: 'String',
+  channels: 'Array',
+  deviceType: 'String',
+  pushType: 'String',
+  GCMSenderId: 'String',
+  timeZone: 'String',
+  localeIdentifier: 'String',
+  badge: 'Number',
+  appVersion: 'String',
+  appName: 'String',
+  appIdentifier: 'String',
+  parseVersion: 'String',
+  ACL: 'ACL',
+};
+
+// Fields that identify a row: a save may repeat them but never change them.
+const IMMUTABLE_FIELDS = ['installationId', 'deviceType'] as const;
+
+const FIELD_NAME = /^[A-Za-z][A-Za-z0-9_]*$/;
+
+// The learnt schema lives as long as the rows it was learnt from: a reset of the data forgets both.
+const schemas = new WeakMap<Rows, Map<string, string>>();
+
+function schemaOf(rows: Rows): Map<string, string> {
+  let schema = schemas.get(rows);
+  if (!schema) {
+    schema = new Map(Object.entries(SYSTEM_FIELDS));
+    schemas.set(rows, schema);
+  }
+  return schema;
+}
+
+function isOperation(value: unknown): value is { __op: unknown } {
+  return typeof value === 'object' && value !== null && '__op' in value;
+}
+
+/** The schema type of a value as it arrives on the wire; undefined for null, which fits any field. */
+function typeOf(key: string, value: unknown): string | undefined {
+  if (value === null) return undefined;
+  if (Array.isArray(value)) return 'Array';
+  if (typeof value === 'string') return 'String';
+  if (typeof value === 'number') return 'Number';
+  if (typeof value === 'boolean') return 'Boolean';
+  if (key === 'ACL') return 'ACL';
+  const { __type, className } = value as { __type?: unknown; className?: unknown };
+  if (__type === 'Pointer') return `Pointer<${String(className)}>`;
+  return typeof __type === 'string' ? __type : 'Object';
+}
+
+/** Refuses what the real server's schema refuses, before anything is written; then fixes new fields' types. */
+function checkSchema(rows: Rows, fields: Record<string, unknown>): void {
+  const schema = schemaOf(rows);
+  const learnt = new Map<string, string>();
+  for (const [key, value] of Object.entries(fields)) {
+    if (!FIELD_NAME.test(key)) throw new ParseError(ParseCode.INVALID_KEY_NAME, `invalid field name: ${key}`);
+    if (isOperation(value)) {
+      if (value.__op !== 'Delete') {
+        throw new ParseError(ParseCode.INCORRECT_TYPE, `Unsupported operation ${String(value.__op)} on ${key}.`);
+      }
+      continue;
+    }
+    const got = typeOf(key, value);
+    if (!got) continue;
+    const expected = schema.get(key);
+    if (expected === undefined) learnt.set(key, got);
+    else if (expected !== got) {
+      throw new ParseError(
+        ParseCode.INCORRECT_TYPE,
+        `schema mismatch for _Installation.${key}; expected ${expected} but got ${got}`,
+      );
+    }
+  }
+  for (const [key, type] of learnt) schema.set(key, type);
+}
+
 function applyFields(row: InstallationRecord, fields: Record<string, unknown>): void {
   for (const [key, value] of Object.entries(fields)) {
-    if (typeof value === 'object' && value !== null && '__op' in value) {
-      const op = (value as { __op: unknown }).__op;
-      if (op !== 'Delete')
-        throw new ParseError(ParseCode.INCORRECT_TYPE, `Unsupported operation ${String(op)} on ${key}.`);
+    if (isOperation(value)) {
       delete row.fields[key];
     } else {
       row.fields[key] = value;
@@ -27,6 +104,7 @@ export const createInstallation: ParseHandler = ({ state, fields, installationId
   if (typeof fields.deviceType !== 'string' || fields.deviceType === '') {
     throw new ParseError(ParseCode.MISSING_REQUIRED_FIELD, 'deviceType must be specified in this operation');
   }
+  checkSchema(state.installations, fields);
   const existing = installationId ? state.findInstallationByInstallationId(installationId) : undefined;
   if (existing) {
     applyFields(existing, fields);
@@ -48,9 +126,12 @@ export const updateInstallation: ParseHandler = ({ state, fields }, objectId) =>
   const row = state.installations.get(objectId);
   // The client answers "not found" by saving the installation anew.
   if (!row) throw new ParseError(ParseCode.OBJECT_NOT_FOUND, 'Object not found.');
-  if (fields.installationId !== undefined && fields.installationId !== row.fields.installationId) {
-    throw new ParseError(ParseCode.CHANGED_IMMUTABLE_FIELD, 'installationId may not be changed in this operation');
+  for (const key of IMMUTABLE_FIELDS) {
+    if (fields[key] !== undefined && fields[key] !== row.fields[key]) {
+      throw new ParseError(ParseCode.CHANGED_IMMUTABLE_FIELD, `${key} may not be changed in this operation`);
+    }
   }
+  checkSchema(state.installations, fields);
   applyFields(row, fields);
   return { body: { updatedAt: row.updatedAt } };
 };

@@ -14,6 +14,16 @@ function memory(): KeyValueStorage & { items: Map<string, string> } {
 }
 
 const USER_PATH = 'Parse/orvane-buildings-dev/currentUser';
+const INSTALLATION_PATH = 'Parse/orvane-buildings-dev/currentInstallation';
+
+// The installation as the client writes it after a sign-in: its user in full, with the session.
+const installationWithUser = (sessionToken: string) => ({
+  deviceType: 'ios',
+  channels: ['user_u1', 'all'],
+  user: { __type: 'Object', className: '_User', objectId: 'u1', email: 'a@b.c', sessionToken },
+  objectId: 'inst1',
+});
+const USER_POINTER = { __type: 'Pointer', className: '_User', objectId: 'u1' };
 
 describe('Parse client storage', () => {
   it('keeps the session token out of the device store and gives the record back whole', async () => {
@@ -47,6 +57,27 @@ describe('Parse client storage', () => {
     device.items.set(USER_PATH, text);
     const controller = createParseStorageController(device, memorySecureStorage());
     expect(await controller.getItemAsync(USER_PATH)).toBeNull();
+  });
+
+  it('keeps the installation with its user as a pointer, which carries no session', async () => {
+    const device = memory();
+    const controller = createParseStorageController(device, memorySecureStorage());
+    await controller.setItemAsync(INSTALLATION_PATH, JSON.stringify(installationWithUser('r:secret')));
+
+    expect(device.items.get(INSTALLATION_PATH)).not.toContain('r:secret');
+    expect(JSON.parse((await controller.getItemAsync(INSTALLATION_PATH))!)).toEqual({
+      ...installationWithUser(''),
+      user: USER_POINTER,
+    });
+  });
+
+  it('takes the session off an installation stored whole by an earlier version when it is read', async () => {
+    const device = memory();
+    device.items.set(INSTALLATION_PATH, JSON.stringify(installationWithUser('r:ended')));
+    const controller = createParseStorageController(device, memorySecureStorage());
+
+    expect(JSON.parse((await controller.getItemAsync(INSTALLATION_PATH))!)).toMatchObject({ user: USER_POINTER });
+    expect(device.items.get(INSTALLATION_PATH)).not.toContain('r:ended');
   });
 
   it('stores other records, such as the installation id, as they are', async () => {

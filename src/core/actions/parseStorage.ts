@@ -2,6 +2,7 @@ import type { KeyValueStorage } from '@/platform/storage';
 import { isRecord } from '../utils/isRecord';
 
 const CURRENT_USER_SUFFIX = '/currentUser';
+const CURRENT_INSTALLATION_SUFFIX = '/currentInstallation';
 const SESSION_TOKEN_FIELD = 'sessionToken';
 
 /** The storage the Parse client is given: asynchronous, as on phones. */
@@ -29,15 +30,36 @@ function readRecord(text: string | null): Record<string, unknown> | null {
 }
 
 /**
- * Keeps the Parse client's records (current user, installation id) in the
- * device store, except the current user's session token, which is a
- * credential and goes to secure storage.
+ * The client writes the installation with its user in full, session token included. Read back after a
+ * restart, that copy would also overwrite the signed-in user's fresh token in memory, since the client
+ * keeps one object per user. A pointer names the user and carries nothing else.
+ */
+function withUserPointers(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withUserPointers);
+  if (!isRecord(value)) return value;
+  if (value.__type === 'Object' && value.className === '_User') {
+    return { __type: 'Pointer', className: '_User', objectId: value.objectId };
+  }
+  return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, withUserPointers(field)]));
+}
+
+/**
+ * Keeps the Parse client's records (current user, installation) in the device store, except the
+ * current user's session token, which is a credential and goes to secure storage.
  */
 export function createParseStorageController(device: KeyValueStorage, secure: KeyValueStorage): ParseStorageController {
   return {
     async: 1,
     async getItemAsync(path) {
       const stored = await device.getItem(path);
+      if (path.endsWith(CURRENT_INSTALLATION_SUFFIX)) {
+        const record = readRecord(stored);
+        if (!record) return stored;
+        const kept = JSON.stringify(withUserPointers(record));
+        // Earlier versions stored the installation's user whole; take its token off the device.
+        if (kept !== stored) await device.setItem(path, kept);
+        return kept;
+      }
       if (!path.endsWith(CURRENT_USER_SUFFIX)) return stored;
       const record = readRecord(stored);
       if (!record) return null;
@@ -45,6 +67,11 @@ export function createParseStorageController(device: KeyValueStorage, secure: Ke
       return JSON.stringify(token ? { ...record, [SESSION_TOKEN_FIELD]: token } : record);
     },
     async setItemAsync(path, value) {
+      if (path.endsWith(CURRENT_INSTALLATION_SUFFIX)) {
+        const record = readRecord(value);
+        await device.setItem(path, record ? JSON.stringify(withUserPointers(record)) : value);
+        return;
+      }
       const record = path.endsWith(CURRENT_USER_SUFFIX) ? readRecord(value) : null;
       if (!record) {
         await device.setItem(path, value);

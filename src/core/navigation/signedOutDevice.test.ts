@@ -10,7 +10,10 @@ const parse = vi.hoisted(() => ({ logOut: vi.fn<() => Promise<void>>() }));
 vi.mock('parse', () => ({ default: { User: parse } }));
 
 const installation = vi.hoisted(() => ({ set: vi.fn(), save: vi.fn<(...args: unknown[]) => Promise<unknown>>() }));
-vi.mock('../actions/installation', () => ({ currentInstallation: async () => installation }));
+vi.mock('../actions/installation', () => ({
+  currentInstallation: async () => installation,
+  saveInstallation: (saved: typeof installation, options: unknown) => saved.save(null, options),
+}));
 
 const hid = vi.hoisted(() => ({
   getStoredHIDCredential: vi.fn<() => Promise<string | undefined>>(),

@@ -1,7 +1,7 @@
 import { getStoredHIDCredential, unprovisionHID } from '@/access_sdk/hid';
 import { kastleService } from '@/access_sdk/kastle';
 import { Openpath } from '@/access_sdk/openpath';
-import { currentInstallation } from '../actions/installation';
+import { currentInstallation, saveInstallation } from '../actions/installation';
 import { reportException } from '../services/crashReporting';
 import type { RootState } from '../store';
 import { addLogOutListener } from './logOut';
@@ -22,7 +22,7 @@ export function releaseInstallation(): Promise<void> {
   return reported(async () => {
     const installation = await currentInstallation();
     installation.set('channels', ['all']);
-    await installation.save(null, WITHOUT_SESSION);
+    await saveInstallation(installation, WITHOUT_SESSION);
   });
 }
 

@@ -24,7 +24,11 @@ vi.mock('../../hooks/accountHooks', () => ({ getMe }));
 
 const installation = vi.hoisted(() => ({ set: vi.fn(), save: vi.fn(async () => undefined) }));
 const updateInstallation = vi.hoisted(() => vi.fn<(fields: Record<string, unknown>) => Promise<unknown>>());
-vi.mock('../installation', () => ({ updateInstallation, currentInstallation: async () => installation }));
+vi.mock('../installation', () => ({
+  updateInstallation,
+  currentInstallation: async () => installation,
+  saveInstallation: async () => installation.save(),
+}));
 
 vi.mock('../../services/crashReporting', () => ({ reportException: vi.fn() }));
 

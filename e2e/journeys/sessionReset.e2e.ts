@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import type { ConsoleMessage, Page } from 'playwright-core';
+import { useJourney } from '../fixture.ts';
+
+const SESSION_TOKEN_SOURCE = 'r:[0-9a-f]{32}';
+
+/**
+ * Records, across reloads, every localStorage key that is ever written a session token, so a token
+ * that is stored and removed again between two looks still shows.
+ */
+async function watchLocalStorage(page: Page): Promise<void> {
+  await page.addInitScript((source) => {
+    const token = new RegExp(source);
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (this === window.localStorage && token.test(String(value))) {
+        const seen = JSON.parse(sessionStorage.getItem('journey.tokenKeys') ?? '[]') as string[];
+        setItem.call(sessionStorage, 'journey.tokenKeys', JSON.stringify([...seen, key]));
+      }
+      setItem.call(this, key, value);
+    };
+  }, SESSION_TOKEN_SOURCE);
+}
+
+async function assertNoSessionInLocalStorage(page: Page): Promise<void> {
+  const found = await page.evaluate((source) => {
+    const token = new RegExp(source);
+    const held = Object.entries(localStorage).filter(([, value]) => token.test(value));
+    return { held: held.map(([key]) => key), written: JSON.parse(sessionStorage.getItem('journey.tokenKeys') ?? '[]') };
+  }, SESSION_TOKEN_SOURCE);
+  assert.deepEqual(found, { held: [], written: [] }, 'localStorage never holds a session token');
+}
+
+// What the browser logs while the app finds out that the backend forgot the session and the
+// installation row: the refused calls, and the save to the forgotten row that the client answers by
+// creating the row anew.
+const forgottenSession = (message: ConsoleMessage) =>
+  /\/parse\/(config|functions\/getAbFlags|logout|users\/me)$/.test(message.location().url) ||
+  (/\/parse\/classes\/_Installation\/\w+$/.test(message.location().url) && message.text().includes('404'));
+
+describe('signing in after the backend forgot the session', () => {
+  const journey = useJourney();
+  const byId = (testID: string) => journey.page.getByTestId(testID);
+
+  async function signIn() {
+    await byId('continue-with-email-btn').click();
+    await byId('enter-email-view').waitFor({ state: 'visible' });
+    await byId('email-input').fill('commuter@orvane.test');
+    await byId('next-btn').click();
+    await byId('use-password-btn').click();
+    await byId('enter-password-view').waitFor({ state: 'visible' });
+    await byId('password-input').fill('orvane-demo');
+    await byId('login-btn').click();
+    await byId('select-location-view').waitFor({ state: 'visible' });
+    await byId('location-cell').filter({ hasText: 'Harbor Commons' }).click();
+    await byId('nav-bottom-tabs').waitFor({ state: 'visible' });
+    await assertNoSessionInLocalStorage(journey.page);
+  }
+
+  /** The stand-in starts afresh: every session and installation row is gone, as after a revocation. */
+  async function forgetEverything() {
+    await journey.control('reset', {});
+  }
+
+  it('the app finds its session refused, signs out, and signs in again, twice over', async () => {
+    const { page } = journey;
+    journey.allowConsoleErrors(forgottenSession);
+    await watchLocalStorage(page);
+    await page.goto(journey.appUrl);
+    await byId('skip-btn').click();
+    await signIn();
+
+    // A second round starts from the installation the first one saved anew.
+    for (let round = 0; round < 2; round += 1) {
+      await forgetEverything();
+      await page.reload();
+      await byId('continue-with-email-btn').waitFor({ state: 'visible' });
+      await assertNoSessionInLocalStorage(page);
+      await signIn();
+    }
+  });
+
+  it('signs in over an installation stored with a session the backend no longer knows', async () => {
+    const { page } = journey;
+    journey.allowConsoleErrors(forgottenSession);
+    await watchLocalStorage(page);
+    await page.goto(journey.appUrl);
+    await byId('skip-btn').click();
+    await signIn();
+
+    // The app's own state is gone, but the Parse client's records (user, installation) stay behind,
+    // so the app starts at the welcome pages without having signed out.
+    await forgetEverything();
+    await page.evaluate(() => localStorage.removeItem('orvane.buildings'));
+    await page.reload();
+    await byId('skip-btn').click();
+    await signIn();
+
+    await page.reload();
+    await byId('nav-bottom-tabs').waitFor({ state: 'visible' });
+    await assertNoSessionInLocalStorage(page);
+  });
+});
