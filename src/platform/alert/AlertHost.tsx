@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from '../text';
 import { type AlertButton, answerAlert, currentAlert, subscribeAlerts } from './alerts';
 import { currentToast, subscribeToasts } from './toasts';
@@ -14,7 +14,7 @@ const BUTTON_COLORS: Record<NonNullable<AlertButton['style']>, string> = {
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribeAlerts, currentAlert);
   const toast = useSyncExternalStore(subscribeToasts, currentToast);
-  // Two buttons side by side, more in a column, as on the phone.
+  // Two buttons side by side when both labels fit on one line, else stacked, as on the phone; more in a column.
   const inRow = alert?.buttons.length === 2;
   return (
     <>
@@ -45,7 +45,7 @@ export function AlertHost() {
                   accessibilityRole="button"
                   key={`${alert.id}-${index}`}
                   onPress={() => answerAlert(alert.id, index)}
-                  style={[styles.button, inRow && index > 0 ? styles.buttonBeside : null]}
+                  style={[styles.button, inRow ? [styles.buttonInRow, FITS_LABEL] : null]}
                   testID={`alert-btn-${index}`}
                 >
                   <Text
@@ -67,6 +67,10 @@ export function AlertHost() {
   );
 }
 
+// A button in the row is never narrower than its label on one line (nor wider than the card): a label that
+// doesn't fit half the card moves its button to a line of its own, and the other one widens to match.
+const FITS_LABEL = { minWidth: 'fit-content' } as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   backdrop: { alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center' },
   button: {
@@ -78,12 +82,19 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 8,
   },
-  buttonBeside: { borderLeftColor: '#C8C7CC', borderLeftWidth: StyleSheet.hairlineWidth },
-  buttonText: { fontSize: 17 },
+  // The divider between neighbours; on a button that starts a line it lies outside the card, which clips it.
+  buttonInRow: {
+    borderLeftColor: '#C8C7CC',
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    flexBasis: '50%',
+    flexGrow: 1,
+    marginLeft: -StyleSheet.hairlineWidth,
+  },
+  buttonText: { fontSize: 17, textAlign: 'center' },
   cancelText: { fontWeight: '600' },
   card: { backgroundColor: '#F9F9F9', borderRadius: 14, overflow: 'hidden', width: 270 },
   message: { color: '#1C1C1E', fontSize: 13, marginTop: 4, textAlign: 'center' },
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', flexWrap: 'wrap' },
   texts: { paddingBottom: 16, paddingHorizontal: 16, paddingTop: 20 },
   title: { color: '#1C1C1E', fontSize: 17, fontWeight: '600', textAlign: 'center' },
   toast: {
