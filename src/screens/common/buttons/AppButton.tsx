@@ -29,6 +29,8 @@ export interface AppButtonProps {
 }
 
 const SPACER = 'spacer';
+// Two lines fit the smallest button's height; a longer label ends in an ellipsis inside the button.
+const LABEL_LINES = 2;
 
 function ButtonIcon({
   name,
@@ -97,7 +99,12 @@ export function AppButton({
               style={[buttonStyles.leftIcon, iconStyle, leftIconStyle]}
             />
           ) : null}
-          <Text style={[buttonStyles.label, { fontFamily: AppFonts.baseFont }, look.label, labelStyle]}>{label}</Text>
+          <Text
+            numberOfLines={LABEL_LINES}
+            style={[buttonStyles.label, { fontFamily: AppFonts.baseFont }, look.label, labelStyle]}
+          >
+            {label}
+          </Text>
           {rightIconName ? (
             <ButtonIcon
               color={look.iconColor}

@@ -109,7 +109,8 @@ export const buttonStyles = StyleSheet.create({
     paddingVertical: normalize(8),
   },
   inactive: { opacity: 0.5, ...FLAT },
-  label: { flexGrow: 1, flexShrink: 0, fontSize: normalize(15), fontWeight: '600', textAlign: 'center' },
+  // A label too long for the button wraps inside it rather than running past both ends.
+  label: { flexGrow: 1, flexShrink: 1, fontSize: normalize(15), fontWeight: '600', textAlign: 'center' },
   leftIcon: { marginRight: normalize(15) },
   rightIcon: { marginLeft: normalize(15) },
   spacer: { marginRight: 30 },
