@@ -1,2 +1,2 @@
-export { Text, TextInput } from './Text';
+export { Text, TextInput, type TypographyFlags } from './Text';
 export { setDefaultFontFamily, resolveWebFont } from './fonts';

@@ -1,1 +1,3 @@
 export { Colors } from './colors';
+export { Typography } from './typography';
+export { ThemeManager, type ComponentTheme, type ThemedComponent } from './themeManager';

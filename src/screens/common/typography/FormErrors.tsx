@@ -1,4 +1,5 @@
 import { Text } from '@/platform/text';
+import './textTheme';
 import { Utility } from '../styles/utility';
 
 export type FormErrorMap = Readonly<Record<string, { message?: string } | undefined>>;

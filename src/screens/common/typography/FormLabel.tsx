@@ -1,5 +1,6 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '@/platform/text';
+import './textTheme';
 import { Utility } from '../styles/utility';
 
 export const formLabelStyle = StyleSheet.flatten([

@@ -2,6 +2,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import { AppColors, AppFonts } from '@/core/services/theme';
 import { Text } from '@/platform/text';
+import './textTheme';
 
 export type AppTextProps = ComponentProps<typeof Text>;
 

@@ -1,6 +1,8 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { isAndroid } from '@/core/utils/platform';
 import { UtilityColors, UtilityFontSizes, UtilitySpacing } from '../../styles/utility';
+// Its fields take the kit's text-field defaults and placeholder look.
+import '../../typography/textTheme';
 
 export const inputStyles = StyleSheet.create({
   field: {
