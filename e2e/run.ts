@@ -48,7 +48,11 @@ async function main(): Promise<number> {
       emptyOutDir: true,
       sourcemap: false,
       rolldownOptions: {
-        input: { main: join(root, 'index.html'), navigation: join(root, 'e2e', 'pages', 'navigation.html') },
+        input: {
+          main: join(root, 'index.html'),
+          navigation: join(root, 'e2e', 'pages', 'navigation.html'),
+          kit: join(root, 'e2e', 'pages', 'kit.html'),
+        },
       },
     },
   });
