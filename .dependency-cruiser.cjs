@@ -1,4 +1,12 @@
-/** Architecture checks: no import cycles, and the domain package stands alone. */
+/**
+ * Architecture checks: no import cycles, and imports point down the layers
+ * (screens/<feature> → screens/common → core → api → access_sdk / domain; platform below them all).
+ *
+ * Layer patterns start with ^(|.+/)src/ so the rules hold for any tree laid out like src (the
+ * lint's own fixtures); a rule's `to` names the same tree through $1.
+ */
+const SRC = '^(|.+/)src/';
+
 module.exports = {
   forbidden: [
     {
@@ -12,8 +20,78 @@ module.exports = {
       name: 'domain-stands-alone',
       severity: 'error',
       comment: 'src/domain is shared with other clients: it imports only its own modules.',
-      from: { path: '^src/domain/' },
-      to: { pathNot: '^src/domain/' },
+      from: { path: `${SRC}domain/` },
+      to: { pathNot: '^$1src/domain/' },
+    },
+    {
+      name: 'platform-imports-no-app-layer',
+      severity: 'error',
+      comment: 'src/platform wraps native facilities for every layer, so it imports none of them.',
+      from: { path: `${SRC}platform/` },
+      to: { path: '^$1src/(api|core|screens|access_sdk)/' },
+    },
+    {
+      name: 'access-sdk-over-platform',
+      severity: 'error',
+      comment: 'The access-control bridges sit on platform and domain only.',
+      from: { path: `${SRC}access_sdk/` },
+      to: { path: '^$1src/(api|core|screens)/' },
+    },
+    {
+      name: 'api-below-core',
+      severity: 'error',
+      comment: 'The API layer sits on platform and domain; core and the screens call it, not the reverse.',
+      from: { path: `${SRC}api/`, pathNot: '(^|/)src/api/graphql(Query|Mutation)Hooks\\.ts$' },
+      to: {
+        path: '^$1src/(core|screens|access_sdk)/',
+        pathNot: [
+          // A "Not Authenticated" answer logs out against the app store, and the query cache empties
+          // at every log-out.
+          '^$1src/core/navigation/logOut\\.ts$',
+          '^$1src/core/store/store\\.ts$',
+          // The one reader of the build's settings (the server address).
+          '^$1src/core/config\\.ts$',
+          // Wrong way round: the no-answer recogniser belongs below the transport that uses it.
+          '^$1src/core/actions/networkFailure\\.ts$',
+        ],
+      },
+    },
+    {
+      name: 'api-hook-barrels',
+      severity: 'error',
+      comment: 'The hook barrels re-export the shared data hooks written in core, and nothing else of core.',
+      from: { path: `${SRC}api/graphql(Query|Mutation)Hooks\\.ts$` },
+      to: { path: '^$1src/(core|screens|access_sdk)/', pathNot: '^$1src/core/(hooks|selectors)/' },
+    },
+    {
+      name: 'core-below-screens',
+      severity: 'error',
+      comment: 'Core never imports screens; screens open each other by registered name.',
+      // The screen registry is the one place that knows the screens: it registers them.
+      from: { path: `${SRC}core/`, pathNot: '(^|/)src/core/navigation/registry/' },
+      to: { path: '^$1src/screens/' },
+    },
+    {
+      name: 'kit-knows-no-feature',
+      severity: 'error',
+      comment: 'screens/common is the kit every feature builds on; it imports no feature screen.',
+      from: { path: `${SRC}screens/common/` },
+      to: { path: '^$1src/screens/', pathNot: '^$1src/screens/common/' },
+    },
+    {
+      name: 'features-apart',
+      severity: 'error',
+      comment: 'A feature folder imports no other feature folder: screens open each other by registered name.',
+      from: { path: `${SRC}screens/([^/]+)/`, pathNot: '(^|/)src/screens/common/' },
+      to: {
+        path: '^$1src/screens/',
+        pathNot: [
+          '^$1src/screens/(common|$2)/',
+          // Test-only: the app-wide screen harness still sits with the sign-in screens; the onboarding
+          // flow tests drive it too.
+          '^$1src/screens/login/testing/screenHarness\\.tsx$',
+        ],
+      },
     },
     {
       name: 'app-not-into-tooling',
