@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { NETWORK_FAILURE_MESSAGE, REQUEST_DEADLINE_MS } from '../../src/core/actions/networkFailure.ts';
+import { NETWORK_FAILURE_MESSAGE, REQUEST_DEADLINE_MS } from '../../src/api/networkFailure.ts';
 import { useJourney } from '../fixture.ts';
 
 const EMAIL = 'commuter@orvane.test';

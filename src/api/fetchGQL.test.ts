@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isNetworkFailure, NETWORK_FAILURE_MESSAGE, REQUEST_DEADLINE_MS } from '@/core/actions/networkFailure';
+import { isNetworkFailure, NETWORK_FAILURE_MESSAGE, REQUEST_DEADLINE_MS } from './networkFailure';
 import { fetchGQL } from './fetchGQL';
 
 const noToken = async () => '';

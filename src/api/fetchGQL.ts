@@ -1,6 +1,6 @@
 // The GraphQL request itself, free of app state so that the stand-in backend's tests can send
 // documents exactly as the app does.
-import { asNetworkFailure, deadlinePassed, REQUEST_DEADLINE_MS } from '@/core/actions/networkFailure';
+import { asNetworkFailure, deadlinePassed, REQUEST_DEADLINE_MS } from './networkFailure';
 
 /** One entry of a GraphQL answer's `errors` list. */
 export interface GQLServerError {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NETWORK_FAILURE_MESSAGE, NetworkFailure } from '@/core/actions/networkFailure';
+import { NETWORK_FAILURE_MESSAGE, NetworkFailure } from './networkFailure';
 import { installFakeGraphQLServer, type Answer } from './testing/fakeGraphQLServer';
 
 const session = vi.hoisted(() => ({ token: 'r:token-1' as string | undefined }));

@@ -1,4 +1,4 @@
-// Imports nothing: the GraphQL transport, which the stand-in backend's tests load on their own, uses it too.
+// Imports nothing, like the transport beside it: the stand-in backend's tests load them on their own.
 
 /** Parse's code for a request that got no answer. */
 export const CONNECTION_FAILED = 100;

@@ -2,9 +2,9 @@ import { showAlert } from '@/platform/alert';
 import { reportException } from '../services/crashReporting';
 import type { ActionOf, AppDispatch } from '../store';
 import { logOut } from '../navigation/logOut';
-import { isNetworkFailure, NETWORK_FAILURE_MESSAGE } from './networkFailure';
+import { isNetworkFailure, NETWORK_FAILURE_MESSAGE } from '@/api/networkFailure';
 
-export { CONNECTION_FAILED, INVALID_JSON } from './networkFailure';
+export { CONNECTION_FAILED, INVALID_JSON } from '@/api/networkFailure';
 
 export const GENERAL_ERROR_MESSAGE =
   'Whoops, something went wrong. Try restarting your app, and if problem persists please contact support';

@@ -1,6 +1,6 @@
 import Parse from 'parse';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkFailure, REQUEST_DEADLINE_MS } from './networkFailure';
+import { NetworkFailure, REQUEST_DEADLINE_MS } from '@/api/networkFailure';
 import { setupParse } from './setupParse';
 
 /** The backend as fetch sees it: each request waits until answered, and stops when aborted. */

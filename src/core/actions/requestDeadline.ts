@@ -1,4 +1,4 @@
-import { asNetworkFailure, deadlinePassed, REQUEST_DEADLINE_MS } from './networkFailure';
+import { asNetworkFailure, deadlinePassed, REQUEST_DEADLINE_MS } from '@/api/networkFailure';
 
 type Request = (method: string, path: string, data?: unknown, options?: object) => Promise<unknown>;
 type Ajax = (method: string, url: string, data: unknown, headers?: unknown, options?: object) => Promise<unknown>;
