@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { handleAPIError, logAndShowError } from './errors';
 import { NETWORK_FAILURE_MESSAGE, NetworkFailure } from '@/api/networkFailure';
+import { handleAPIError, logAndShowError } from './errors';
 
 const showAlert = vi.hoisted(() => vi.fn());
 const report = vi.hoisted(() => vi.fn());

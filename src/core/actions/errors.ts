@@ -1,8 +1,8 @@
+import { isNetworkFailure, NETWORK_FAILURE_MESSAGE } from '@/api/networkFailure';
 import { showAlert } from '@/platform/alert';
 import { reportException } from '../services/crashReporting';
 import type { ActionOf, AppDispatch } from '../store';
 import { logOut } from '../navigation/logOut';
-import { isNetworkFailure, NETWORK_FAILURE_MESSAGE } from '@/api/networkFailure';
 
 export { CONNECTION_FAILED, INVALID_JSON } from '@/api/networkFailure';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../store/createAppStore';
 import { NetworkFailure } from '@/api/networkFailure';
+import { createAppStore } from '../store/createAppStore';
 import { loadParseEndpoint, callParseEndpoint } from './parseEndpoint';
 
 const run = vi.hoisted(() => vi.fn<(name: string, params?: unknown) => Promise<unknown>>());

@@ -1,8 +1,8 @@
+import { asNetworkFailure, isNetworkFailure } from '@/api/networkFailure';
 import { reportException } from '../services/crashReporting';
 import { logOut } from '../navigation/logOut';
 import type { AppThunk } from '../store';
 import { errorFields, INVALID_SESSION_TOKEN } from './errors';
-import { asNetworkFailure, isNetworkFailure } from '@/api/networkFailure';
 import { runCloudFunction, type CloudParams } from './parseCloud';
 
 /** {result} on success, {apiError} on failure, neither after a forced log-out or three empty answers. */
