@@ -51,8 +51,6 @@ module.exports = {
           '^$1src/core/store/store\\.ts$',
           // The one reader of the build's settings (the server address).
           '^$1src/core/config\\.ts$',
-          // Wrong way round: the no-answer recogniser belongs below the transport that uses it.
-          '^$1src/core/actions/networkFailure\\.ts$',
         ],
       },
     },
