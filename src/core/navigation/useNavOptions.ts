@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Keyboard } from 'react-native';
 import { Navigation } from '@/platform/navigation';
 import { getNavOptions, type NavBarButton, type NavBarRightButton } from './navButtons';
 import { useTrackEvent } from '../services/analytics';
 import { NavButtonId, type NavType } from './navTypes';
 import { useActiveScreenEffect } from './useActiveScreenEffect';
+import { useLatestRef } from '@/platform/hooks';
 
 export interface ScreenNavOptions {
   componentId: string;
@@ -32,10 +33,7 @@ export function useNavOptions({ componentId, leftButton, navType, rightButton, t
   useActiveScreenEffect({ componentId, onActive });
 
   // Presses go to the buttons of the latest render without re-subscribing on each one.
-  const latest = useRef({ leftButton, rightButton, testID, track });
-  useEffect(() => {
-    latest.current = { leftButton, rightButton, testID, track };
-  });
+  const latest = useLatestRef({ leftButton, rightButton, testID, track });
 
   useEffect(() => {
     const subscription = Navigation.events().registerNavigationButtonPressedListener((event) => {
@@ -59,7 +57,7 @@ export function useNavOptions({ componentId, leftButton, navType, rightButton, t
       }
     });
     return () => subscription.remove();
-  }, [componentId]);
+  }, [componentId, latest]);
 
   return options.leftButtons.length > 0 || options.rightButtons.length > 0;
 }

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { createPinchPanRecognizer, type PinchPanHandlers } from './pinchPanRecognizer';
+import { useLatestRef } from '../hooks';
 
 /**
  * Pinch and pan on a view of the browser build: returns the ref callback for the view. Fingers and the
@@ -7,10 +8,7 @@ import { createPinchPanRecognizer, type PinchPanHandlers } from './pinchPanRecog
  * events, without a render in between; the latest handlers given are used.
  */
 export function usePinchPanGestures(handlers: PinchPanHandlers): (node: unknown) => void {
-  const latest = useRef(handlers);
-  useEffect(() => {
-    latest.current = handlers;
-  });
+  const latest = useLatestRef(handlers);
   const [element, setElement] = useState<HTMLElement | null>(null);
 
   useEffect(() => {
@@ -45,7 +43,7 @@ export function usePinchPanGestures(handlers: PinchPanHandlers): (node: unknown)
       element.removeEventListener('wheel', wheel);
       recognizer.dispose();
     };
-  }, [element]);
+  }, [element, latest]);
 
   return useCallback((node: unknown) => setElement(node instanceof HTMLElement ? node : null), []);
 }

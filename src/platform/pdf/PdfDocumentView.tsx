@@ -1,5 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
+import { useLatestRef } from '../hooks';
 
 export interface PdfDocumentViewProps {
   /** Address of the document: http(s) or a blob address. */
@@ -25,13 +26,10 @@ export function canShowPdf(url: string): boolean {
  */
 export function PdfDocumentView({ url, style, testID, onLoad, onError }: PdfDocumentViewProps) {
   const isShowable = canShowPdf(url);
-  const latestOnError = useRef(onError);
-  useEffect(() => {
-    latestOnError.current = onError;
-  });
+  const latestOnError = useLatestRef(onError);
   useEffect(() => {
     if (!isShowable) latestOnError.current?.(new Error(`Cannot show this address as a document: ${url}`));
-  }, [isShowable, url]);
+  }, [isShowable, url, latestOnError]);
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {isShowable ? (

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useLatestRef } from '../hooks';
 
 export interface PullToRefreshControlProps {
   refreshing: boolean;
@@ -35,10 +36,7 @@ export function PullToRefreshControl({
 }: PullToRefreshControlProps) {
   const anchor = useRef<View>(null);
   const [pulled, setPulled] = useState(0);
-  const latest = useRef({ onRefresh, refreshing });
-  useEffect(() => {
-    latest.current = { onRefresh, refreshing };
-  });
+  const latest = useLatestRef({ onRefresh, refreshing });
 
   useEffect(() => {
     const scroller = (anchor.current as unknown as HTMLElement | null)?.parentElement;
@@ -80,7 +78,7 @@ export function PullToRefreshControl({
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', end);
     };
-  }, [enabled]);
+  }, [enabled, latest]);
 
   const color = tintColor ?? colors?.[0];
   const height = refreshing ? INDICATOR_HEIGHT : Math.min(pulled / 2, INDICATOR_HEIGHT);

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useLatestRef } from '../hooks';
 
 /** How long the list must stay still after its last scroll event before it counts as settled. */
 export const WHEEL_SETTLE_MS = 150;
@@ -82,10 +83,7 @@ export function WheelPicker<T>({
 
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
-  const latest = useRef({ items, onSelect, itemHeight });
-  useLayoutEffect(() => {
-    latest.current = { items, onSelect, itemHeight };
-  });
+  const latest = useLatestRef({ items, onSelect, itemHeight });
 
   const settle = useCallback(() => {
     const { items: rows, onSelect: report, itemHeight: height } = latest.current;
@@ -95,7 +93,7 @@ export function WheelPicker<T>({
     const index = Math.min(Math.max(Math.round(offset / height), 0), rows.length - 1);
     scrollToIndex(index, true);
     report(index);
-  }, [scrollToIndex]);
+  }, [scrollToIndex, latest]);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { addAppStateListener, getAppState } from '@/platform/appState';
 import { PullToRefreshControl } from '@/platform/refresh';
@@ -6,6 +6,7 @@ import { AppScrollView } from '../shell/AppScrollView';
 import { AppColors } from '@/core/services/theme';
 import { UtilitySpacing } from '../styles/utility';
 import { LoadingContainer } from './LoadingContainer';
+import { useLatestRef } from '@/platform/hooks';
 
 export interface RefreshableScrollViewProps {
   children?: ReactNode;
@@ -23,17 +24,14 @@ export function RefreshableScrollView({
   isLoading = false,
   testID,
 }: RefreshableScrollViewProps) {
-  const latestFetch = useRef(fetch);
-  useEffect(() => {
-    latestFetch.current = fetch;
-  });
+  const latestFetch = useLatestRef(fetch);
   useEffect(() => {
     let previous = getAppState();
     return addAppStateListener((next) => {
       if (next === 'active' && previous !== 'active') latestFetch.current();
       previous = next;
     });
-  }, []);
+  }, [latestFetch]);
   return (
     <AppScrollView
       refreshControl={

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { addAppStateListener, getAppState } from '@/platform/appState';
+import { useLatestRef } from '@/platform/hooks';
 
 /**
  * Reads a device fact when first used while the app is active, and again each time the app comes back to the
@@ -12,10 +13,7 @@ export function useForegroundCheck<T>(
 ): { value: T | undefined; isLoading: boolean } {
   const [value, setValue] = useState<T | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(true);
-  const latestRead = useRef(read);
-  useEffect(() => {
-    latestRead.current = read;
-  });
+  const latestRead = useLatestRef(read);
 
   useEffect(() => {
     let isMounted = true;
@@ -42,7 +40,7 @@ export function useForegroundCheck<T>(
       isMounted = false;
       remove();
     };
-  }, [key]);
+  }, [key, latestRead]);
 
   return { value, isLoading };
 }

@@ -5,6 +5,7 @@ import { AppForm } from '../form/AppForm';
 import { isDeepEqual } from '../form/values';
 import { CustomField } from './CustomField';
 import type { Questionnaire, QuestionnaireAnswers } from './questionnaireTypes';
+import { useLatestRef } from '@/platform/hooks';
 
 export interface QuestionnaireBodyProps {
   form: UseFormReturn<QuestionnaireAnswers>;
@@ -35,10 +36,7 @@ export function QuestionnaireBody({
 }: QuestionnaireBodyProps) {
   const { control, formState, handleSubmit, reset, setValue } = form;
   const schemas = questionnaire?.schemas;
-  const latestSchemas = useRef(schemas);
-  useEffect(() => {
-    latestSchemas.current = schemas;
-  });
+  const latestSchemas = useLatestRef(schemas);
   // Callers may rebuild the answers on every draw; only new values may replace what is being typed.
   const applied = useRef<{ answers: QuestionnaireAnswers; reset: typeof reset } | undefined>(undefined);
   useEffect(() => {
@@ -48,7 +46,7 @@ export function QuestionnaireBody({
     applied.current = { answers: questionnaireAnswers, reset };
     // A question the earlier answers lack stays present with null, as an unanswered one is.
     reset({ ...unanswered(latestSchemas.current), ...questionnaireAnswers });
-  }, [questionnaireAnswers, reset]);
+  }, [questionnaireAnswers, reset, latestSchemas]);
   return (
     <ScrollView contentContainerStyle={styles.content} scrollEventThrottle={200}>
       <AppForm

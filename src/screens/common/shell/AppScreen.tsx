@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
 import {
   type NavBarButton,
@@ -16,6 +16,7 @@ import {
 import { AppKeyboardAvoidingView } from './AppKeyboardAvoidingView';
 import { AppScreenContext } from './AppScreenContext';
 import { sendEvent } from './sendEvent';
+import { useLatestRef } from '@/platform/hooks';
 
 export interface AppScreenProps {
   componentId: string;
@@ -40,10 +41,7 @@ export function AppScreen({
   children,
 }: AppScreenProps) {
   const trackEvent = useTrackEvent();
-  const track = useRef(trackEvent);
-  useEffect(() => {
-    track.current = trackEvent;
-  });
+  const track = useLatestRef(trackEvent);
   const hasNavButtons = useNavOptions({ componentId, leftButton, navType, rightButton, testID });
   // The name and data of the first draw, kept for the screen's life; the default properties stay current.
   const [onViewed] = useState(() => () => sendEvent(track.current, `viewed:${testID}`, viewedEventData));
