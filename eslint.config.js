@@ -26,10 +26,22 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'react-native', importNames: ['Alert'], message: 'Use showAlert from src/platform/alert.' }],
+          paths: [
+            { name: 'react-native', importNames: ['Alert'], message: 'Use showAlert from src/platform/alert.' },
+            {
+              name: 'react-native',
+              importNames: ['Dimensions', 'useWindowDimensions'],
+              message: "The app's window is the phone frame: use src/platform/window.",
+            },
+          ],
         },
       ],
     },
+  },
+  {
+    // The window layer itself measures the frame over react-native's metrics.
+    files: ['src/platform/window/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: [

@@ -18,6 +18,11 @@ describe('restricted imports in app code', () => {
     ]);
   });
 
+  it.each(['Dimensions', 'useWindowDimensions'])("refuses react-native's %s outside the window layer", async (name) => {
+    const code = `import { ${name} } from 'react-native';\nexport const a = ${name};\n`;
+    expect(await restrictedImportMessages(code)).toEqual([expect.stringContaining('src/platform/window')]);
+  });
+
   it('leaves the rest of react-native alone', async () => {
     expect(await restrictedImportMessages(`import { View } from 'react-native';\nexport const a = View;\n`)).toEqual(
       [],
