@@ -1,4 +1,4 @@
-import type { ActionOf } from '../store/actions';
+import type { ActionOf } from '../store/appAction';
 
 export const LOGIN_ROOT_ID = 'LOGIN';
 export const ONBOARDING_ROOT_ID = 'ONBOARDING';

@@ -2,7 +2,7 @@ import { applyMiddleware, legacy_createStore as createStore, type Store } from '
 import { persistStore, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
 import { deviceStorage, type KeyValueStorage } from '@/platform/storage';
-import type { AppAction } from './actions';
+import type { AppAction } from './appAction';
 import { arrayActionMiddleware, promiseMiddleware } from './middleware';
 import { persistRootReducer } from './persistence';
 import { rootReducer, type RootState } from './rootReducer';

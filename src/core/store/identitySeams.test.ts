@@ -1,4 +1,4 @@
-import type { AppAction } from './actions';
+import type { AppAction } from './appAction';
 import { registerAnalyticsIdentity, registerCrashReporterUserSetter } from './identitySeams';
 import { analytics } from './slices/analytics';
 import { sentry } from './slices/sentry';

@@ -1,4 +1,4 @@
-export type { ActionOf, AppAction, AppActionType } from './actions';
+export type { ActionOf, AppAction, AppActionType } from './appAction';
 export type { AnalyticsClient, AnalyticsIdentityHandlers, CrashReporterUser } from './identitySeams';
 export { registerAnalyticsIdentity, registerCrashReporterUserSetter, setSentryUser } from './identitySeams';
 export { deleteItemFromById, getByIdFromItems, insertItemIntoById, insertItemsIntoById, type ById } from './byId';

@@ -1,4 +1,4 @@
-import type { AppAction } from './actions';
+import type { AppAction } from './appAction';
 import { createAppStore, type AppStore } from './createAppStore';
 
 describe('dispatch through the middleware chain', () => {

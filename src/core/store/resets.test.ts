@@ -1,4 +1,4 @@
-import type { AppAction } from './actions';
+import type { AppAction } from './appAction';
 import { rootReducer, type RootState } from './rootReducer';
 import { fillEverySlice } from './testing/fillEverySlice';
 import { initialRootState } from './testing/initialState';

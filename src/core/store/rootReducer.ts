@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-import type { AppAction } from './actions';
+import type { AppAction } from './appAction';
 import { abFlags } from './slices/abFlags';
 import { accounting } from './slices/accounting';
 import { actionHistory } from './slices/actionHistory';

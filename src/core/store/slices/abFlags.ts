@@ -1,6 +1,18 @@
-import type { AppAction } from '../actions';
+import type { AppAction } from '../appAction';
 import type { StoredError } from '../records';
 import { toStoredError } from '../storedError';
+
+/** The actions only this slice handles; the shared ones are in sharedActions.ts. */
+export type AbFlagsAction =
+  | { type: 'LOADING_ABFLAGS' }
+  | { type: 'LOADED_ABFLAGS'; abFlagsById: Record<string, unknown> }
+  | { type: 'FAILED_LOADING_ABFLAGS'; error: unknown };
+
+declare module '../appAction' {
+  interface AppActionUnions {
+    abFlags: AbFlagsAction;
+  }
+}
 
 export interface AbFlagsState {
   byId: Record<string, unknown>;

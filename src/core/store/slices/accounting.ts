@@ -1,5 +1,18 @@
-import type { AppAction } from '../actions';
+import type { AppAction } from '../appAction';
 import type { ReservationCost } from '../records';
+
+/** The actions only this slice handles; the shared ones are in sharedActions.ts. */
+export type AccountingAction =
+  | { type: 'LOADING_RESERVATION_COST'; reservationId: string }
+  | { type: 'LOADED_RESERVATION_COST'; cashAmount: number; creditAmount: number; reservationId: string }
+  | { type: 'LOADING_NEW_RESERVATION_COST' }
+  | { type: 'LOADED_NEW_RESERVATION_COST'; cashAmount: number; creditAmount: number };
+
+declare module '../appAction' {
+  interface AppActionUnions {
+    accounting: AccountingAction;
+  }
+}
 
 export interface AccountingState {
   isLoadingNewReservationCost: boolean;

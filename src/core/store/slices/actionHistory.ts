@@ -1,4 +1,19 @@
-import type { AppAction } from '../actions';
+import type { AppAction } from '../appAction';
+
+/** Actions no other slice handles: only the action history records them. */
+export type ActionHistoryAction =
+  | { type: 'CONTACT_MESSAGE_SENT'; message: string; reason: string; userId: string | undefined }
+  | { type: 'FAILED_LOADING_USER'; error: unknown }
+  | { type: 'LOADED_CONFIG'; config: unknown }
+  | { type: 'LOADING_USER' }
+  | { type: 'RESET_PASSWORD'; email: string }
+  | { type: 'SCANNED_IN'; locationId: string };
+
+declare module '../appAction' {
+  interface AppActionUnions {
+    actionHistory: ActionHistoryAction;
+  }
+}
 
 export type ActionHistoryState = string[];
 

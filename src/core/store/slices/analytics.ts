@@ -1,5 +1,14 @@
-import type { AppAction } from '../actions';
+import type { AppAction } from '../appAction';
 import { identifyAnalyticsUser, resetAnalyticsIdentity, type AnalyticsClient } from '../identitySeams';
+
+/** The actions only this slice handles; the shared ones are in sharedActions.ts. */
+export type AnalyticsAction = { type: 'MIX_PANEL_HAS_INIT'; mixPanelInstance: AnalyticsClient };
+
+declare module '../appAction' {
+  interface AppActionUnions {
+    analytics: AnalyticsAction;
+  }
+}
 
 export interface AnalyticsState {
   /** Held in memory only: never written to the device. */

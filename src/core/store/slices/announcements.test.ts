@@ -1,4 +1,4 @@
-import type { AppAction } from '../actions';
+import type { AppAction } from '../appAction';
 import { parseFile, parseObject } from '../testing/parseObjects';
 import { announcements, initialAnnouncements, type AnnouncementsState } from './announcements';
 

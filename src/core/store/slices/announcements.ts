@@ -1,7 +1,22 @@
-import type { AppAction } from '../actions';
+import type { AppAction } from '../appAction';
+import type { BackendObject } from '../backendTypes';
 import { convertAnnouncement } from '../converters';
 import type { Announcement, StoredError } from '../records';
 import { toStoredError } from '../storedError';
+
+/** The actions only this slice handles; the shared ones are in sharedActions.ts. */
+export type AnnouncementsAction =
+  | { type: 'FETCHING_MY_ANNOUNCEMENTS' }
+  | { type: 'LOADED_MY_ANNOUNCEMENTS'; announcements: BackendObject[] }
+  | { type: 'FAILED_LOADING_MY_ANNOUNCEMENTS'; error: unknown }
+  | { type: 'MARKED_ANNOUNCEMENT_READ'; announcement: { id: string } }
+  | { type: 'MARKED_ALL_ANNOUNCEMENTS_READ'; announcements?: unknown };
+
+declare module '../appAction' {
+  interface AppActionUnions {
+    announcements: AnnouncementsAction;
+  }
+}
 
 export interface AnnouncementsState {
   error: StoredError | null;

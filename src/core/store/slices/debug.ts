@@ -1,4 +1,13 @@
-import type { AppAction } from '../actions';
+import type { AppAction } from '../appAction';
+
+/** The actions only this slice handles; the shared ones are in sharedActions.ts. */
+export type DebugAction = { type: 'TOGGLE_DEBUG_TRACKING' };
+
+declare module '../appAction' {
+  interface AppActionUnions {
+    debug: DebugAction;
+  }
+}
 
 export interface DebugState {
   hasTrackinDebugToast: boolean;

@@ -1,6 +1,15 @@
-import type { AppAction } from '../actions';
+import type { AppAction } from '../appAction';
 import type { StoredError } from '../records';
 import { toStoredError } from '../storedError';
+
+/** The actions only this slice handles; the shared ones are in sharedActions.ts. */
+export type ErrorsAction = { type: 'SHOW_ERROR'; error: unknown } | { type: 'DISMISS_ERROR' };
+
+declare module '../appAction' {
+  interface AppActionUnions {
+    errors: ErrorsAction;
+  }
+}
 
 /** Errors waiting to be shown, oldest first; one entry per message. */
 export type ErrorsState = StoredError[];

@@ -1,4 +1,17 @@
-import type { AppAction } from '../actions';
+import type { AppAction } from '../appAction';
+
+/** The actions only this slice handles; the shared ones are in sharedActions.ts. */
+export type HouseholdAction =
+  | { type: 'LOADING_MY_HOUSEHOLD' }
+  | { type: 'LOADED_MY_HOUSEHOLD'; guestPassBalance: number }
+  | { type: 'FAILED_LOADING_MY_HOUSEHOLD' }
+  | { type: 'PURCHASED_GUEST_PASSES'; quantity: number };
+
+declare module '../appAction' {
+  interface AppActionUnions {
+    household: HouseholdAction;
+  }
+}
 
 export interface HouseholdState {
   guestPassBalance: number;

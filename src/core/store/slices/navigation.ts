@@ -1,4 +1,13 @@
-import type { AppAction } from '../actions';
+import type { AppAction } from '../appAction';
+
+/** The actions only this slice handles; the shared ones are in sharedActions.ts. */
+export type NavigationAction = { type: 'SET_NAVIGATION_ROOT_ID'; rootId: string };
+
+declare module '../appAction' {
+  interface AppActionUnions {
+    navigation: NavigationAction;
+  }
+}
 
 export interface NavigationState {
   rootId: string;

@@ -1,4 +1,20 @@
-import type { AppAction } from '../actions';
+import type { AppAction } from '../appAction';
+
+/** The actions only the slices of this file handle; the shared ones are in sharedActions.ts. */
+export type OpenPathAction =
+  // openPathEntries
+  | { type: 'FETCHING_OPENPATH_ENTRIES' }
+  | { type: 'LOADED_OPENPATH_ENTRIES'; openPathEntries?: unknown[] | null }
+  | { type: 'LOADING_OPENPATH_ENTRIES_FAILED' }
+  // openPathUser
+  | { type: 'PROVISIONED_DEVICE'; userOpal?: unknown }
+  | { type: 'UNPROVISIONED_DEVICE' };
+
+declare module '../appAction' {
+  interface AppActionUnions {
+    openPath: OpenPathAction;
+  }
+}
 
 export interface OpenPathEntriesState {
   isLoading: boolean;

@@ -1,7 +1,27 @@
-import type { AppAction } from '../actions';
+import type { AppAction } from '../appAction';
+import type { BackendObject } from '../backendTypes';
 import { getByIdFromItems, insertItemIntoById, type ById } from '../byId';
 import { convertGuestVisit, convertHouseholdPerson } from '../converters';
 import type { GuestVisit, HouseholdPerson } from '../records';
+
+/** The actions only the slices of this file handle; the shared ones are in sharedActions.ts. */
+export type PeopleAction =
+  // guestVisits
+  | { type: 'LOADING_GUEST_VISITS' }
+  | { type: 'LOADED_GUEST_VISITS'; visits: BackendObject[] }
+  // persons
+  | { type: 'LOADING_PERSONS' }
+  | { type: 'LOADED_PERSONS'; persons: BackendObject[] }
+  | { type: 'FAILED_LOADING_PERSONS' }
+  | { type: 'UPDATING_PERSON' }
+  | { type: 'UPDATED_PERSON'; person: BackendObject }
+  | { type: 'FAILED_UPDATING_PERSON'; error: unknown };
+
+declare module '../appAction' {
+  interface AppActionUnions {
+    people: PeopleAction;
+  }
+}
 
 export interface PersonsState {
   byId: ById<HouseholdPerson>;

@@ -1,4 +1,4 @@
-import type { AppAction } from '../actions';
+import type { AppAction } from '../appAction';
 import { actionHistory } from './actionHistory';
 import { errors } from './errors';
 

@@ -1,4 +1,15 @@
-import type { AppAction } from '../actions';
+import type { AppAction } from '../appAction';
+
+/** The actions only this slice handles; the shared ones are in sharedActions.ts. */
+export type ReadLogsAction =
+  | { type: 'MARKED_PM_TASK_NOTIFICATION_READ'; pmTaskLogIds: { id: string }[] }
+  | { type: 'MARKED_WORK_ORDER_NOTIFICATION_READ'; workOrderLogIds: { id: string }[] };
+
+declare module '../appAction' {
+  interface AppActionUnions {
+    readLogs: ReadLogsAction;
+  }
+}
 
 /** Ids of the log entries the user has seen, each mapped to true. */
 export type ReadLogsState = Record<string, true>;

@@ -1,4 +1,4 @@
-import type { AppAction } from '../actions';
+import type { AppAction } from '../appAction';
 import { wireReservation } from '../testing/backendRecords';
 import { initialReservationHistory, initialReservations, reservationHistory, reservations } from './reservations';
 

@@ -1,9 +1,35 @@
 import { convertReservation, removeCancelledWithoutCost, type Reservation } from '../../models';
-import type { AppAction } from '../actions';
+import type { AppAction } from '../appAction';
 import type { BackendObject } from '../backendTypes';
 import { deleteItemFromById, getByIdFromItems, insertItemIntoById, insertItemsIntoById, type ById } from '../byId';
 import type { StoredError } from '../records';
 import { toStoredError } from '../storedError';
+
+/** The actions only the slices of this file handle; the shared ones are in sharedActions.ts. */
+export type ReservationsAction =
+  // reservationHistory
+  | { type: 'FETCHING_RESERVATION_HISTORY' }
+  | { type: 'LOADED_RESERVATION_HISTORY'; reservations: BackendObject[] }
+  // reservations
+  | { type: 'FETCHING_RESERVATIONS' }
+  | { type: 'LOADING_RESERVATION_DETAILS' }
+  | { type: 'LOADED_RESERVATIONS'; reservations: BackendObject[] }
+  | { type: 'FAILED_LOADING_RESERVATIONS'; error: unknown }
+  | { type: 'LOADED_RESERVATION_DETAILS'; reservation: BackendObject }
+  | { type: 'FAILED_LOADING_RESERVATION_DETAILS' }
+  | { type: 'CREATING_RESERVATIONS' }
+  | { type: 'UPDATING_RESERVATION' }
+  | { type: 'CANCELLING_RESERVATION' }
+  | { type: 'CREATED_RESERVATIONS'; reservations: BackendObject[] }
+  | { type: 'FAILED_CREATING_RESERVATIONS' }
+  | { type: 'UPDATED_RESERVATION'; reservation: BackendObject }
+  | { type: 'CANCELLED_RESERVATION'; reservation: BackendObject };
+
+declare module '../appAction' {
+  interface AppActionUnions {
+    reservations: ReservationsAction;
+  }
+}
 
 export interface ReservationsState {
   byId: ById<Reservation>;

@@ -1,4 +1,4 @@
-import type { AppAction } from '../actions';
+import type { AppAction } from '../appAction';
 import { setCrashReporterUser, setSentryUser } from '../identitySeams';
 
 /** Nothing is kept: the slice only tells the crash reporter who the user is. */

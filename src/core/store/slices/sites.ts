@@ -1,4 +1,4 @@
-import type { AppAction } from '../actions';
+import type { AppAction } from '../appAction';
 import type { SiteSelection } from '../records';
 
 export type SitesState = SiteSelection;

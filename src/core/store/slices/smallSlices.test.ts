@@ -1,4 +1,4 @@
-import type { AppAction } from '../actions';
+import type { AppAction } from '../appAction';
 import { initialRootState } from '../testing/initialState';
 import { parseDate, parseFile, parseObject } from '../testing/parseObjects';
 import { rootReducer, type RootState } from '../rootReducer';

@@ -1,4 +1,4 @@
-import type { AppAction } from '../actions';
+import type { AppAction } from '../appAction';
 import { gqlCategory, gqlSite, gqlSpace, wireReservation } from '../testing/backendRecords';
 import { initialSpaces, spaces, type SpacesState } from './spaces';
 

@@ -1,8 +1,25 @@
 import { convertGQLSpace, type ReservationInterval, type Space, type SpaceCategory } from '../../models';
-import type { AppAction, ActionOf } from '../actions';
+import type { ActionOf, AppAction } from '../appAction';
+import type { GraphQLSite, GraphQLSpace, ScheduleAnswer, SpaceRecord } from '../backendTypes';
 import type { StoredError } from '../records';
 import { toStoredError } from '../storedError';
 import { convertSchedule } from './schedules';
+
+/** The actions only this slice handles; the shared ones are in sharedActions.ts. */
+export type SpacesAction =
+  | { type: 'FETCHING_SPACES' }
+  | { type: 'LOADED_SPACES'; spaces: { allSpaces: GraphQLSpace[]; site: GraphQLSite } }
+  | { type: 'FAILED_LOADING_SPACES'; error: unknown }
+  | { type: 'FETCHING_SCHEDULE' }
+  | { type: 'LOADED_SCHEDULE'; schedule: Record<string, ScheduleAnswer> }
+  | { type: 'LOADED_SPACE_SCHEDULE'; date: unknown; space: SpaceRecord; spaceSchedule: ScheduleAnswer }
+  | { type: 'FAILED_LOADING_SCHEDULE'; error: unknown };
+
+declare module '../appAction' {
+  interface AppActionUnions {
+    spaces: SpacesAction;
+  }
+}
 
 export interface SpacesState {
   categories: SpaceCategory[];

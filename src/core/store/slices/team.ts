@@ -1,7 +1,20 @@
-import type { AppAction } from '../actions';
+import type { AppAction } from '../appAction';
+import type { BackendObject } from '../backendTypes';
 import { convertTeamMember } from '../converters';
 import type { StoredError, TeamMember } from '../records';
 import { toStoredError } from '../storedError';
+
+/** The actions only this slice handles; the shared ones are in sharedActions.ts. */
+export type TeamAction =
+  | { type: 'FETCHING_TEAM' }
+  | { type: 'LOADED_TEAM'; team: BackendObject[] }
+  | { type: 'LOADING_TEAM_FAILED'; error: unknown };
+
+declare module '../appAction' {
+  interface AppActionUnions {
+    team: TeamAction;
+  }
+}
 
 export interface TeamState {
   error: StoredError | null;

@@ -1,6 +1,22 @@
-import type { AppAction } from '../actions';
+import type { AppAction } from '../appAction';
+import type { BackendObject } from '../backendTypes';
 import { convertMe, convertUserAccount } from '../converters';
 import type { SignedInUser, UserAccount } from '../records';
+
+/** The actions only this slice handles; the shared ones are in sharedActions.ts. */
+export type UserAction =
+  | { type: 'LOGGING_IN' }
+  | { type: 'LOGIN_FAILED' }
+  | { type: 'FETCHING_USER_ACCOUNT' }
+  | { type: 'LOADED_ACCOUNT'; secure: BackendObject }
+  | { type: 'FINISHED_WELCOME_SCREENS' }
+  | { type: 'SEEN_FEATURE_EXPLAINER'; triggerCompleted: string };
+
+declare module '../appAction' {
+  interface AppActionUnions {
+    user: UserAction;
+  }
+}
 
 export type UserState = SignedInUser;
 

@@ -1,4 +1,4 @@
-import type { AppAction } from '../actions';
+import type { AppAction } from '../appAction';
 import { gqlSite, gqlSpace, wireReservation } from './backendRecords';
 import { parseDate, parseFile, parseObject } from './parseObjects';
 import { meRecord } from './records';
