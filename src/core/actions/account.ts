@@ -1,8 +1,8 @@
-import { getMe } from '../hooks/accountHooks';
 import type { ActionOf, AppThunk, MeRecord } from '../store';
 import { UnexpectedAnswerError } from './answers';
 import { callParseEndpoint } from './parseEndpoint';
 import { captureScope } from './scope';
+import { fetchMe } from './session/fetchMe';
 
 /** Reloads the signed-in user's record over GraphQL. */
 export function loadUser(): AppThunk<Promise<void>> {
@@ -11,10 +11,7 @@ export function loadUser(): AppThunk<Promise<void>> {
     dispatch({ type: 'LOADING_USER' });
     let user: MeRecord;
     try {
-      const { me } = await getMe();
-      if (!me) throw new UnexpectedAnswerError('GetMe: no user');
-      // The operation selects every field of the record.
-      user = me as MeRecord;
+      user = await fetchMe();
     } catch (error) {
       if (scope.isCurrent()) dispatch({ type: 'FAILED_LOADING_USER', error });
       return;

@@ -1,28 +1,26 @@
 // Records held in the store. Everything here is JSON-safe (dates as ISO text)
 // because the whole state is written to the device and read back at launch.
 
+import type { GQLMeFragment } from '@/api/graphqlDocuments';
+
 export interface IdName {
   id: string;
   name: string;
 }
 
-/** The signed-in user's record as the server sends it (id = person id, userId = backend user id). */
-export interface MeRecord {
+/** Every field of a wire record present, an absent value as null. */
+type AllFieldsPresent<T> = { [K in keyof T]-?: Exclude<T[K], undefined> };
+
+/**
+ * The signed-in user's record as the server sends it in the `Me` fragment (id = person id, userId =
+ * backend user id), every field present; the e-mail, the backend id and the lists are never null.
+ */
+export type MeRecord = AllFieldsPresent<GQLMeFragment> & {
   email: string;
-  employer: string | null;
-  firstName: string | null;
-  household: { id: string; key: string } | null;
-  id: string;
-  imageUrl: string | null;
-  lastName: string | null;
-  occupation: string | null;
   optOut: string[];
   permissions: string[];
-  phone: string | null;
-  qrcode: string | null;
-  tenant: (IdName & { buildings: IdName[]; floors: IdName[]; suites: IdName[] }) | null;
   userId: string;
-}
+};
 
 /** The me record as stored: `id` is the backend user id and `personId` the person id. */
 export type StoredMe = Omit<MeRecord, 'id'> & { id: string; personId: string };

@@ -1,8 +1,9 @@
+import { uiConfiguration } from '../../hooks/testing/appHarness';
 import { createAppStore, type MeRecord } from '../../store';
 import { meRecord } from '../../store/testing/records';
 import { recordTypes } from '../testing/actionStore';
 import { loginWithCode, loginWithSessionToken, logInWithPassword } from './signIn';
-import { setLoginEmail } from './siteSelection';
+import { setLoginEmail } from './loginEmail';
 
 const parse = vi.hoisted(() => ({
   logIn: vi.fn<(email: string, password: string) => Promise<unknown>>(),
@@ -82,7 +83,7 @@ describe('signing in', () => {
     'by $method, profile complete $profileComplete, site selected $siteSelected: $root',
     async ({ method, profileComplete, siteSelected, types, root }) => {
       const store = storeFor({ siteSelected });
-      const me = meRecord(profileComplete ? {} : { imageUrl: '' });
+      const me = meRecord(profileComplete ? {} : { firstName: '' });
       answerMe(me);
       const dispatched = recordTypes(store);
 
@@ -99,6 +100,21 @@ describe('signing in', () => {
       expect(parse.logOut).not.toHaveBeenCalled();
     },
   );
+
+  it.each([
+    ['no site is chosen yet', null, 'LOGGED_IN', 'SELECT-LOCATION'],
+    ['the chosen site asks for none', [], 'LOGGED_IN', 'MAIN'],
+    ['the chosen site asks for one', [uiConfiguration('ACCOUNT_PHOTO_REQUIRED')], 'SIGNED_UP', 'ONBOARDING'],
+  ])('lets a user without a photo in when %s', async (_case, uiConfigs, type, root) => {
+    const store = createAppStore();
+    store.dispatch(setLoginEmail(EMAIL));
+    if (uiConfigs) store.dispatch({ type: 'SET_SELECTED_SITE', siteId: 'site-1', uiConfigs });
+    answerMe(meRecord({ imageUrl: null }));
+    const dispatched = recordTypes(store);
+    await store.dispatch(signIn.code());
+    expect(dispatched[0]).toBe(type);
+    expect(store.getState().navigation.rootId).toBe(root);
+  });
 
   it('sends the code with the stored e-mail and adopts the session it gives', async () => {
     answerMe(meRecord());

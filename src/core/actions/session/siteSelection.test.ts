@@ -1,38 +1,9 @@
-import { createAppStore } from '../../store';
+import { uiConfiguration } from '../../hooks/testing/appHarness';
+import { createAppStore, type MeRecord } from '../../store';
+import { meRecord } from '../../store/testing/records';
 import { recordTypes } from '../testing/actionStore';
-import { getFullName, userFullySignedUp } from './profile';
-import { requestPasswordReset, selectSite } from './siteSelection';
-
-const requestReset = vi.hoisted(() => vi.fn<(email: string) => Promise<void>>());
-const removeUserFromDisk = vi.hoisted(() => vi.fn(async () => {}));
-vi.mock('parse', () => ({
-  default: {
-    User: { requestPasswordReset: requestReset },
-    CoreManager: { getUserController: () => ({ removeUserFromDisk }) },
-  },
-}));
-
-describe('profile texts', () => {
-  it.each([
-    [{ firstName: 'Ann', lastName: null }, 'Ann'],
-    [{ lastName: 'Lee' }, ' Lee'],
-    [{ firstName: 'Ann', lastName: 'Lee' }, 'Ann Lee'],
-    [null, ''],
-    [undefined, ''],
-  ])('getFullName(%j) is %j', (person, name) => {
-    expect(getFullName(person)).toBe(name);
-  });
-
-  it.each([
-    [{ firstName: 'Ann', imageUrl: 'https://f/a.png' }, true],
-    [{ firstName: 'Ann', imageUrl: '' }, false],
-    [{ firstName: '', imageUrl: 'https://f/a.png' }, false],
-    [{ firstName: 'Ann', imageUrl: null }, false],
-    [undefined, false],
-  ])('userFullySignedUp(%j) is %s', (me, signedUp) => {
-    expect(userFullySignedUp(me)).toBe(signedUp);
-  });
-});
+import { loggedIn } from './postLogin';
+import { selectSite } from './siteSelection';
 
 describe('site selection', () => {
   it('stores the site with its UI configurations, then shows MAIN', () => {
@@ -55,23 +26,41 @@ describe('site selection', () => {
   });
 });
 
-describe('password reset', () => {
-  it('resolves to its record, which the store takes through dispatch', async () => {
-    requestReset.mockResolvedValue(undefined);
+describe('a site that asks for a profile photo', () => {
+  const photoRequired = [uiConfiguration('ACCOUNT_PHOTO_REQUIRED')];
+  const signedIn = (user: Partial<MeRecord>) => {
     const store = createAppStore();
-    await expect(store.dispatch(requestPasswordReset('ann@example.com'))).resolves.toEqual({
-      type: 'RESET_PASSWORD',
-      email: 'ann@example.com',
-    });
-    expect(requestReset).toHaveBeenCalledWith('ann@example.com');
-    // A stale stored session would make the server refuse the request.
-    expect(removeUserFromDisk.mock.invocationCallOrder[0]).toBeLessThan(requestReset.mock.invocationCallOrder[0]!);
-    expect(store.getState().actionHistory.at(-1)).toBe('RESET_PASSWORD');
+    store.dispatch(loggedIn(meRecord(user)));
+    return store;
+  };
+
+  it.each([
+    ['a user without a photo goes to onboarding', { imageUrl: null }, photoRequired, 'ONBOARDING'],
+    ['a user with an empty photo address goes to onboarding', { imageUrl: '' }, photoRequired, 'ONBOARDING'],
+    ['a user with a photo goes to MAIN', {}, photoRequired, 'MAIN'],
+    [
+      'a user without a photo goes to MAIN where only the dashboard asks',
+      { imageUrl: null },
+      [uiConfiguration('ACCOUNT_PHOTO_REQUIRED', ['dashboard'])],
+      'MAIN',
+    ],
+    [
+      'a user without a photo goes to MAIN where none is asked for',
+      { imageUrl: null },
+      [uiConfiguration('WORK_ORDERS')],
+      'MAIN',
+    ],
+  ])('once chosen: %s', (_case, user, uiConfigurations, root) => {
+    const store = signedIn(user);
+    expect(store.getState().navigation.rootId).toBe('SELECT-LOCATION');
+    store.dispatch(selectSite({ id: 'site-2', uiConfigurations }));
+    expect(store.getState().navigation.rootId).toBe(root);
   });
 
-  it("rejects with the server's error", async () => {
-    const error = { code: 204, message: 'you must provide an email' };
-    requestReset.mockRejectedValue(error);
-    await expect(requestPasswordReset('')).rejects.toBe(error);
+  it('lets the user in once onboarding has given the photo', () => {
+    const store = signedIn({ imageUrl: null });
+    store.dispatch(selectSite({ id: 'site-2', uiConfigurations: photoRequired }));
+    store.dispatch(loggedIn(meRecord({ imageUrl: 'https://f/new.png' })));
+    expect(store.getState().navigation.rootId).toBe('MAIN');
   });
 });
