@@ -1,14 +1,17 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logAndShowError } from '@/core/actions/errors';
 import { loginWithCode } from '@/core/actions/session';
 import { useSendLoginCodeEmail } from '@/core/hooks/accountHooks';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
+import { useActiveScreenEffect } from '@/core/navigation/useActiveScreenEffect';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { useAppDispatch, useAppSelector } from '@/core/selectors/storeHooks';
 import { APP_FLAVOR } from '@/core/services/flavor';
 import { openEmailApp } from '@/platform/linking';
 import { Text } from '@/platform/text';
+import { afterLoadingModal } from '@/screens/common/busy/afterLoadingModal';
+import { useBusyAction } from '@/screens/common/busy/useBusyAction';
 import { AppButton } from '@/screens/common/buttons/AppButton';
 import { LoadingModal } from '@/screens/common/containers/LoadingModal';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
@@ -20,7 +23,7 @@ import {
   type ConfirmationCodeFieldHandle,
 } from './codeField/ConfirmationCodeField';
 import { loginFormStyles } from './loginFormStyles';
-import { afterLoadingModal, showCodeResent } from './signInFeedback';
+import { showCodeResent } from './signInFeedback';
 
 export interface ConfirmEmailCodeViewProps {
   componentId: string;
@@ -34,40 +37,43 @@ export function ConfirmEmailCodeView({ componentId, navType, isExistingUser = fa
   const dispatch = useAppDispatch();
   const email = useAppSelector((state) => state.user.email);
   const [code, setCode] = useState('');
-  const [isSigningIn, setIsSigningIn] = useState(false);
-  const signingIn = useRef(false);
   const field = useRef<ConfirmationCodeFieldHandle>(null);
-  const resend = useSendLoginCodeEmail({
-    onSuccess: () => showCodeResent(email),
-    onError: (error) => logAndShowError(error),
-  });
+  const { mutateAsync: sendLoginCodeEmail } = useSendLoginCodeEmail();
 
+  const focusField = useCallback(() => field.current?.focus(), []);
   const startOver = () => {
     setCode('');
-    field.current?.focus();
+    focusField();
   };
+  // The screen opens while the previous screen's loading modal is still closing, and that modal keeps
+  // the focus to itself until it has gone.
+  const focusOnOpen = useCallback(() => {
+    focusField();
+    afterLoadingModal(focusField);
+  }, [focusField]);
+  useActiveScreenEffect({ componentId, onActive: focusOnOpen });
 
-  const signIn = async (digits: string) => {
-    signingIn.current = true;
-    setIsSigningIn(true);
-    try {
+  const signIn = useBusyAction(
+    async (digits: string) => {
       await dispatch(loginWithCode(digits));
-      setIsSigningIn(false);
       startOver();
-    } catch (error) {
-      setIsSigningIn(false);
-      afterLoadingModal(() => {
-        logAndShowError(error);
-        startOver();
-      });
-    } finally {
-      signingIn.current = false;
-    }
-  };
+    },
+    {
+      onError: (error) =>
+        afterLoadingModal(() => {
+          logAndShowError(error, focusField);
+          startOver();
+        }),
+    },
+  );
+  const resend = useBusyAction(async () => {
+    await sendLoginCodeEmail({ input: { email, whiteLabelFlavorName: APP_FLAVOR } });
+    showCodeResent(email);
+  });
 
   const changeCode = (next: string) => {
     setCode(next);
-    if (next.length === CODE_LENGTH && !signingIn.current) void signIn(next);
+    if (next.length === CODE_LENGTH) void signIn.run(next);
   };
 
   return (
@@ -85,9 +91,9 @@ export function ConfirmEmailCodeView({ componentId, navType, isExistingUser = fa
         />
         <ConfirmationCodeField onChange={changeCode} ref={field} value={code} />
         <AppButton
-          disabled={resend.isLoading}
+          disabled={resend.isBusy}
           label="Resend Code"
-          onPress={() => resend.mutate({ input: { email, whiteLabelFlavorName: APP_FLAVOR } })}
+          onPress={() => void resend.run()}
           testID="resend-code-btn"
           type="link"
         />
@@ -100,7 +106,7 @@ export function ConfirmEmailCodeView({ componentId, navType, isExistingUser = fa
           />
         ) : null}
       </View>
-      <LoadingModal visible={isSigningIn || resend.isLoading} />
+      <LoadingModal visible={signIn.isBusy || resend.isBusy} />
     </AppScreen>
   );
 }

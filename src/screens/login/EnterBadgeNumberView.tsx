@@ -1,18 +1,18 @@
 import { useForm, useWatch } from 'react-hook-form';
 import { Image, StyleSheet, View } from 'react-native';
-import { logAndShowError } from '@/core/actions/errors';
 import { useSendLoginCodeEmail } from '@/core/hooks/accountHooks';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { APP_FLAVOR } from '@/core/services/flavor';
+import { useBusyAction } from '@/screens/common/busy/useBusyAction';
 import { LoadingModal } from '@/screens/common/containers/LoadingModal';
 import { REQUIRED_FIELD_MESSAGE } from '@/screens/common/form/formTypes';
 import { LabeledTextInput } from '@/screens/common/form/inputs/LabeledTextInput';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
+import { useRightNavButton } from '@/screens/common/shell/useRightNavButton';
 import { Paragraph } from '@/screens/common/typography/Texts';
 import { LoginImages } from './images';
 import { loginFormStyles } from './loginFormStyles';
-import { useRightNavButton } from './useRightNavButton';
 
 export interface EnterBadgeNumberViewProps {
   componentId: string;
@@ -33,19 +33,17 @@ export function EnterBadgeNumberView({ componentId, navType, email }: EnterBadge
     handleSubmit,
   } = useForm<BadgeForm>({ defaultValues: { badgeNumber: '' } });
   const typed = useWatch({ control, name: 'badgeNumber' });
-  const sendCode = useSendLoginCodeEmail({
-    onSuccess: (data) => {
-      const isExistingUser = data.sendLoginCodeEmail?.isExistingUser ?? false;
-      void showNavPushScreen(componentId, appScreenName('ConfirmEmailCodeView'), { isExistingUser });
-    },
-    onError: (error) => logAndShowError(error),
+  const { mutateAsync: sendLoginCodeEmail } = useSendLoginCodeEmail();
+  const sendCode = useBusyAction(async (badgeNumber: string) => {
+    const data = await sendLoginCodeEmail({
+      input: { email, externalId: badgeNumber, whiteLabelFlavorName: APP_FLAVOR },
+    });
+    const isExistingUser = data.sendLoginCodeEmail?.isExistingUser ?? false;
+    await showNavPushScreen(componentId, appScreenName('ConfirmEmailCodeView'), { isExistingUser });
   });
 
-  const submit = handleSubmit(({ badgeNumber }) => {
-    if (sendCode.isLoading) return;
-    sendCode.mutate({ input: { email, externalId: badgeNumber, whiteLabelFlavorName: APP_FLAVOR } });
-  });
-  const nextButton = useRightNavButton('Next', 'next-btn', !!typed && !sendCode.isLoading, () => void submit());
+  const submit = handleSubmit(({ badgeNumber }) => sendCode.run(badgeNumber));
+  const nextButton = useRightNavButton('Next', 'next-btn', !!typed && !sendCode.isBusy, () => void submit());
 
   // Reports the e-mail screen's id: to analytics both are the one e-mail step.
   return (
@@ -75,7 +73,7 @@ export function EnterBadgeNumberView({ componentId, navType, email }: EnterBadge
           testID="example-badge-image"
         />
       </View>
-      <LoadingModal visible={sendCode.isLoading} />
+      <LoadingModal visible={sendCode.isBusy} />
     </AppScreen>
   );
 }

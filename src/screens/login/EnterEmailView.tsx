@@ -1,6 +1,5 @@
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { logAndShowError } from '@/core/actions/errors';
 import { setLoginEmail } from '@/core/actions/session';
 import { useSendLoginCodeEmail } from '@/core/hooks/accountHooks';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
@@ -8,15 +7,16 @@ import { showNavPushScreen } from '@/core/navigation/presenters';
 import { useAppDispatch } from '@/core/selectors/storeHooks';
 import { APP_FLAVOR, APP_FLAVOR_CONFIG } from '@/core/services/flavor';
 import { ORVErrorMessage } from '@/domain';
+import { useBusyAction } from '@/screens/common/busy/useBusyAction';
 import { LoadingModal } from '@/screens/common/containers/LoadingModal';
 import { REQUIRED_FIELD_MESSAGE } from '@/screens/common/form/formTypes';
 import { LabeledTextInput } from '@/screens/common/form/inputs/LabeledTextInput';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
+import { useRightNavButton } from '@/screens/common/shell/useRightNavButton';
 import { AppTextLink } from '@/screens/common/touchables/AppTextLink';
 import { Paragraph } from '@/screens/common/typography/Texts';
 import { type LegalLink, PRIVACY_POLICY_COMPONENT, TERMS_OF_SERVICE_COMPONENT } from './legalLinks';
 import { loginFormStyles } from './loginFormStyles';
-import { useRightNavButton } from './useRightNavButton';
 
 export interface EnterEmailViewProps {
   componentId: string;
@@ -36,28 +36,23 @@ export function EnterEmailView({ componentId, navType }: EnterEmailViewProps) {
   const dispatch = useAppDispatch();
   const { control, errors, handleSubmit } = useEmailForm();
   const typed = useWatch({ control, name: 'email' });
-  const sendCode = useSendLoginCodeEmail({
-    onSuccess: (data) => {
-      const isExistingUser = data.sendLoginCodeEmail?.isExistingUser ?? false;
-      void showNavPushScreen(componentId, appScreenName('ConfirmEmailCodeView'), { isExistingUser });
-    },
-    onError: (error, variables) => {
-      if (error.message === ORVErrorMessage.MISSING_BADGE_NUMBER && APP_FLAVOR_CONFIG.hasEnterBadgeNumberView) {
-        const { email } = variables.input;
-        void showNavPushScreen(componentId, appScreenName('EnterBadgeNumberView'), { email });
-        return;
-      }
-      logAndShowError(error);
-    },
+  const { mutateAsync: sendLoginCodeEmail } = useSendLoginCodeEmail();
+  const sendCode = useBusyAction(async (email: string) => {
+    dispatch(setLoginEmail(email));
+    let isExistingUser: boolean;
+    try {
+      const data = await sendLoginCodeEmail({ input: { email, whiteLabelFlavorName: APP_FLAVOR } });
+      isExistingUser = data.sendLoginCodeEmail?.isExistingUser ?? false;
+    } catch (error) {
+      if (!isBadgeNumberRequest(error)) throw error;
+      await showNavPushScreen(componentId, appScreenName('EnterBadgeNumberView'), { email });
+      return;
+    }
+    await showNavPushScreen(componentId, appScreenName('ConfirmEmailCodeView'), { isExistingUser });
   });
 
-  const submit = handleSubmit(({ email }) => {
-    if (sendCode.isLoading) return;
-    const address = normaliseEmail(email);
-    dispatch(setLoginEmail(address));
-    sendCode.mutate({ input: { email: address, whiteLabelFlavorName: APP_FLAVOR } });
-  });
-  const nextButton = useRightNavButton('Next', 'next-btn', !!typed && !sendCode.isLoading, () => void submit());
+  const submit = handleSubmit(({ email }) => sendCode.run(normaliseEmail(email)));
+  const nextButton = useRightNavButton('Next', 'next-btn', !!typed && !sendCode.isBusy, () => void submit());
   const openLegal = ({ component, testID, title, url }: LegalLink) =>
     void showNavPushScreen(componentId, component, { testID, title, url });
 
@@ -98,8 +93,17 @@ export function EnterEmailView({ componentId, navType }: EnterEmailViewProps) {
           />
         </View>
       </View>
-      <LoadingModal visible={sendCode.isLoading} />
+      <LoadingModal visible={sendCode.isBusy} />
     </AppScreen>
+  );
+}
+
+/** The backend mails a code only with the building badge number, where the build can ask for one. */
+function isBadgeNumberRequest(error: unknown): boolean {
+  return (
+    APP_FLAVOR_CONFIG.hasEnterBadgeNumberView &&
+    error instanceof Error &&
+    error.message === ORVErrorMessage.MISSING_BADGE_NUMBER
   );
 }
 

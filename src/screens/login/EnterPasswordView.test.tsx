@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { getVisibleAlert } from '@/platform/alert';
 import { isEnabled, settle, showScreen, storeWith, tap, type } from './testing/screenHarness';
 
@@ -71,10 +71,25 @@ describe('the password screen', () => {
     });
   });
 
+  it.each([
+    ['"Login"', 'login-btn', () => session.logIn.mock.calls],
+    ['the reset link', 'reset-password-link', () => session.reset.mock.calls],
+  ])('sends one request for two quick presses of %s', async (_case, testID, calls) => {
+    session.logIn.mockImplementation(() => new Promise(() => {}));
+    session.reset.mockImplementation(() => new Promise(() => {}));
+    await type('password-input', 'orvane-demo');
+    await act(async () => {
+      const target = screen.getByTestId(testID);
+      fireEvent.click(target);
+      fireEvent.click(target);
+    });
+    expect(calls()).toHaveLength(1);
+  });
+
   it('shows a failed reset request as an error', async () => {
-    session.reset.mockRejectedValue({ code: 100, message: 'XMLHttpRequest failed' });
+    session.reset.mockRejectedValue({ code: 125, message: 'Email address format is invalid.' });
     await tap('reset-password-link');
     await waitPastLoadingModal();
-    expect(getVisibleAlert()).toMatchObject({ title: 'Error', message: 'XMLHttpRequest failed' });
+    expect(getVisibleAlert()).toMatchObject({ title: 'Error', message: 'Email address format is invalid.' });
   });
 });

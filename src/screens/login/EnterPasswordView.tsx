@@ -1,17 +1,18 @@
-import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { logInWithPassword, requestPasswordReset } from '@/core/actions/session';
 import type { NavType } from '@/core/navigation/navTypes';
 import { useAppDispatch, useAppSelector } from '@/core/selectors/storeHooks';
+import { afterLoadingModal, showErrorAfterLoadingModal } from '@/screens/common/busy/afterLoadingModal';
+import { useBusyAction } from '@/screens/common/busy/useBusyAction';
 import { LoadingModal } from '@/screens/common/containers/LoadingModal';
 import { LabeledTextInput } from '@/screens/common/form/inputs/LabeledTextInput';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
+import { useRightNavButton } from '@/screens/common/shell/useRightNavButton';
 import { AppTextLink } from '@/screens/common/touchables/AppTextLink';
 import { Paragraph } from '@/screens/common/typography/Texts';
 import { loginFormStyles } from './loginFormStyles';
-import { afterLoadingModal, showErrorAfterLoadingModal, showPasswordResetSent } from './signInFeedback';
-import { useRightNavButton } from './useRightNavButton';
+import { showPasswordResetSent } from './signInFeedback';
 
 export interface EnterPasswordViewProps {
   componentId: string;
@@ -27,36 +28,22 @@ interface PasswordForm {
 export function EnterPasswordView({ componentId, navType }: EnterPasswordViewProps) {
   const dispatch = useAppDispatch();
   const email = useAppSelector((state) => state.user.email);
-  const [isBusy, setIsBusy] = useState(false);
   const { control, getValues } = useForm<PasswordForm>({ defaultValues: { password: '' } });
   const password = useWatch({ control, name: 'password' });
 
-  const logIn = async () => {
-    if (isBusy) return;
-    setIsBusy(true);
-    try {
-      await dispatch(logInWithPassword(email, getValues('password')));
-      setIsBusy(false);
-    } catch (error) {
-      setIsBusy(false);
-      showErrorAfterLoadingModal(error);
-    }
-  };
-
-  const resetPassword = async () => {
-    if (isBusy) return;
-    setIsBusy(true);
-    try {
+  const logIn = useBusyAction(() => dispatch(logInWithPassword(email, getValues('password'))), {
+    onError: showErrorAfterLoadingModal,
+  });
+  const resetPassword = useBusyAction(
+    async () => {
       await dispatch(requestPasswordReset(email));
-      setIsBusy(false);
       afterLoadingModal(() => showPasswordResetSent(email));
-    } catch (error) {
-      setIsBusy(false);
-      showErrorAfterLoadingModal(error);
-    }
-  };
+    },
+    { onError: showErrorAfterLoadingModal },
+  );
+  const isBusy = logIn.isBusy || resetPassword.isBusy;
 
-  const loginButton = useRightNavButton('Login', 'login-btn', !!password && !isBusy, () => void logIn());
+  const loginButton = useRightNavButton('Login', 'login-btn', !!password && !isBusy, () => void logIn.run());
 
   return (
     <AppScreen componentId={componentId} navType={navType} rightButton={loginButton} testID="enter-password-view">
@@ -74,7 +61,9 @@ export function EnterPasswordView({ componentId, navType }: EnterPasswordViewPro
         />
         <Paragraph style={loginFormStyles.explanation}>Enter a password to login.</Paragraph>
         <AppTextLink
-          onPress={() => void resetPassword()}
+          onPress={() => {
+            if (!isBusy) void resetPassword.run();
+          }}
           style={styles.resetLink}
           testID="reset-password-link"
           text="Forgot Password? Reset Your Password"

@@ -3,12 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import { loadConfig } from '@/core/actions/content';
 import { logError } from '@/core/actions/errors';
 import { loginWithSessionToken } from '@/core/actions/session';
-import { appScreenName } from '@/core/navigation/navTypes';
+import { appScreenName, STATUS_BAR_HEIGHT } from '@/core/navigation/navTypes';
 import { showNavModalFullScreen } from '@/core/navigation/presenters';
 import { useAppDispatch, useAppSelector } from '@/core/selectors/storeHooks';
 import { useUIFeatures } from '@/core/selectors/uiFeatures';
 import { useCheckAppVersion } from '@/core/services/appVersion';
 import { APP_FLAVOR_CONFIG } from '@/core/services/flavor';
+import { isIOS } from '@/core/utils/platform';
 import { getLaunchArguments } from '@/platform/device';
 import { AppButton } from '@/screens/common/buttons/AppButton';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
@@ -69,10 +70,14 @@ export function LoginView({ componentId }: LoginViewProps) {
 LoginView.options = { topBar: { visible: false } };
 
 function SplashBackground() {
-  return <Image resizeMode="cover" source={{ uri: APP_FLAVOR_CONFIG.splash }} style={StyleSheet.absoluteFill} />;
+  return (
+    <Image resizeMode="cover" source={{ uri: APP_FLAVOR_CONFIG.splash }} style={styles.splash} testID="login-splash" />
+  );
 }
 
 const styles = StyleSheet.create({
+  // On iOS the screen starts below the status bar, which would leave a strip of the window above the splash.
+  splash: { position: 'absolute', left: 0, right: 0, bottom: 0, top: isIOS ? -STATUS_BAR_HEIGHT : 0 },
   content: { flex: 1, justifyContent: 'space-between', paddingTop: 120, paddingBottom: 48 },
   logo: { alignSelf: 'center', width: 240, height: 72 },
 });

@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { answerGraphQL } from '@/core/hooks/testing/appHarness';
 import { APP_FLAVOR_CONFIG } from '@/core/services/flavor';
 import { getVisibleAlert, pressAlertButton } from '@/platform/alert';
 import { linking } from '@/platform/linking';
+import { navigationState } from '@/platform/navigation';
 import { isEnabled, settle, shownScreen, showScreen, storeWith, tap, type } from './testing/screenHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
@@ -32,6 +33,42 @@ function backend(answer: SendAnswer = () => ({ sendLoginCodeEmail: { isExistingU
 
 const sentInputs = (server: ReturnType<typeof backend>) =>
   server.sent('SendLoginCodeEmail').map((request) => (request.variables as { input: unknown }).input);
+
+/** Two presses that both arrive before the screen is drawn again. */
+const pressTwice = (testID: string) =>
+  act(async () => {
+    const target = screen.getByTestId(testID);
+    fireEvent.click(target);
+    fireEvent.click(target);
+  });
+
+/** The screens of the shown stack, bottom first. */
+function stackNames(): string[] {
+  const { root } = navigationState();
+  if (root?.type !== 'stack') return [];
+  return root.children.map((node) => (node.type === 'component' ? node.name.replace('orvane.buildings.', '') : ''));
+}
+
+// A modal keeps the focus until its fade-out ends, which jsdom never plays: end it as a browser does.
+// React listens for the prefixed name where jsdom lacks AnimationEvent.
+function finishModalFades() {
+  act(() => {
+    for (const modal of screen.queryAllByTestId('loading-modal')) {
+      for (let node: HTMLElement | null = modal; node; node = node.parentElement) {
+        for (const type of ['animationend', 'webkitAnimationEnd'])
+          node.dispatchEvent(new Event(type, { bubbles: true }));
+      }
+    }
+  });
+}
+
+/** Presses an alert button as a pointer does: the button takes the focus, then the alert goes. */
+const clickAlertButton = (text: string) =>
+  act(async () => {
+    const button = within(screen.getByTestId('alert-view')).getByText(text).closest<HTMLElement>('[tabindex]')!;
+    button.focus();
+    fireEvent.click(button);
+  });
 
 const waitPastLoadingModal = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 550)));
 
@@ -87,6 +124,16 @@ describe('the e-mail screen', () => {
     await settle();
     expect(getVisibleAlert()).toMatchObject({ title: 'Email Not Found', buttons: ['Ok'] });
     expect(shownScreen().name).toBe('EnterEmailView');
+  });
+
+  it('asks for one code when "Next" is pressed twice before anything is drawn again', async () => {
+    const server = backend();
+    await showScreen(storeWith(), 'EnterEmailView');
+    await type('email-input', 'ann@orvane.test');
+    await pressTwice('next-btn');
+    await settle();
+    expect(sentInputs(server)).toHaveLength(1);
+    expect(stackNames()).toEqual(['EnterEmailView', 'ConfirmEmailCodeView']);
   });
 
   it('pushes the legal documents with their titles', async () => {
@@ -146,6 +193,18 @@ describe('the code screen', () => {
     expect(codeValue()).toBe('');
   });
 
+  it('has the field focused once the code screen is open', async () => {
+    backend();
+    await showScreen(storeWith(), 'EnterEmailView');
+    await type('email-input', 'ann@orvane.test');
+    await tap('next-btn');
+    await settle();
+    expect(shownScreen().name).toBe('ConfirmEmailCodeView');
+    finishModalFades();
+    await waitPastLoadingModal();
+    expect(document.activeElement).toBe(screen.getByTestId('code-input'));
+  });
+
   it('takes digits only, and a touched cell erases the digits from there on', async () => {
     await showCodeScreen();
     await type('code-input', '1a2 3');
@@ -163,10 +222,12 @@ describe('the code screen', () => {
     expect(getVisibleAlert()).toBeUndefined();
     expect(codeValue()).toBe('000000');
 
+    finishModalFades();
     await waitPastLoadingModal();
     expect(getVisibleAlert()).toEqual({ title: 'Invalid Code', message: 'Please try again.', buttons: ['Ok'] });
     expect(codeValue()).toBe('');
-    await act(async () => pressAlertButton('Ok'));
+    await clickAlertButton('Ok');
+    expect(document.activeElement).toBe(screen.getByTestId('code-input'));
     await type('code-input', '654321');
     await settle();
     expect(signInWithCode.mock.calls).toEqual([['000000'], ['654321']]);
@@ -184,6 +245,15 @@ describe('the code screen', () => {
     await showCodeScreen();
     await tap('use-password-btn');
     expect(shownScreen()).toEqual({ name: 'EnterPasswordView', props: { email: 'ann@orvane.test', navType: 'push' } });
+  });
+
+  it('resends one code, with one alert, for two quick presses of "Resend Code"', async () => {
+    const server = await showCodeScreen();
+    await pressTwice('resend-code-btn');
+    await settle();
+    expect(sentInputs(server)).toHaveLength(1);
+    await act(async () => pressAlertButton('Dismiss'));
+    expect(getVisibleAlert()).toBeUndefined();
   });
 
   it('tells where the new code went and offers the mail app', async () => {

@@ -1,17 +1,5 @@
-import { logAndShowError } from '@/core/actions/errors';
 import { showAlert } from '@/platform/alert';
 import { openEmailApp } from '@/platform/linking';
-
-/** How long an alert waits after a blocking loading modal hides, so the modal is gone first. */
-export const ALERT_AFTER_LOADING_MS = 500;
-
-export function afterLoadingModal(show: () => void): void {
-  setTimeout(show, ALERT_AFTER_LOADING_MS);
-}
-
-export function showErrorAfterLoadingModal(error: unknown): void {
-  afterLoadingModal(() => logAndShowError(error));
-}
 
 function showMailSentAlert(title: string, text: string): void {
   showAlert(title, text, [

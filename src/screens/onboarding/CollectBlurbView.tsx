@@ -1,22 +1,20 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
-import { logAndShowError } from '@/core/actions/errors';
-import { loggedIn } from '@/core/actions/session';
-import { getMe, useFinishSignup } from '@/core/hooks/accountHooks';
+import { finishSignUp, signInAfterSignUp } from '@/core/actions/session';
 import type { NavType } from '@/core/navigation/navTypes';
 import { useAppDispatch, useAppSelector } from '@/core/selectors/storeHooks';
 import { useTrackEvent } from '@/core/services/analytics';
 import { AppColors } from '@/core/services/theme';
-import type { MeRecord, RootState } from '@/core/store';
-import { Navigation } from '@/platform/navigation';
+import type { RootState } from '@/core/store';
 import { Text, TextInput } from '@/platform/text';
+import { showErrorAfterLoadingModal } from '@/screens/common/busy/afterLoadingModal';
+import { useBusyAction } from '@/screens/common/busy/useBusyAction';
 import { LoadingModal } from '@/screens/common/containers/LoadingModal';
 import { fieldStyle } from '@/screens/common/form/inputs/inputStyles';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
+import { useRightNavButton } from '@/screens/common/shell/useRightNavButton';
 import { FormLabel } from '@/screens/common/typography/FormLabel';
 import { Heading1, Paragraph } from '@/screens/common/typography/Texts';
-import { afterLoadingModal } from '@/screens/login/signInFeedback';
-import { useRightNavButton } from '@/screens/login/useRightNavButton';
 import { firstWord } from './onboardingNames';
 import type { OnboardingPhoto } from './onboardingPhoto';
 import { onboardingStyles } from './onboardingStyles';
@@ -29,6 +27,9 @@ export interface CollectBlurbViewProps {
 }
 
 export const BLURB_MAX_LENGTH = 280;
+const BLURB_MIN_HEIGHT = 120;
+// The measured content lies inside the field's border, top and bottom.
+const BLURB_BORDERS = 2;
 
 // The sign-in's user fetch carries no blurb, so this is empty unless a record with one was stored.
 const getStoredBlurb = ({ user }: RootState) => ('blurb' in user && typeof user.blurb === 'string' ? user.blurb : '');
@@ -40,44 +41,27 @@ export function CollectBlurbView({ componentId, navType, name, photo }: CollectB
   const storedBlurb = useAppSelector(getStoredBlurb);
   const [blurb, setBlurb] = useState(storedBlurb);
   const [shareBio, setShareBio] = useState(true);
-  const [isFetchingUser, setIsFetchingUser] = useState(false);
-  const sending = useRef(false);
+  const [blurbHeight, setBlurbHeight] = useState(BLURB_MIN_HEIGHT);
+  // Once the sign-up went through, pressing "Done" again only fetches the user: it is not sent twice.
+  const isSignedUp = useRef(false);
 
-  const signInAfterSignup = async () => {
-    setIsFetchingUser(true);
-    try {
-      const { me } = await getMe();
-      if (!me) throw new Error('GetMe: no user');
-      // The operation selects every field of the record.
-      dispatch(loggedIn(me as MeRecord));
-    } catch (error) {
-      dispatch({ type: 'FAILED_LOADING_USER', error });
-    } finally {
-      setIsFetchingUser(false);
-      sending.current = false;
-      void Navigation.dismissAllModals();
-    }
-  };
-  const finishSignup = useFinishSignup({
-    onSuccess: () => void signInAfterSignup(),
-    onError: (error) => {
-      sending.current = false;
-      void Navigation.dismissAllModals();
-      afterLoadingModal(() => logAndShowError(error));
+  const done = useBusyAction(
+    async () => {
+      if (!isSignedUp.current) {
+        await dispatch(finishSignUp({ blurb, fullName: name, photo, shareBio }));
+        isSignedUp.current = true;
+      }
+      await dispatch(signInAfterSignUp());
     },
-  });
-  const isSending = finishSignup.isLoading || isFetchingUser;
+    { onError: showErrorAfterLoadingModal },
+  );
+  const isSending = done.isBusy;
 
-  const done = () => {
-    if (sending.current) return;
-    sending.current = true;
-    finishSignup.mutate({ input: { blurb, fullName: name, photo, shareBio } });
-  };
   const toggleShareBio = (value: boolean) => {
     void track('tapped:share-bio-toggle', { value: shareBio });
     setShareBio(value);
   };
-  const doneButton = useRightNavButton('Done', 'done-btn', !isSending, done);
+  const doneButton = useRightNavButton('Done', 'done-btn', !isSending, () => void done.run());
   const greeting = firstWord(name);
 
   return (
@@ -94,7 +78,14 @@ export function CollectBlurbView({ componentId, navType, name, photo }: CollectB
         </Paragraph>
         <View style={styles.switchRow}>
           <Paragraph style={styles.switchLabel}>Show my profile to others</Paragraph>
-          <Switch disabled={isSending} onValueChange={toggleShareBio} testID="share-bio-toggle" value={shareBio} />
+          <Switch
+            disabled={isSending}
+            onValueChange={toggleShareBio}
+            testID="share-bio-toggle"
+            thumbColor={AppColors.white}
+            trackColor={{ false: AppColors.lightGrey, true: AppColors.accent }}
+            value={shareBio}
+          />
         </View>
         <FormLabel label="Include a blurb about yourself" />
         <TextInput
@@ -103,8 +94,12 @@ export function CollectBlurbView({ componentId, navType, name, photo }: CollectB
           maxLength={BLURB_MAX_LENGTH}
           multiline
           onChangeText={setBlurb}
+          // Grows with its text rather than scrolling inside a fixed box.
+          onContentSizeChange={({ nativeEvent }) =>
+            setBlurbHeight(Math.max(BLURB_MIN_HEIGHT, Math.ceil(nativeEvent.contentSize.height) + BLURB_BORDERS))
+          }
           placeholder="I'm an architect at Birch & Co. and I love weekend sailing."
-          style={[fieldStyle(isSending, false), styles.blurb]}
+          style={[fieldStyle(isSending, false), styles.blurb, { height: blurbHeight }]}
           testID="blurb-input"
           value={blurb}
         />
@@ -118,6 +113,6 @@ export function CollectBlurbView({ componentId, navType, name, photo }: CollectB
 const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 24 },
   switchLabel: { flexShrink: 1, marginRight: 12 },
-  blurb: { minHeight: 120, textAlignVertical: 'top' },
+  blurb: { textAlignVertical: 'top' },
   counter: { alignSelf: 'flex-end', marginTop: 4, fontSize: 12, color: AppColors.mutedText },
 });

@@ -5,12 +5,13 @@ import { appScreenName } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { useAppSelector } from '@/core/selectors/storeHooks';
 import { TextInput } from '@/platform/text';
+import { useBusyAction } from '@/screens/common/busy/useBusyAction';
 import { fieldStyle } from '@/screens/common/form/inputs/inputStyles';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
+import { useRightNavButton } from '@/screens/common/shell/useRightNavButton';
 import { FormErrors } from '@/screens/common/typography/FormErrors';
 import { FormLabel } from '@/screens/common/typography/FormLabel';
 import { Heading1, Paragraph } from '@/screens/common/typography/Texts';
-import { useRightNavButton } from '@/screens/login/useRightNavButton';
 import { isBlankName } from './onboardingNames';
 import { onboardingStyles } from './onboardingStyles';
 
@@ -30,9 +31,11 @@ export function CollectNameView({ componentId }: CollectNameViewProps) {
     setName(text);
     setIsChanged(true);
   };
+  const openPhotoStep = useBusyAction(() =>
+    showNavPushScreen(componentId, appScreenName('CollectPhotoView'), { name }),
+  );
   const next = () => {
-    if (isBlankName(name)) return;
-    void showNavPushScreen(componentId, appScreenName('CollectPhotoView'), { name });
+    if (!isBlankName(name)) void openPhotoStep.run();
   };
   const nextButton = useRightNavButton('Next', 'next-btn', true, next);
 

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { answerGraphQL, uiConfiguration } from '@/core/hooks/testing/appHarness';
 import { showNavModalFullScreen } from '@/core/navigation/presenters';
+import { recordTypes } from '@/core/actions/testing/actionStore';
 import { appScreenName } from '@/core/navigation/navTypes';
 import { perform } from '@/screens/common/testing/navigationHarness';
 import { settle, shownScreen, showScreen, storeWith, tap } from '@/screens/login/testing/screenHarness';
@@ -40,18 +41,37 @@ describe('the site list', () => {
     expect(screen.queryByTestId('empty-state-title')).toBeNull();
   });
 
-  it.each([
-    ['has no site', () => sitesAnswer([])],
-    ['cannot get the sites', () => answerGraphQL({ GetSiteOptions: () => new Error('Unexpected Error') })],
-  ])('says so when the person %s, and stays', async (_case, answer) => {
-    answer();
+  it('says so when the person has no site, and stays', async () => {
+    sitesAnswer([]);
     const store = storeWith({ signedInAs: {} });
     await showScreen(store, 'SelectLocationView');
     await settle();
     expect(screen.queryByTestId('loading-container')).toBeNull();
     expect(screen.getByTestId('empty-state-title').textContent).toBe('No Locations');
     expect(screen.getByText("There aren't any locations to choose from.")).toBeTruthy();
+    expect(screen.queryByTestId('retry-btn')).toBeNull();
     expect(store.getState().navigation.rootId).toBe('LOGIN');
+  });
+
+  it('tells that the sites could not be loaded, and asks again on a retry', async () => {
+    let answer: () => unknown = () => new Error('Unexpected Error');
+    const server = answerGraphQL({ GetSiteOptions: () => answer() });
+    const store = storeWith({ signedInAs: {} });
+    await showScreen(store, 'SelectLocationView');
+    await settle();
+    expect(screen.getByTestId('empty-state-title').textContent).toBe("Couldn't Load Locations");
+    expect(screen.queryByText('No Locations')).toBeNull();
+    // Left alone, the failed state does not keep asking the server.
+    const asked = server.sent('GetSiteOptions').length;
+    await settle();
+    await settle();
+    expect(server.sent('GetSiteOptions')).toHaveLength(asked);
+
+    answer = () => ({ me: { sites: { items: [TOWER, COMMONS] } } });
+    await tap('retry-btn');
+    await settle();
+    expect(server.sent('GetSiteOptions')).toHaveLength(asked + 1);
+    expect(siteNames()).toEqual(['Harbor Commons8 Wharf Lane', 'Orvane Tower100 Harbor Street']);
   });
 
   it('chooses the only site by itself, with its UI configurations, and shows MAIN', async () => {
@@ -82,6 +102,21 @@ describe('the site list', () => {
       siteName: 'Orvane Tower',
       screenId: 'select-location-view',
     });
+  });
+
+  it('keeps the first choice when a second tap comes before anything is drawn again', async () => {
+    sitesAnswer([TOWER, COMMONS]);
+    const store = storeWith({ signedInAs: {} });
+    await showScreen(store, 'SelectLocationView');
+    await settle();
+    const dispatched = recordTypes(store);
+    const [commons, tower] = screen.getAllByTestId('location-cell');
+    await perform(() => {
+      commons!.click();
+      tower!.click();
+    });
+    expect(dispatched.filter((type) => type === 'SET_SELECTED_SITE')).toHaveLength(1);
+    expect(store.getState().sites.selectedSiteId).toBe('site-commons');
   });
 
   it('opened from the side menu never chooses by itself, even with one site', async () => {

@@ -1,9 +1,12 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
+import { logError } from '@/core/actions/errors';
 import { selectSite } from '@/core/actions/session';
 import type { NavType } from '@/core/navigation/navTypes';
 import { useGetSiteOptions, useSelectedSiteId, type SiteOption } from '@/core/selectors/siteSelectors';
 import { useAppDispatch } from '@/core/selectors/storeHooks';
+import { useBusyAction } from '@/screens/common/busy/useBusyAction';
+import { AppButton } from '@/screens/common/buttons/AppButton';
 import { EmptyState } from '@/screens/common/containers/EmptyState';
 import { LoadingContainer } from '@/screens/common/containers/LoadingContainer';
 import { PageHeader } from '@/screens/common/containers/PageHeader';
@@ -19,9 +22,14 @@ export interface SelectLocationViewProps {
 /** The person's sites; choosing one stores it and shows MAIN. A single site is chosen without asking. */
 export function SelectLocationView({ componentId, navType }: SelectLocationViewProps) {
   const dispatch = useAppDispatch();
-  const { data: sites, isLoading } = useGetSiteOptions();
+  const { data: sites, isLoading, isError, isFetching, errorUpdateCount, refetch } = useGetSiteOptions();
+  // While the sites are asked for again after a failure, the failed state stays: swapping it for the
+  // spinner and back would mount new readers of the sites, and each would ask again by itself.
+  const hasFailed = !sites && (isError || (errorUpdateCount > 0 && isFetching));
   const selectedSiteId = useSelectedSiteId();
-  const choose = (site: SiteOption) => dispatch(selectSite(site));
+  const choose = useBusyAction(async (site: SiteOption) => dispatch(selectSite(site)));
+  // A failed load draws its own state, so the retry needs no alert of its own.
+  const retry = useBusyAction(() => refetch(), { onError: logError });
 
   useEffect(() => {
     const [only] = sites ?? [];
@@ -31,7 +39,20 @@ export function SelectLocationView({ componentId, navType }: SelectLocationViewP
   return (
     <AppScreen componentId={componentId} navType={navType} testID="select-location-view">
       <PageHeader separator title="Select Location" />
-      {isLoading ? (
+      {hasFailed ? (
+        <EmptyState
+          description="Your locations couldn't be loaded. Check your connection and try again."
+          icon="alert-outline"
+          title="Couldn't Load Locations"
+        >
+          <AppButton
+            isLoading={retry.isBusy || isFetching}
+            label="Try Again"
+            onPress={() => void retry.run()}
+            testID="retry-btn"
+          />
+        </EmptyState>
+      ) : isLoading ? (
         <LoadingContainer size="large" />
       ) : (
         <FlatList
@@ -46,7 +67,7 @@ export function SelectLocationView({ componentId, navType }: SelectLocationViewP
           contentContainerStyle={styles.list}
           data={sites ?? []}
           keyExtractor={(site) => site.id}
-          renderItem={({ item }) => <SiteCell onPress={choose} site={item} />}
+          renderItem={({ item }) => <SiteCell onPress={(site) => void choose.run(site)} site={item} />}
         />
       )}
     </AppScreen>

@@ -3,7 +3,9 @@ import { answerGraphQL, uiConfiguration } from '@/core/hooks/testing/appHarness'
 import type { AppStore } from '@/core/store';
 import { meRecord } from '@/core/store/testing/records';
 import type { PickedImage } from '@/core/utils/pickedImage';
-import { getVisibleAlert } from '@/platform/alert';
+import { AppColors } from '@/core/services/theme';
+import { getVisibleAlert, pressAlertButton } from '@/platform/alert';
+import { navigationState } from '@/platform/navigation';
 import {
   isEnabled,
   settle,
@@ -34,6 +36,20 @@ vi.mock('@/core/utils/useImagePicker', async () => {
   };
 });
 
+const waitPastLoadingModal = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 550)));
+
+/** The screens of the root stack, bottom first. */
+function stackNames(): string[] {
+  const { root } = navigationState();
+  if (root?.type !== 'stack') return [];
+  return root.children.map((node) => (node.type === 'component' ? node.name.replace('orvane.buildings.', '') : ''));
+}
+
+function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
 const PICKED: PickedImage = { data: 'data:image/jpeg;base64,AAAA', name: '1700000000', url: 'blob:picked' };
 
 afterEach(() => vi.unstubAllGlobals());
@@ -58,6 +74,17 @@ describe('the name screen', () => {
     expect(screen.getByText(/Your name is required/)).toBeTruthy();
     await tap('next-btn');
     expect(shownScreen().name).toBe('CollectNameView');
+  });
+
+  it('opens the photo step once for two quick presses of "Next"', async () => {
+    answerGraphQL({});
+    await showScreen(storeWith({ signedUpAs: { firstName: 'Nia', lastName: '' } }), 'CollectNameView');
+    await act(async () => {
+      const next = screen.getByTestId('next-btn');
+      fireEvent.click(next);
+      fireEvent.click(next);
+    });
+    expect(stackNames()).toEqual(['CollectNameView', 'CollectPhotoView']);
   });
 
   it('hands the name as typed to the photo screen', async () => {
@@ -106,6 +133,18 @@ describe('the photo screen', () => {
     expect(isEnabled('next-btn')).toBe(false);
     await tap('select-photo-btn');
     expect(isEnabled('next-btn')).toBe(true);
+  });
+
+  it('asks for a photo where the chosen site sent the person here for one, before its record has loaded', async () => {
+    answerGraphQL({});
+    const store = storeWith({
+      signedInAs: { imageUrl: null },
+      siteId: 'site-1',
+      uiConfigs: [uiConfiguration('ACCOUNT_PHOTO_REQUIRED')],
+    });
+    await showScreen(store, 'CollectPhotoView', { name: 'Nia' });
+    expect(screen.queryByTestId('skip-btn')).toBeNull();
+    expect(isEnabled('next-btn')).toBe(false);
   });
 });
 
@@ -160,18 +199,47 @@ describe('the blurb screen', () => {
     expect(screen.getByTestId('share-bio-toggle').querySelector('input')?.disabled).toBe(true);
   });
 
-  it('stays, without a word, when the user cannot be fetched after the sign-up', async () => {
-    const { store } = await showBlurb({
+  it('tells when the user cannot be fetched after the sign-up, and then only fetches the user again', async () => {
+    let me: () => unknown = () => new Error('Unexpected Error');
+    const { server, store } = await showBlurb({
       FinishSignup: () => ({ finishSignup: { firstName: 'Nia' } }),
-      GetMe: () => new Error('Unexpected Error'),
+      GetMe: () => me(),
     });
     await tap('done-btn');
     await settle();
     expect(store.getState().actionHistory.at(-1)).toBe('FAILED_LOADING_USER');
     expect(store.getState().user.isLoggedIn).toBe(false);
     expect(shownScreen().name).toBe('CollectBlurbView');
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 550)));
-    expect(getVisibleAlert()).toBeUndefined();
+    await waitPastLoadingModal();
+    expect(getVisibleAlert()).toEqual({ title: 'Error', message: 'Unexpected Error', buttons: ['Ok'] });
+    await act(async () => pressAlertButton('Ok'));
+
+    me = () => ({ me: finished });
+    await tap('done-btn');
+    await settle();
+    expect(server.sent('FinishSignup')).toHaveLength(1);
+    expect(server.sent('GetMe')).toHaveLength(2);
+    expect(store.getState().user).toMatchObject({ isLoggedIn: true, firstName: 'Nia' });
+  });
+
+  it('grows the blurb box with its text', async () => {
+    await showBlurb({});
+    const box = screen.getByTestId('blurb-input') as HTMLTextAreaElement;
+    // What the text needs, as the browser measures it; the box is drawn 120 high.
+    vi.spyOn(box, 'scrollHeight', 'get').mockReturnValue(260);
+    await type('blurb-input', 'Paralegal. '.repeat(20));
+    expect(parseFloat(box.style.height)).toBeGreaterThanOrEqual(260);
+  });
+
+  it('draws the share switch in the app colours', async () => {
+    await showBlurb({});
+    const colours = () =>
+      [...screen.getByTestId('share-bio-toggle').querySelectorAll<HTMLElement>('div')]
+        .map((part) => part.style.backgroundColor)
+        .filter(Boolean);
+    expect(colours()).toEqual(expect.arrayContaining([rgb(AppColors.accent), rgb(AppColors.white)]));
+    await act(async () => fireEvent.click(shareSwitch()));
+    expect(colours()).toEqual(expect.arrayContaining([rgb(AppColors.lightGrey), rgb(AppColors.white)]));
   });
 
   it('shows a failed sign-up after the loading modal and keeps what was typed', async () => {
