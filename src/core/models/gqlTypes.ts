@@ -1,102 +1,31 @@
-import type { ORVSpaceCategoryType, TimePeriod } from '@/domain';
+import type {
+  GQLConsentFormDetailsFragment,
+  GQLQuestionnaireDetailsFragment,
+  GQLSpaceCancellationPolicyDetailsFragment,
+  GQLSpaceCategoryDetailsFragment,
+  GQLSpaceConfigurationDetailsFragment,
+  GQLSpaceDetailsFragment,
+} from '@/api/graphqlDocuments';
 import type { OpeningHours } from '../utils/openingHours';
 
 // The GraphQL records these models read, as the space and site fragments select them.
 
-export interface GQLFileRef {
-  name?: string | null;
-  url?: string | null;
-}
+/** A file as the fragments select it. */
+export type GQLFileRef = NonNullable<GQLSpaceConfigurationDetailsFragment['image']>;
 
-export interface GQLBookableDates {
-  /** Closed weekday numbers, 0 = Sunday. */
-  disabledDays?: number[] | null;
-  /** ISO texts. */
-  minBookableDate?: string | null;
-  maxBookableDate?: string | null;
-}
+export type GQLBookableDates = NonNullable<GQLSpaceCategoryDetailsFragment['bookableDates']>;
 
-export interface GQLSpaceCategory {
-  id: string;
-  name?: string | null;
-  order?: number | null;
-  reservationType?: ORVSpaceCategoryType | string | null;
-  minDuration?: number | null;
-  minTimeBookInAdvance?: TimePeriod | null;
-  maxTimeBookInAdvance?: TimePeriod | null;
-  image?: GQLFileRef | null;
-  icon?: GQLFileRef | null;
-  floorplanImage?: GQLFileRef | null;
-  bookableDates?: GQLBookableDates | null;
-  /** Desk areas list their desks. */
-  spaces?: { items?: GQLSpace[] | null } | null;
-}
+/** A space category as the amenity and desk-area operations select it; desk areas list their desks. */
+export type GQLSpaceCategory = GQLSpaceCategoryDetailsFragment & { spaces?: { items?: GQLSpace[] | null } | null };
 
-export interface GQLSpaceCancellationPolicy {
-  id: string;
-  name?: string | null;
-  policy?: { hoursPrior: number; cancelCharge: number }[] | null;
-}
+export type GQLSpaceCancellationPolicy = GQLSpaceCancellationPolicyDetailsFragment;
+export type GQLSpaceConfiguration = GQLSpaceConfigurationDetailsFragment;
+export type GQLConsentForm = GQLConsentFormDetailsFragment;
+export type GQLQuestionnaire = GQLQuestionnaireDetailsFragment;
+export type GQLQuestionnaireSchema = NonNullable<GQLQuestionnaire['schemas']>[number];
 
-export interface GQLSpaceConfiguration {
-  id: string;
-  name?: string | null;
-  description?: string | null;
-  capacity?: number | null;
-  image?: GQLFileRef | null;
-}
-
-export interface GQLConsentForm {
-  id: string;
-  name?: string | null;
-  title?: string | null;
-  subtitle?: string | null;
-  bulletList?: string[] | null;
-  document?: GQLFileRef | null;
-}
-
-export interface GQLQuestionnaireSchema {
-  name: string;
-  label?: string | null;
-  isRequired?: boolean | null;
-  type?: string | null;
-  options?: { name: string; value: string }[] | null;
-}
-
-export interface GQLQuestionnaire {
-  id: string;
-  name?: string | null;
-  schemas?: GQLQuestionnaireSchema[] | null;
-}
-
-export interface GQLSpace {
-  id: string;
-  name?: string | null;
-  description?: string | null;
-  descriptionLong?: string | null;
-  rate?: number | null;
-  creditRate?: number | null;
-  nonMemberRate?: number | null;
-  type?: string | null;
-  capacity?: number | null;
-  concurrentSpots?: number | null;
-  slotLength?: number | null;
-  order?: number | null;
-  bufferDuration?: number | null;
-  amenities?: string[] | null;
-  policies?: string[] | null;
-  densityId?: string | null;
-  minTimeBookInAdvance?: TimePeriod | null;
-  maxTimeBookInAdvance?: TimePeriod | null;
-  maxDurationConstraint?: TimePeriod | null;
-  effectiveImage?: GQLFileRef | null;
-  hours?: OpeningHours | null;
-  category: GQLSpaceCategory;
-  configurations?: GQLSpaceConfiguration[] | null;
-  cancellationPolicy?: GQLSpaceCancellationPolicy | null;
-  consentForm?: GQLConsentForm | null;
-  questionnaire?: GQLQuestionnaire | null;
-}
+/** A space as the amenity operations select it: its details with its category's. */
+export type GQLSpace = Omit<GQLSpaceDetailsFragment, 'category'> & { category: GQLSpaceCategory };
 
 /** The part of the selected site's record that spaces read. */
 export interface GQLSiteRef {

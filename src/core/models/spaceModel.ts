@@ -1,5 +1,6 @@
 import type { OpeningHours } from '../utils/openingHours';
 import { ModelConversionError } from './conversionError';
+import { cancellationPolicyOf, openingHoursOf, timePeriodOf } from './gqlSpaceFields';
 import type { GQLSiteRef, GQLSpace } from './gqlTypes';
 import { mapParseToObject } from './ParseRecordMapping';
 import {
@@ -136,9 +137,12 @@ export function convertGQLSpace(space: GQLSpace, site: GQLSiteRef): Space {
   return {
     ...space,
     effectiveImage: { url: space.effectiveImage?.url || space.category?.image?.url },
-    hours: space.hours ?? site.hours,
+    minTimeBookInAdvance: timePeriodOf(space.minTimeBookInAdvance),
+    maxTimeBookInAdvance: timePeriodOf(space.maxTimeBookInAdvance),
+    maxDurationConstraint: timePeriodOf(space.maxDurationConstraint),
+    hours: openingHoursOf(space.hours) ?? site.hours,
     configurations: space.configurations ?? [],
-    cancellationPolicy: space.cancellationPolicy ?? null,
+    cancellationPolicy: space.cancellationPolicy ? cancellationPolicyOf(space.cancellationPolicy) : null,
     consentForm: space.consentForm ?? null,
     questionnaire: space.questionnaire ?? null,
     property: { id: site.propertyId, name: site.propertyName },
