@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { logAndShowError } from '@/core/actions/errors';
+import { useLatestRef } from '@/platform/hooks';
 
 export interface BusyActionOptions {
   /**
@@ -33,25 +34,25 @@ export function useBusyAction<TArgs extends unknown[], TResult>(
   // A second press can come before the busy state is drawn, so the guard can't wait for a render.
   const running = useRef(false);
   const [isBusy, setIsBusy] = useState(false);
-  const latest = useRef({ action, onError });
-  useEffect(() => {
-    latest.current = { action, onError };
-  });
+  const latest = useLatestRef({ action, onError });
 
-  const run = useCallback(async (...args: TArgs): Promise<TResult | undefined> => {
-    if (running.current) return undefined;
-    running.current = true;
-    setIsBusy(true);
-    try {
-      return await latest.current.action(...args);
-    } catch (error) {
-      latest.current.onError(error);
-      return undefined;
-    } finally {
-      running.current = false;
-      setIsBusy(false);
-    }
-  }, []);
+  const run = useCallback(
+    async (...args: TArgs): Promise<TResult | undefined> => {
+      if (running.current) return undefined;
+      running.current = true;
+      setIsBusy(true);
+      try {
+        return await latest.current.action(...args);
+      } catch (error) {
+        latest.current.onError(error);
+        return undefined;
+      } finally {
+        running.current = false;
+        setIsBusy(false);
+      }
+    },
+    [latest],
+  );
 
   return { run, isBusy };
 }

@@ -1,5 +1,6 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import type { NavBarRightButton } from '@/core/navigation/navButtons';
+import { useLatestCallback } from '@/platform/hooks';
 
 /**
  * A top-bar text button for AppScreen. It changes only when its look does, so the bar is not set
@@ -11,9 +12,6 @@ export function useRightNavButton(
   enabled: boolean,
   onPress: () => void,
 ): NavBarRightButton {
-  const latest = useRef(onPress);
-  useEffect(() => {
-    latest.current = onPress;
-  });
-  return useMemo(() => ({ text, testID, enabled, onPress: () => latest.current() }), [text, testID, enabled]);
+  const press = useLatestCallback(onPress);
+  return useMemo(() => ({ text, testID, enabled, onPress: press }), [text, testID, enabled, press]);
 }
