@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Navigation } from '@/platform/navigation';
 import { NavType } from './navTypes';
+import { ShownBeforeMountContext } from './registry/shownBeforeMount';
 
 export interface ActiveScreenEffect {
   componentId: string;
@@ -15,7 +16,8 @@ export interface ActiveScreenEffect {
  * nobody saw. A screen shown as an overlay never becomes active.
  */
 export function useActiveScreenEffect({ componentId, onActive, onInactive }: ActiveScreenEffect): void {
-  const [active, setActive] = useState(false);
+  // A screen whose code arrived after the host showed it has missed that appearance.
+  const [active, setActive] = useState(useContext(ShownBeforeMountContext));
   const wasActive = useRef(false);
   const latestOnInactive = useRef(onInactive);
   useEffect(() => {

@@ -13,6 +13,7 @@ import { isIOS } from '@/core/utils/platform';
 import { getLaunchArguments } from '@/platform/device';
 import { AppButton } from '@/screens/common/buttons/AppButton';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
+import { LOGIN_SCREEN_OPTIONS } from './screenOptions';
 import { WelcomeView } from './welcome/WelcomeView';
 
 export interface LoginViewProps {
@@ -66,8 +67,7 @@ export function LoginView({ componentId }: LoginViewProps) {
   );
 }
 
-// The splash and the welcome pages take the whole screen: no top bar over them.
-LoginView.options = { topBar: { visible: false } };
+LoginView.options = LOGIN_SCREEN_OPTIONS.LoginView;
 
 function SplashBackground() {
   return (

@@ -1,61 +1,30 @@
-import type { ComponentType } from 'react';
-import { AppButton } from '@/screens/common/buttons/AppButton';
-import { FeatureNotAvailableView } from '@/screens/common/FeatureNotAvailableView';
-import AppImageForm from '@/screens/common/imageKit/AppImageForm';
-import AppImageGalleryView from '@/screens/common/imageKit/gallery/AppImageGalleryView';
-import { AppNotificationModal } from '@/screens/common/modals/AppNotificationModal';
-import SpaceConsentForm from '@/screens/common/questionnaire/consent/SpaceConsentForm';
-import WorkOrderConsentForm from '@/screens/common/questionnaire/consent/WorkOrderConsentForm';
-import CustomFieldForm from '@/screens/common/questionnaire/CustomFieldForm';
-import { AppMultiSelectFullScreen } from '@/screens/common/selects/AppMultiSelectFullScreen';
-import { AppSelectFullScreen } from '@/screens/common/selects/AppSelectFullScreen';
-import { AppAsyncSelectFullScreen } from '@/screens/common/selects/async/AppAsyncSelectFullScreen';
-import { ConfirmEmailCodeView } from '@/screens/login/ConfirmEmailCodeView';
-import { EnterBadgeNumberView } from '@/screens/login/EnterBadgeNumberView';
-import { EnterEmailView } from '@/screens/login/EnterEmailView';
-import { EnterPasswordView } from '@/screens/login/EnterPasswordView';
-import { LoginView } from '@/screens/login/LoginView';
-import { CollectBlurbView } from '@/screens/onboarding/CollectBlurbView';
-import { CollectNameView } from '@/screens/onboarding/CollectNameView';
-import { CollectPhotoView } from '@/screens/onboarding/CollectPhotoView';
-import { SelectLocationView } from '@/screens/onboarding/SelectLocationView';
 import type { AppStore } from '../../store';
 import { APP_BUTTON_COMPONENT, appScreenName } from '../navTypes';
-import { registerScreenWithStore } from './registerScreenWithStore';
+import { registerScreenWithStore, type LazyScreen } from './registerScreenWithStore';
+import { loadedScreen, loadScreen } from './screenLoader';
 import { APP_SCREENS, type AppScreenName } from './screenNames';
+import type { AnyScreen } from './screenTypes';
+import { STATIC_SCREEN_OPTIONS } from './staticScreenOptions';
 
-// Presented properties are checked by each screen itself.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare their own property types
-type AnyScreen = ComponentType<any>;
+let appButton: AnyScreen | undefined;
 
-/** Screens this build draws; every other name shows the shared "not available yet" screen. */
-const BUILT_SCREENS: Partial<Record<AppScreenName, AnyScreen>> = {
-  AppSelectFullScreen,
-  AppAsyncSelectFullScreen,
-  AppMultiSelectFullScreen,
-  AppNotificationModal,
-  CustomFieldForm,
-  SpaceConsentForm,
-  WorkOrderConsentForm,
-  AppImageForm,
-  AppImageGalleryView,
-  LoginView,
-  EnterEmailView,
-  EnterBadgeNumberView,
-  EnterPasswordView,
-  ConfirmEmailCodeView,
-  CollectNameView,
-  CollectPhotoView,
-  CollectBlurbView,
-  SelectLocationView,
+// Top bars draw it by name; it comes with the first screen that has one.
+const APP_BUTTON: LazyScreen = {
+  load: () =>
+    appButton ??
+    import('@/screens/common/buttons/AppButton').then((module) => (appButton = module.AppButton as AnyScreen)),
 };
 
-export function screenFor(name: AppScreenName): AnyScreen {
-  return BUILT_SCREENS[name] ?? FeatureNotAvailableView;
+function lazyScreenFor(name: AppScreenName): LazyScreen {
+  return { load: () => loadedScreen(name) ?? loadScreen(name), options: STATIC_SCREEN_OPTIONS[name] };
 }
 
-/** Registers the top-bar button and every screen of the app, once, before the first root is set. */
+/**
+ * Registers the top-bar button and every screen of the app, once, before the first root is set. A
+ * screen's code arrives with its folder's chunk the first time one of them is drawn; every name and
+ * its static options are known from the start.
+ */
 export function registerScreens(store: AppStore): void {
-  registerScreenWithStore(APP_BUTTON_COMPONENT, AppButton, store);
-  for (const name of APP_SCREENS) registerScreenWithStore(appScreenName(name), screenFor(name), store);
+  registerScreenWithStore(APP_BUTTON_COMPONENT, APP_BUTTON, store);
+  for (const name of APP_SCREENS) registerScreenWithStore(appScreenName(name), lazyScreenFor(name), store);
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { queryClient } from '@/api/queryClient';
 import { registerScreens } from '@/core/navigation/registry/registerScreens';
+import { loadEveryScreen } from '@/core/navigation/registry/screenLoader';
 import { appScreenName } from '@/core/navigation/navTypes';
 import { createAppStore, type AppStore, type MeRecord, type UIConfiguration } from '@/core/store';
 import { meRecord } from '@/core/store/testing/records';
@@ -13,6 +14,9 @@ import {
   type NodeSnapshot,
   type PassProps,
 } from '@/platform/navigation';
+
+// The app fetches a folder's screens on first use; here they are drawn at once.
+await loadEveryScreen();
 
 export interface StoreSetup {
   loginEmail?: string;

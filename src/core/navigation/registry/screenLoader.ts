@@ -1,0 +1,82 @@
+import { appScreenName } from '../navTypes';
+import { APP_SCREENS, type AppScreenName } from './screenNames';
+import { SCREEN_FOLDER, type ScreenFolder } from './screenFolders';
+import type { AnyScreen, FolderModule } from './screenTypes';
+
+// One dynamic import per folder: each becomes its own chunk, fetched the first time one of its
+// screens is drawn.
+const FOLDER_CHUNKS: Readonly<Record<ScreenFolder, () => Promise<FolderModule>>> = {
+  kit: () => import('./folders/kit'),
+  login: () => import('./folders/login'),
+  onboarding: () => import('./folders/onboarding'),
+  side_menu: () => import('./folders/side_menu'),
+  household: () => import('./folders/household'),
+  visitors: () => import('./folders/visitors'),
+  home: () => import('./folders/home'),
+  reservations: () => import('./folders/reservations'),
+  access: () => import('./folders/access'),
+  inbox: () => import('./folders/inbox'),
+  work_orders: () => import('./folders/work_orders'),
+  pm: () => import('./folders/pm'),
+};
+
+const loadNotAvailable = () =>
+  import('@/screens/common/FeatureNotAvailableView').then((module) => module.FeatureNotAvailableView as AnyScreen);
+
+/** A load shared by every caller; a failed one is forgotten, so the next use fetches again. */
+class Once<T> {
+  value: T | undefined;
+  private pending: Promise<T> | undefined;
+
+  constructor(private readonly start: () => Promise<T>) {}
+
+  load(): Promise<T> {
+    this.pending ??= this.start().then(
+      (value) => (this.value = value),
+      (error: unknown) => {
+        this.pending = undefined;
+        throw error;
+      },
+    );
+    return this.pending;
+  }
+}
+
+const folders = new Map<ScreenFolder, Once<FolderModule>>();
+const notAvailable = new Once(loadNotAvailable);
+
+function folderChunk(folder: ScreenFolder): Once<FolderModule> {
+  let chunk = folders.get(folder);
+  if (!chunk) {
+    chunk = new Once(FOLDER_CHUNKS[folder]);
+    folders.set(folder, chunk);
+  }
+  return chunk;
+}
+
+const folderOf = (name: AppScreenName) => folderChunk(SCREEN_FOLDER[name]);
+
+/** The screen drawn under `name`, when its chunk is already here. */
+export function loadedScreen(name: AppScreenName): AnyScreen | undefined {
+  const module = folderOf(name).value;
+  return module && (module.screens[name] ?? notAvailable.value);
+}
+
+/** The screen drawn under `name`, fetching its folder's chunk (and the shared fallback) when needed. */
+export async function loadScreen(name: AppScreenName): Promise<AnyScreen> {
+  const { screens } = await folderOf(name).load();
+  return screens[name] ?? (await notAvailable.load());
+}
+
+/** Fetches every folder's chunk now rather than on first use. */
+export async function loadEveryScreen(): Promise<void> {
+  await Promise.all([...new Set(Object.values(SCREEN_FOLDER))].map((folder) => folderChunk(folder).load()));
+  await notAvailable.load();
+}
+
+const byRegisteredName = new Map(APP_SCREENS.map((name) => [appScreenName(name), name]));
+
+/** Fetches the chunks of the screens registered under `names` (other names are left alone). */
+export async function loadScreensNamed(names: readonly string[]): Promise<void> {
+  await Promise.all(names.flatMap((name) => byRegisteredName.get(name) ?? []).map(loadScreen));
+}
