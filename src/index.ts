@@ -2,9 +2,13 @@ import { createElement } from 'react';
 import { AppRegistry } from 'react-native';
 import { startApp } from '@/core/startup/startApp';
 import { LaunchScreen } from '@/LaunchScreen';
+import { getLaunchArguments } from '@/platform/device';
 import { NavigationHostView } from '@/platform/navigation';
 
 const APP_NAME = 'orvane.buildings';
+
+// Taken first, before anything else on the page could record the address they arrived in.
+getLaunchArguments();
 
 // Phones start the navigation host natively; the browser mounts ours into the page.
 function BrowserRoot() {

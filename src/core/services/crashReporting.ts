@@ -6,6 +6,7 @@ import {
   type CrashReportOptions,
 } from '@/platform/crashReporting';
 import { Config } from '../config';
+import { afterFirstScreen } from '../startup/firstScreen';
 import { registerCrashReporterUserSetter, type AppStore } from '../store';
 import { APP_FLAVOR } from './flavor';
 import { scrubSecrets } from './secretScrub';
@@ -35,14 +36,18 @@ export function prepareBreadcrumb(breadcrumb: CrashReportBreadcrumb): CrashRepor
 
 /** Initialises crash reporting once per process, after the Parse client. */
 export function setupSentry(store: StoreReader): void {
-  crashReporter.init({
-    dsn: Config.SENTRY_DSN,
-    environment: Config.SENTRY_ENVIRONMENT,
-    release: `${getAppVersion()}-${Config.GIT_SHA}`,
-    dist: Config.GIT_SHA,
-    beforeSend: (event) => prepareCrashReport(event, store),
-    beforeBreadcrumb: prepareBreadcrumb,
-  });
+  crashReporter.init(
+    {
+      dsn: Config.SENTRY_DSN,
+      environment: Config.SENTRY_ENVIRONMENT,
+      release: `${getAppVersion()}-${Config.GIT_SHA}`,
+      dist: Config.GIT_SHA,
+      beforeSend: (event) => prepareCrashReport(event, store),
+      beforeBreadcrumb: prepareBreadcrumb,
+    },
+    // Its SDK is not on the way to the first screen.
+    Config.SENTRY_DSN ? afterFirstScreen() : undefined,
+  );
   crashReporter.setTag('flavor', APP_FLAVOR);
 }
 

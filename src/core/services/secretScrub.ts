@@ -1,8 +1,18 @@
 // Session tokens, invitation codes, passwords and card data never leave the app in analytics or
-// crash reports. Values are recognised by the name they travel under, at any depth.
+// crash reports. Values are recognised by the name they travel under, at any depth, and session
+// tokens also by their shape wherever they turn up (a message, an address, an unexpected key).
 const SECRET_KEY_PARTS = ['token', 'password', 'passcode', 'secret', 'invitationcode', 'card', 'cvc', 'cvv'];
 
 export const FILTERED = '[Filtered]';
+
+/** A Parse session as the server hands it out, inside any text. */
+const SESSION_TOKEN = /r:[0-9a-f]{32}/gi;
+/** A whole value that looks like a token without its prefix. */
+const BARE_TOKEN = /^[0-9a-f]{32}$/i;
+
+function scrubText(text: string): string {
+  return BARE_TOKEN.test(text) ? FILTERED : text.replace(SESSION_TOKEN, FILTERED);
+}
 
 const MAX_DEPTH = 10;
 
@@ -19,6 +29,7 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 
 // `ancestors` holds the records above the current one, so a cycle ends instead of recursing forever.
 function scrub(value: unknown, depth: number, ancestors: Set<object>): unknown {
+  if (typeof value === 'string') return scrubText(value);
   if (!Array.isArray(value) && !isPlainRecord(value)) return value;
   if (ancestors.has(value) || depth >= MAX_DEPTH) return FILTERED;
   ancestors.add(value);
@@ -34,7 +45,10 @@ function scrub(value: unknown, depth: number, ancestors: Set<object>): unknown {
   return copy;
 }
 
-/** A copy of `value` in which every field named like a secret holds "[Filtered]" instead. */
+/**
+ * A copy of `value` in which every field named like a secret, and every session token wherever it
+ * stands, holds "[Filtered]" instead.
+ */
 export function scrubSecrets<T>(value: T): T {
   return scrub(value, 0, new Set()) as T;
 }

@@ -1,17 +1,18 @@
-import * as Sentry from '@sentry/react';
+import type { Breadcrumb, ErrorEvent } from '@sentry/react';
+import type * as SentrySdkModule from './sentrySdk';
 
-// The crash-reporting client. Phones bind Sentry's React Native SDK; the
-// browser build binds its browser SDK. Until `init` runs with a DSN, every call
-// is a no-op and nothing leaves the app.
+// The crash-reporting client. Phones bind Sentry's React Native SDK; the browser build binds its
+// browser SDK, fetched after start-up and only when there is a DSN. Until `init` runs with a DSN,
+// nothing leaves the app; calls made before the SDK is up are kept and made once it is.
 
 export interface CrashReportOptions {
   tags?: Record<string, string | number | boolean>;
 }
 
 /** A report as it is about to leave the app. */
-export type CrashReportEvent = Sentry.ErrorEvent;
+export type CrashReportEvent = ErrorEvent;
 
-export type CrashReportBreadcrumb = Sentry.Breadcrumb;
+export type CrashReportBreadcrumb = Breadcrumb;
 
 export interface CrashReporterUserRecord {
   email?: string;
@@ -30,29 +31,77 @@ export interface CrashReporterSettings {
   beforeBreadcrumb: (breadcrumb: CrashReportBreadcrumb) => CrashReportBreadcrumb | null;
 }
 
-function init(settings: CrashReporterSettings): void {
-  // Sessions are tracked by the SDK's default integrations.
-  Sentry.init({
-    dsn: settings.dsn || undefined,
-    enabled: settings.dsn !== '',
-    environment: settings.environment || undefined,
-    release: settings.release,
-    dist: settings.dist || undefined,
-    beforeSend: (event) => settings.beforeSend(event),
-    beforeBreadcrumb: (breadcrumb) => settings.beforeBreadcrumb(breadcrumb),
-  });
+type SentrySdk = typeof SentrySdkModule;
+
+/** Where the SDK comes from; tests replace `load`. */
+export const sentryLibrary = { load: (): Promise<SentrySdk> => import('./sentrySdk') };
+
+let sdk: SentrySdk | undefined;
+let off = false;
+let waiting: ((sdk: SentrySdk) => void)[] = [];
+
+function run(call: (sdk: SentrySdk) => void): void {
+  if (sdk) call(sdk);
+  else if (!off) waiting.push(call);
+}
+
+function stopWaiting(): void {
+  off = true;
+  waiting = [];
+}
+
+// Until the SDK's own handlers are in, uncaught errors are kept for it.
+function keepUncaught(event: Event): void {
+  const error =
+    'reason' in event
+      ? (event as PromiseRejectionEvent).reason
+      : ((event as globalThis.ErrorEvent).error ?? (event as globalThis.ErrorEvent).message);
+  run((loaded) => loaded.captureException(error));
+}
+
+function watchUncaught(on: boolean): void {
+  if (typeof window === 'undefined') return;
+  const change = on ? window.addEventListener : window.removeEventListener;
+  change.call(window, 'error', keepUncaught);
+  change.call(window, 'unhandledrejection', keepUncaught);
+}
+
+/** Starts reporting; the SDK is fetched once `loadAfter` settles. */
+function init(settings: CrashReporterSettings, loadAfter: Promise<unknown> = Promise.resolve()): void {
+  if (settings.dsn === '') {
+    stopWaiting();
+    return;
+  }
+  watchUncaught(true);
+  void loadAfter
+    .then(() => sentryLibrary.load())
+    .then((loaded) => {
+      // Sessions are tracked by the SDK's default integrations.
+      loaded.init({
+        dsn: settings.dsn,
+        environment: settings.environment || undefined,
+        release: settings.release,
+        dist: settings.dist || undefined,
+        beforeSend: (event) => settings.beforeSend(event),
+        beforeBreadcrumb: (breadcrumb) => settings.beforeBreadcrumb(breadcrumb),
+      });
+      sdk = loaded;
+      for (const call of waiting) call(loaded);
+      waiting = [];
+    }, stopWaiting)
+    .finally(() => watchUncaught(false));
 }
 
 /** The bound implementation; tests replace its methods with recording fakes. */
 export const crashReporter = {
   init,
   captureException(error: unknown, options: CrashReportOptions = {}): void {
-    Sentry.captureException(error, options.tags ? { tags: options.tags } : undefined);
+    run((loaded) => loaded.captureException(error, options.tags ? { tags: options.tags } : undefined));
   },
   setUser(user: CrashReporterUserRecord): void {
-    Sentry.setUser({ ...user });
+    run((loaded) => loaded.setUser({ ...user }));
   },
   setTag(key: string, value: string): void {
-    Sentry.setTag(key, value);
+    run((loaded) => loaded.setTag(key, value));
   },
 };

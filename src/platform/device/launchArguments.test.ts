@@ -22,4 +22,17 @@ describe('launch arguments', () => {
     window.history.replaceState(null, '', '/?sessionToken=r%3Asecond');
     expect(getLaunchArguments().sessionToken).toBe('r:first');
   });
+
+  it.each([
+    ['/?sessionToken=r%3Asecret', '/'],
+    ['/welcome?flavor=x&sessionToken=r%3Asecret&count=3#part', '/welcome?flavor=x&count=3#part'],
+    ['/?count=3', '/?count=3'],
+  ])('once read, take a handed-over session out of the address %s and its history entry', (address, kept) => {
+    window.history.replaceState({ entry: 1 }, '', address);
+    const entries = window.history.length;
+    expect(getLaunchArguments().sessionToken ?? null).toBe(address.includes('secret') ? 'r:secret' : null);
+    expect(`${window.location.pathname}${window.location.search}${window.location.hash}`).toBe(kept);
+    expect(window.history.length).toBe(entries);
+    expect(window.history.state).toEqual({ entry: 1 });
+  });
 });

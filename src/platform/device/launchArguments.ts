@@ -1,6 +1,6 @@
 // The arguments the app was launched with. In the browser these are the page address's query
 // parameters (e.g. "?sessionToken=..."), read once per page load like a phone reads them once per
-// process.
+// process. A handed-over session leaves the address as soon as it has been read.
 
 export type LaunchArguments = Readonly<Record<string, unknown>>;
 
@@ -17,10 +17,24 @@ export function parseLaunchArguments(search: string): LaunchArguments {
   return Object.freeze(parsed);
 }
 
+/** Arguments that must not stay in the address bar, nor in the history, once read. */
+const SECRET_ARGUMENTS = ['sessionToken'];
+
+function dropSecretsFromAddress(): void {
+  const address = new URL(window.location.href);
+  const secrets = SECRET_ARGUMENTS.filter((name) => address.searchParams.has(name));
+  if (secrets.length === 0) return;
+  for (const name of secrets) address.searchParams.delete(name);
+  window.history.replaceState(window.history.state, '', `${address.pathname}${address.search}${address.hash}`);
+}
+
 let launchArguments: LaunchArguments | undefined;
 
 export function getLaunchArguments(): LaunchArguments {
-  launchArguments ??= parseLaunchArguments(typeof window === 'undefined' ? '' : window.location.search);
+  if (!launchArguments) {
+    launchArguments = parseLaunchArguments(typeof window === 'undefined' ? '' : window.location.search);
+    if (typeof window !== 'undefined') dropSecretsFromAddress();
+  }
   return launchArguments;
 }
 
