@@ -5,7 +5,8 @@ import { DEFAULT_NAVIGATION_OPTIONS } from './navigationOptions';
 import { getLoginRoot, getMainRoot, getOnboardingRoot, getSelectLocationRoot } from './roots';
 import { LOGIN_ROOT_ID, MAIN_ROOT_ID, ONBOARDING_ROOT_ID, SELECT_LOCATION_ROOT_ID } from './rootIds';
 
-function rootLayout(rootId: string, state: RootState): Layout | undefined {
+/** The root a root id stands for in this state; none for an unknown id. */
+export function rootLayout(rootId: string, state: RootState): Layout | undefined {
   switch (rootId) {
     case LOGIN_ROOT_ID:
       return getLoginRoot();

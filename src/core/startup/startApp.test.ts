@@ -1,3 +1,5 @@
+import { act, render } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../store/createAppStore';
 import { fillEverySlice } from '../store/testing/fillEverySlice';
@@ -46,9 +48,30 @@ async function launch() {
   const navigation = await import('@/platform/navigation');
   const alerts = await import('@/platform/alert/testing');
   const device = await import('@/platform/device');
+  const appeared: string[] = [];
+  navigation.Navigation.events().registerComponentDidAppearListener((event) => appeared.push(event.componentName));
+  const abFlagLoads = () => storeModule.store.getState().actionHistory;
+  let flagLoads = 0;
+  storeModule.store.subscribe(() => {
+    if (abFlagLoads().at(-1) === 'LOADING_ABFLAGS') flagLoads += 1;
+  });
   const started = startApp();
-  const rootShown = () => vi.waitFor(() => expect(navigation.navigationState().root).toBeDefined());
-  return { started, navigation, alerts, device, fetchSpy, rootShown };
+  // The first root waits for its screens' code, which a fresh module graph loads slowly.
+  const rootShown = () =>
+    vi.waitFor(() => expect(navigation.navigationState().root).toBeDefined(), { timeout: 20_000 });
+  /** The host's view starts, as the page's mounts it. */
+  const startHostView = () => act(async () => void render(createElement(navigation.NavigationHostView)));
+  return {
+    started,
+    navigation,
+    alerts,
+    device,
+    fetchSpy,
+    rootShown,
+    startHostView,
+    appeared,
+    flagLoads: () => flagLoads,
+  };
 }
 
 // Each test loads the whole app afresh (every screen module), which takes seconds on a busy machine.
@@ -108,10 +131,38 @@ describe('start-up', { timeout: 30_000 }, () => {
     expect(alerts.getVisibleAlert()).toBeUndefined();
   });
 
-  it('keeps one set of listeners after another app-launched event', async () => {
-    const { rootShown, navigation, alerts } = await launch();
+  it('builds the root and loads the A/B flags once when the host starts after the stored state is back', async () => {
+    storeRecordOf(fillEverySlice());
+    const { rootShown, startHostView, appeared, flagLoads, fetchSpy } = await launch();
+    fetchSpy.mockImplementation(() => new Promise(() => {}));
     await rootShown();
-    navigation.relaunchForTests();
+    await startHostView();
+    await vi.waitFor(() => expect(appeared).toContain('orvane.buildings.HomeView'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // A second root would have appeared again, remounting every screen and redoing their first-show work.
+    expect(appeared.filter((name) => name === 'orvane.buildings.HomeView')).toHaveLength(1);
+    expect(flagLoads()).toBe(1);
+  });
+
+  it('shows the root again when the host starts its views again, without redoing the rest', async () => {
+    storeRecordOf(fillEverySlice());
+    const { rootShown, startHostView, navigation, alerts, appeared, flagLoads, fetchSpy } = await launch();
+    fetchSpy.mockImplementation(() => new Promise(() => {}));
+    await rootShown();
+    await startHostView();
+    await act(async () => navigation.relaunchForTests());
+    await rootShown();
+    await vi.waitFor(() => expect(appeared.filter((name) => name === 'orvane.buildings.HomeView')).toHaveLength(2));
+    expect(flagLoads()).toBe(1);
+    alerts.pressAlertButton('Ok');
+    expect(alerts.getVisibleAlert()).toBeUndefined();
+  });
+
+  it('keeps one set of listeners after another app-launched event', async () => {
+    const { rootShown, navigation, alerts, startHostView } = await launch();
+    await rootShown();
+    await startHostView();
+    await act(async () => navigation.relaunchForTests());
     await rootShown();
     const { store } = await import('../store');
     store.dispatch({ type: 'SHOW_ERROR', error: { message: 'once' } });

@@ -3,6 +3,7 @@ import { Openpath } from '@/access_sdk/openpath';
 import { startHIDSDK } from '@/access_sdk/hid';
 import { kastleSDKInitializer } from '@/access_sdk/kastle';
 import { getOS } from '@/platform/device';
+import { loadGlyphMaps } from '@/platform/icons';
 import { Navigation } from '@/platform/navigation';
 import { setupParse } from '../actions/setupParse';
 import { Config } from '../config';
@@ -12,6 +13,8 @@ import { reportException, setupSentry } from '../services/crashReporting';
 import { setupPushNotifications } from '../services/pushNotifications';
 import { setupGlobalFont } from '../services/theme';
 import { store, startRehydration } from '../store';
+import { loadFirstRoot } from './firstRoot';
+import { afterFirstScreen } from './firstScreen';
 import { setupStoreSubscribers } from './setupStoreSubscribers';
 
 /**
@@ -32,12 +35,21 @@ export async function startApp(): Promise<void> {
   setupPushNotifications(store);
   registerScreens(store);
   setupLogOutCleanup();
+  // The host's own start draws what the listeners set up; a later launch starts its views again, empty.
+  let hostStarts = 0;
+  Navigation.events().registerAppLaunchedListener(() => hostStarts++);
   startRehydration(() => {
-    setupStoreSubscribers(store);
-    Navigation.events().registerAppLaunchedListener(() => setupStoreSubscribers(store));
+    void loadFirstRoot(store).then(() => {
+      setupStoreSubscribers(store);
+      Navigation.events().registerAppLaunchedListener(() =>
+        setupStoreSubscribers(store, { rootStillShown: hostStarts === 1 }),
+      );
+    });
   });
   setupParse();
   setupSentry(store);
+  // Most screens after the first draw icons; their tables are fetched once it is up.
+  void afterFirstScreen().then(() => loadGlyphMaps().catch(() => {}));
 
   await accessSDKStep('openpath', () => Openpath.getSDKVersion());
   if (getOS() === 'ios') await accessSDKStep('kastle', () => kastleSDKInitializer.initBLEiOS());
