@@ -2,8 +2,22 @@ import { render, screen } from '@testing-library/react';
 import { FontAwesome5Icon, MaterialDesignIcon } from './Icons';
 import { FONT_AWESOME_5_FAMILIES, MATERIAL_DESIGN_FAMILY } from './fontFaces';
 import { resolveFontAwesome5, resolveMaterialDesign } from './resolveGlyph';
+import { loadGlyphMaps } from './glyphMaps';
 
 const char = (code: number) => String.fromCodePoint(code);
+
+describe('glyph tables', () => {
+  it('arrive with the first icon drawn, which then shows its glyph', async () => {
+    vi.resetModules();
+    const fresh = { ...(await import('./Icons')), ...(await import('./glyphMaps')) };
+    expect(fresh.glyphMapsLoaded()).toBe(false);
+    render(<fresh.MaterialDesignIcon name="alert-outline" testID="first" />);
+    expect(screen.queryByTestId('first')).toBeNull();
+    expect((await screen.findByTestId('first')).textContent).toBe(char(0xf002a));
+  });
+});
+
+beforeAll(() => loadGlyphMaps());
 
 describe('glyph lookup', () => {
   it.each([

@@ -1,6 +1,8 @@
+import { useEffect, useSyncExternalStore } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { Text } from '../text';
 import { ensureIconFontFaces } from './fontFaces';
+import { glyphMapsLoaded, loadGlyphMaps, subscribeGlyphMaps } from './glyphMaps';
 import {
   type FontAwesome5Weight,
   type ResolvedGlyph,
@@ -50,8 +52,18 @@ function Glyph({
   );
 }
 
+/** Whether the glyph tables are here; the first icon drawn sends for them. */
+function useGlyphMaps(): boolean {
+  const loaded = useSyncExternalStore(subscribeGlyphMaps, glyphMapsLoaded);
+  useEffect(() => {
+    if (!loaded) loadGlyphMaps().catch(() => {});
+  }, [loaded]);
+  return loaded;
+}
+
 /** A Font Awesome 5 glyph by name; brand names draw from the brands face whatever the weight. */
 export function FontAwesome5Icon({ name, solid = false, light = false, ...rest }: FontAwesome5IconProps) {
+  if (!useGlyphMaps()) return null;
   const weight: FontAwesome5Weight = solid ? 'solid' : light ? 'light' : 'regular';
   const glyph = resolveFontAwesome5(name, weight);
   if (!glyph) {
@@ -63,6 +75,7 @@ export function FontAwesome5Icon({ name, solid = false, light = false, ...rest }
 
 /** A Material Design Icons glyph by name. */
 export function MaterialDesignIcon({ name, ...rest }: IconProps) {
+  if (!useGlyphMaps()) return null;
   const glyph = resolveMaterialDesign(name);
   if (!glyph) {
     warnUnknownGlyph('Material Design Icons', name);
