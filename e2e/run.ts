@@ -52,6 +52,7 @@ async function main(): Promise<number> {
           main: join(root, 'index.html'),
           navigation: join(root, 'e2e', 'pages', 'navigation.html'),
           kit: join(root, 'e2e', 'pages', 'kit.html'),
+          screenFolders: join(root, 'e2e', 'pages', 'screenFolders.html'),
         },
       },
     },
