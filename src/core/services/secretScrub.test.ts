@@ -23,6 +23,7 @@ describe('scrubSecrets', () => {
     ['ids that are not tokens', { siteId: 'siteOrvTwr1', objectId: 'a1B2c3D4e5', count: 32 }],
     ['hex of another length', { hash: `${BARE}00`, short: BARE.slice(1) }],
     ['a plain text', { message: 'Server down' }],
+    ['the identifiers of a crash report', { event_id: BARE, contexts: { trace: { trace_id: BARE } } }],
   ])('keeps %s', (_, value) => {
     expect(scrubSecrets(value)).toEqual(value);
   });

@@ -9,9 +9,12 @@ export const FILTERED = '[Filtered]';
 const SESSION_TOKEN = /r:[0-9a-f]{32}/gi;
 /** A whole value that looks like a token without its prefix. */
 const BARE_TOKEN = /^[0-9a-f]{32}$/i;
+/** A crash report's own identifiers have that shape too; without them the report is not taken. */
+const REPORT_IDS = new Set(['event_id', 'trace_id', 'span_id', 'parent_span_id', 'sid', 'replay_id', 'profile_id']);
 
-function scrubText(text: string): string {
-  return BARE_TOKEN.test(text) ? FILTERED : text.replace(SESSION_TOKEN, FILTERED);
+function scrubText(text: string, key: string | undefined): string {
+  if (BARE_TOKEN.test(text)) return key !== undefined && REPORT_IDS.has(key) ? text : FILTERED;
+  return text.replace(SESSION_TOKEN, FILTERED);
 }
 
 const MAX_DEPTH = 10;
@@ -28,8 +31,8 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 }
 
 // `ancestors` holds the records above the current one, so a cycle ends instead of recursing forever.
-function scrub(value: unknown, depth: number, ancestors: Set<object>): unknown {
-  if (typeof value === 'string') return scrubText(value);
+function scrub(value: unknown, depth: number, ancestors: Set<object>, key?: string): unknown {
+  if (typeof value === 'string') return scrubText(value, key);
   if (!Array.isArray(value) && !isPlainRecord(value)) return value;
   if (ancestors.has(value) || depth >= MAX_DEPTH) return FILTERED;
   ancestors.add(value);
@@ -38,7 +41,7 @@ function scrub(value: unknown, depth: number, ancestors: Set<object>): unknown {
     : Object.fromEntries(
         Object.entries(value).map(([key, item]) => [
           key,
-          isSecretKey(key) ? FILTERED : scrub(item, depth + 1, ancestors),
+          isSecretKey(key) ? FILTERED : scrub(item, depth + 1, ancestors, key),
         ]),
       );
   ancestors.delete(value);
