@@ -83,12 +83,7 @@ module.exports = {
       from: { path: `${SRC}screens/([^/]+)/`, pathNot: '(^|/)src/screens/common/' },
       to: {
         path: '^$1src/screens/',
-        pathNot: [
-          '^$1src/screens/(common|$2)/',
-          // Test-only: the app-wide screen harness still sits with the sign-in screens; the onboarding
-          // flow tests drive it too.
-          '^$1src/screens/login/testing/screenHarness\\.tsx$',
-        ],
+        pathNot: '^$1src/screens/(common|$2)/',
       },
     },
     {

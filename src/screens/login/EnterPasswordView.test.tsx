@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { getVisibleAlert } from '@/platform/alert';
-import { isEnabled, settle, showScreen, storeWith, tap, type } from './testing/screenHarness';
+import { isEnabled, settle, showScreen, storeWith, tap, type } from '@/testing/screenHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 

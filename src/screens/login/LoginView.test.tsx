@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { answerGraphQL } from '@/core/hooks/testing/appHarness';
 import { getVisibleAlert } from '@/platform/alert';
 import { resetLaunchArgumentsForTesting } from '@/platform/device/launchArguments';
-import { settle, shownScreen, showScreen, storeWith, tap } from './testing/screenHarness';
+import { settle, shownScreen, showScreen, storeWith, tap } from '@/testing/screenHarness';
 import { WELCOME_PAGE_DURATION_MS } from './welcome/WelcomeView';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));

@@ -4,7 +4,7 @@ import { APP_FLAVOR_CONFIG } from '@/core/services/flavor';
 import { getVisibleAlert, pressAlertButton } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import { navigationState } from '@/platform/navigation';
-import { isEnabled, settle, shownScreen, showScreen, storeWith, tap, type } from './testing/screenHarness';
+import { isEnabled, settle, shownScreen, showScreen, storeWith, tap, type } from '@/testing/screenHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 

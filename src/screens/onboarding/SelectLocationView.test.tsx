@@ -4,7 +4,7 @@ import { showNavModalFullScreen } from '@/core/navigation/presenters';
 import { recordTypes } from '@/core/actions/testing/actionStore';
 import { appScreenName } from '@/core/navigation/navTypes';
 import { perform } from '@/screens/common/testing/navigationHarness';
-import { settle, shownScreen, showScreen, storeWith, tap } from '@/screens/login/testing/screenHarness';
+import { settle, shownScreen, showScreen, storeWith, tap } from '@/testing/screenHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 

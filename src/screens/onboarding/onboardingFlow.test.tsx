@@ -6,15 +6,7 @@ import type { PickedImage } from '@/core/utils/pickedImage';
 import { AppColors } from '@/core/services/theme';
 import { getVisibleAlert, pressAlertButton } from '@/platform/alert';
 import { navigationState } from '@/platform/navigation';
-import {
-  isEnabled,
-  settle,
-  shownScreen,
-  showScreen,
-  storeWith,
-  tap,
-  type,
-} from '@/screens/login/testing/screenHarness';
+import { isEnabled, settle, shownScreen, showScreen, storeWith, tap, type } from '@/testing/screenHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 
