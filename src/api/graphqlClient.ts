@@ -1,4 +1,4 @@
-import Parse from 'parse';
+import { loadParse } from './parseClient';
 import { Config } from '@/core/config';
 import { logOut } from '@/core/navigation/logOut';
 import { store } from '@/core/store/store';
@@ -21,6 +21,7 @@ const GQL_ENDPOINT_URL = resolveEndpoint(Config.API_SERVER_URL);
 
 /** Read at each request, so that every request carries the session that is current then. */
 async function getGQLSessionToken(): Promise<string> {
+  const Parse = await loadParse();
   const user = await Parse.User.currentAsync();
   return user?.getSessionToken() ?? '';
 }

@@ -1,8 +1,9 @@
-import Parse from 'parse';
+import type Parse from 'parse';
 import { getAppVersion, getOS } from '@/platform/device';
 import { convertAnnouncement, convertTeamMember, type ActionOf, type AppThunk } from '../store';
 import { convertibleList, recordAnswer } from './answers';
 import { runCloudLoad } from './cloudLoad';
+import { loadParse } from '@/api/parseClient';
 import { captureScope } from './scope';
 
 interface WithId {
@@ -77,7 +78,7 @@ export function loadConfig(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     let config: Parse.Config;
     try {
-      config = await Parse.Config.get();
+      config = await (await loadParse()).Config.get();
     } catch {
       return;
     }

@@ -1,8 +1,9 @@
-import Parse from 'parse';
+import type Parse from 'parse';
 import { getAppVersion, getBuildNumber, getBundleId, getOS } from '@/platform/device';
 import { deviceStorage } from '@/platform/storage';
 import { Config } from '../config';
 import { logError } from './errors';
+import { loadParse, type ParseClient } from '@/api/parseClient';
 import { runCloudFunction } from './parseCloud';
 
 /** Where the push service's registration token is kept on the device. */
@@ -14,7 +15,11 @@ const APP_NAME = 'orvane Buildings';
 const SERVER_FIELDS = new Set(['objectId', 'createdAt', 'updatedAt']);
 
 /** The plain object save, without the installation's own recovery from a forgotten row (see saveInstallation). */
-function saveObject(object: Parse.Object, options?: Parse.Object.SaveOptions): Promise<Parse.Object> {
+function saveObject(
+  Parse: ParseClient,
+  object: Parse.Object,
+  options?: Parse.Object.SaveOptions,
+): Promise<Parse.Object> {
   return Parse.Object.prototype.save.call(object, null, options);
 }
 
@@ -23,7 +28,7 @@ export function installationAppName(environment: string = Config.ENVIRONMENT): s
 }
 
 // The fields that identify the device's row: the server takes them when it creates the row and refuses any change later.
-async function identityFields(): Promise<Record<string, unknown>> {
+async function identityFields(Parse: ParseClient): Promise<Record<string, unknown>> {
   return { deviceType: getOS(), installationId: await Parse._getInstallationId() };
 }
 
@@ -42,12 +47,13 @@ function appFields(): Record<string, unknown> {
  * has keeps the device type and installation id it was created with.
  */
 export async function currentInstallation(): Promise<Parse.Installation> {
+  const Parse = await loadParse();
   const installation = await Parse.Installation.currentInstallation();
-  installation.set(installation.id ? appFields() : { ...appFields(), ...(await identityFields()) });
+  installation.set(installation.id ? appFields() : { ...appFields(), ...(await identityFields(Parse)) });
   return installation;
 }
 
-function isObjectNotFound(error: unknown): boolean {
+function isObjectNotFound(Parse: ParseClient, error: unknown): boolean {
   return error instanceof Parse.Error && error.code === Parse.Error.OBJECT_NOT_FOUND;
 }
 
@@ -61,15 +67,16 @@ export async function saveInstallation(
   installation: Parse.Installation,
   options?: Parse.Object.SaveOptions,
 ): Promise<Parse.Installation> {
+  const Parse = await loadParse();
   let saved = installation;
   try {
-    await saveObject(installation, options);
+    await saveObject(Parse, installation, options);
   } catch (error) {
-    if (!isObjectNotFound(error)) throw error;
+    if (!isObjectNotFound(Parse, error)) throw error;
     const fields = Object.entries(installation.attributes).filter(([key]) => !SERVER_FIELDS.has(key));
     saved = new Parse.Installation();
-    saved.set({ ...Object.fromEntries(fields), ...(await identityFields()) });
-    await saveObject(saved, options);
+    saved.set({ ...Object.fromEntries(fields), ...(await identityFields(Parse)) });
+    await saveObject(Parse, saved, options);
   }
   await Parse.CoreManager.getInstallationController().updateInstallationOnDisk(saved);
   return saved;

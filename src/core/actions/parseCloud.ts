@@ -1,4 +1,4 @@
-import Parse from 'parse';
+import { loadParse } from '@/api/parseClient';
 
 export type CloudParams = Record<string, unknown> | null | undefined;
 
@@ -9,6 +9,7 @@ export type CloudParams = Record<string, unknown> | null | undefined;
  * can persist.
  */
 export async function runCloudFunction(name: string, params?: CloudParams): Promise<unknown> {
+  const Parse = await loadParse();
   const answer: unknown = params
     ? await Parse.Cloud.run<(param: Record<string, unknown>) => unknown>(name, params)
     : await Parse.Cloud.run<() => unknown>(name);

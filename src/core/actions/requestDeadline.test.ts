@@ -1,7 +1,7 @@
 import Parse from 'parse';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkFailure, REQUEST_DEADLINE_MS } from '@/api/networkFailure';
-import { setupParse } from './setupParse';
+import { configureParse } from './setupParse';
 
 /** The backend as fetch sees it: each request waits until answered, and stops when aborted. */
 function backend() {
@@ -24,7 +24,7 @@ describe('requests through the Parse client', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    setupParse();
+    configureParse(Parse);
   });
   afterEach(() => {
     vi.useRealTimers();

@@ -1,7 +1,8 @@
-import Parse from 'parse';
+import type Parse from 'parse';
 import { secureStorage } from '@/platform/secureStorage';
 import { deviceStorage } from '@/platform/storage';
 import { Config } from '../config';
+import { setUpParseOnLoad } from '@/api/parseClient';
 import { createParseStorageController } from './parseStorage';
 import { boundedRESTController } from './requestDeadline';
 
@@ -10,13 +11,19 @@ export function getParseServerURL(apiServerURL: string = Config.API_SERVER_URL):
   return new URL('parse', apiServerURL).href;
 }
 
-export function setupParse(): void {
+/** Our backend's settings on the client. */
+export function configureParse(client: typeof Parse): void {
   // The backend needs no JavaScript key; an empty one is left out of requests.
-  Parse.initialize(Config.API_SERVER_APP_ID, '');
-  Parse.serverURL = getParseServerURL();
+  client.initialize(Config.API_SERVER_APP_ID, '');
+  client.serverURL = getParseServerURL();
   // One request per attempt: the app's own retry timings decide when to try again.
-  Parse.CoreManager.set('REQUEST_ATTEMPT_LIMIT', 1);
+  client.CoreManager.set('REQUEST_ATTEMPT_LIMIT', 1);
   // Nothing waits for ever: a request the server leaves unanswered fails as a network failure.
-  Parse.CoreManager.setRESTController(boundedRESTController(Parse.CoreManager.getRESTController()));
-  Parse.CoreManager.setStorageController(createParseStorageController(deviceStorage, secureStorage));
+  client.CoreManager.setRESTController(boundedRESTController(client.CoreManager.getRESTController()));
+  client.CoreManager.setStorageController(createParseStorageController(deviceStorage, secureStorage));
+}
+
+/** The start-up step: the client, fetched on first use, is set up for our backend as it loads. */
+export function setupParse(): void {
+  setUpParseOnLoad(configureParse);
 }

@@ -23,7 +23,7 @@ describe('logOut', () => {
     return store;
   }
 
-  it('shows the sign-in root and resets the per-user slices before the session end answers', () => {
+  it('shows the sign-in root and resets the per-user slices before the session end answers', async () => {
     parseLogOut.mockReturnValue(new Promise<void>(() => {}));
     const store = signedInStore();
     const before = store.getState();
@@ -34,7 +34,6 @@ describe('logOut', () => {
     expect(store.dispatch(logOut())).toBeUndefined();
 
     const after = store.getState();
-    expect(parseLogOut).toHaveBeenCalledTimes(1);
     expect(roots).toEqual([LOGIN_ROOT_ID, LOGIN_ROOT_ID]);
     expect(after.actionHistory.slice(-2)).toEqual(['SET_NAVIGATION_ROOT_ID', 'LOGGED_OUT']);
     expect(after).toMatchObject({
@@ -47,6 +46,8 @@ describe('logOut', () => {
     expect(after.analytics).toBe(before.analytics);
     expect(after.debug).toBe(before.debug);
     expect(after.openPathEntries).toBe(before.openPathEntries);
+    // The session end waits for the client's code, which may still be on its way.
+    await vi.waitFor(() => expect(parseLogOut).toHaveBeenCalledTimes(1));
   });
 
   it.each([

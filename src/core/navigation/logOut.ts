@@ -1,4 +1,4 @@
-import Parse from 'parse';
+import { loadParse } from '@/api/parseClient';
 import { reportException } from '../services/crashReporting';
 import type { AppThunk } from '../store/createAppStore';
 import type { RootState } from '../store';
@@ -41,14 +41,11 @@ export function logOut(): AppThunk {
 }
 
 /** Ends the Parse session; its outcome does not matter, locally the user is already signed out. */
-export function endParseSession(): Promise<void> {
+export async function endParseSession(): Promise<void> {
   try {
-    return Parse.User.logOut().then(
-      () => undefined,
-      () => undefined,
-    );
+    const Parse = await loadParse();
+    await Parse.User.logOut();
   } catch {
-    // An unconfigured client throws synchronously; nothing to end then.
-    return Promise.resolve();
+    // Not ended on the server, or the client could not be loaded: nothing more to do.
   }
 }

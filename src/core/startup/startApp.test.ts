@@ -36,15 +36,29 @@ function storeRecordOf(actions: ReturnType<typeof fillEverySlice>) {
   localStorage.setItem(STATE_KEY, JSON.stringify(record));
 }
 
-let stopPersisting: (() => void) | undefined;
+let stopPersisting: (() => Promise<unknown>) | undefined;
+let parseClientSettled: (() => Promise<unknown>) | undefined;
 
 async function launch() {
   vi.resetModules();
+  // Counts the fetches of the Parse client's code in this launch.
+  const parseCode = { loads: 0 };
+  vi.doMock('parse', async (importOriginal) => {
+    parseCode.loads += 1;
+    return importOriginal();
+  });
   const fetchSpy = vi.spyOn(globalThis, 'fetch');
   const { startApp } = await import('./startApp');
-  // A launch's store keeps writing the device record; later tests need it to stop.
+  // A launch's store keeps writing the device record; later tests need it stopped, its last write done.
   const storeModule = await import('../store');
-  stopPersisting = () => storeModule.startRehydration().pause();
+  stopPersisting = () => {
+    const persistor = storeModule.startRehydration();
+    persistor.pause();
+    return persistor.flush();
+  };
+  // A launch fetches the Parse client after its first screen; that must not run on into the next test.
+  const parseClient = await import('@/api/parseClient');
+  parseClientSettled = () => parseClient.loadParse().catch(() => {});
   const navigation = await import('@/platform/navigation');
   const alerts = await import('@/platform/alert/testing');
   const device = await import('@/platform/device');
@@ -71,6 +85,7 @@ async function launch() {
     startHostView,
     appeared,
     flagLoads: () => flagLoads,
+    parseLoads: () => parseCode.loads,
   };
 }
 
@@ -83,9 +98,11 @@ describe('start-up', { timeout: 30_000 }, () => {
     sdk.kastle.mockResolvedValue(undefined);
     sdk.hid.mockResolvedValue(undefined);
   });
-  afterEach(() => {
-    stopPersisting?.();
+  afterEach(async () => {
+    await stopPersisting?.();
     stopPersisting = undefined;
+    await parseClientSettled?.();
+    parseClientSettled = undefined;
     vi.restoreAllMocks();
   });
 
@@ -96,6 +113,18 @@ describe('start-up', { timeout: 30_000 }, () => {
     const root = navigation.navigationState().root;
     expect(root).toMatchObject({ type: 'stack', children: [{ name: 'orvane.buildings.LoginView' }] });
     expect(sdk.hid).not.toHaveBeenCalled();
+  });
+
+  it('fetches the Parse client only after the first screen, and sets it up for the backend', async () => {
+    const { navigation, rootShown, parseLoads } = await launch();
+    let loadsAtFirstScreen: number | undefined;
+    navigation.Navigation.events().registerComponentDidAppearListener(() => (loadsAtFirstScreen ??= parseLoads()));
+    await rootShown();
+    await vi.waitFor(() => expect(parseLoads()).toBe(1));
+    expect(loadsAtFirstScreen).toBe(0);
+    const { default: client } = await import('parse');
+    const { getParseServerURL } = await import('../actions/setupParse');
+    await vi.waitFor(() => expect(client.serverURL).toBe(getParseServerURL()));
   });
 
   it('comes back to the stored main root, tab bar built, before any backend call, and shows the queued error', async () => {

@@ -5,6 +5,7 @@ import { kastleSDKInitializer } from '@/access_sdk/kastle';
 import { getOS } from '@/platform/device';
 import { loadGlyphMaps } from '@/platform/icons';
 import { Navigation } from '@/platform/navigation';
+import { loadParse } from '@/api/parseClient';
 import { setupParse } from '../actions/setupParse';
 import { Config } from '../config';
 import { registerScreens } from '../navigation/registry/registerScreens';
@@ -47,6 +48,12 @@ export async function startApp(): Promise<void> {
     });
   });
   setupParse();
+  // The first screen draws without the Parse client: its code is fetched once that screen is up, or
+  // sooner by its first use (a session-token sign-in, a restored user's screens). Nothing else here
+  // waits for it, so crash reporting and the door systems start as early as before.
+  void afterFirstScreen()
+    .then(loadParse)
+    .catch((error: unknown) => reportException(error, { tags: { startupStep: 'parse' } }));
   setupSentry(store);
   // Most screens after the first draw icons; their tables are fetched once it is up.
   void afterFirstScreen().then(() => loadGlyphMaps().catch(() => {}));

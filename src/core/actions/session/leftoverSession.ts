@@ -1,4 +1,4 @@
-import Parse from 'parse';
+import { loadParse } from '@/api/parseClient';
 
 /**
  * Forgets, on this device only, a Parse user still stored from an earlier session. The client sends
@@ -6,5 +6,6 @@ import Parse from 'parse';
  * a reset there, or a log-out elsewhere) would fail the request with "invalid session".
  */
 export async function forgetLeftoverSession(): Promise<void> {
+  const Parse = await loadParse();
   await Parse.CoreManager.getUserController().removeUserFromDisk();
 }

@@ -1,10 +1,11 @@
-import Parse from 'parse';
+import type Parse from 'parse';
 import { endParseSession } from '../../navigation/logOut';
 import { ONBOARDING_ROOT_ID, setNavigationRootId } from '../../navigation/rootIds';
 import { releaseInstallation } from '../../navigation/signedOutDevice';
 import type { AppDispatch, AppThunk, MeRecord, RootState } from '../../store';
 import { loginWithEmailCode } from '../account';
 import { updateInstallation } from '../installation';
+import { loadParse } from '@/api/parseClient';
 import { fetchMe } from './fetchMe';
 import { forgetLeftoverSession } from './leftoverSession';
 import { loggedIn } from './postLogin';
@@ -52,7 +53,7 @@ async function completeSignIn(
 export function logInWithPassword(email: string, password: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     await forgetLeftoverSession();
-    const user = await Parse.User.logIn(email, password);
+    const user = await (await loadParse()).User.logIn(email, password);
     await completeSignIn(dispatch, getState, user, 'profile');
   };
 }
@@ -62,7 +63,7 @@ export function loginWithCode(code: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     await forgetLeftoverSession();
     const sessionToken = await loginWithEmailCode(code, getState().user.email);
-    const user = await Parse.User.become(sessionToken);
+    const user = await (await loadParse()).User.become(sessionToken);
     await completeSignIn(dispatch, getState, user, 'profile');
   };
 }
@@ -70,7 +71,7 @@ export function loginWithCode(code: string): AppThunk<Promise<void>> {
 /** A launch with a session token signs in whatever the profile holds: it never leads to onboarding. */
 export function loginWithSessionToken(sessionToken: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const user = await Parse.User.become(sessionToken);
+    const user = await (await loadParse()).User.become(sessionToken);
     await completeSignIn(dispatch, getState, user, 'always');
   };
 }
