@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { loadBuildConfig } from './scripts/buildConfig.ts';
+import { firstRootPreload } from './scripts/firstRootPreload.ts';
 import { flavorAssets } from './scripts/flavorAssets.ts';
+import { PERSIST_KEY } from './src/core/store/persistKey.ts';
 
 // React Native resolves `.web` files before plain ones in the browser; the
 // bundler, its dependency pre-bundler and the type-checker all follow that order.
@@ -13,7 +15,16 @@ export default defineConfig(({ mode }) => {
   const isDev = mode !== 'production';
   const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
   return {
-    plugins: [flavorAssets(process.cwd(), buildConfig.APP_FLAVOR)],
+    plugins: [
+      flavorAssets(process.cwd(), buildConfig.APP_FLAVOR),
+      firstRootPreload({
+        storageKey: PERSIST_KEY,
+        modules: [
+          fileURLToPath(new URL('./src/core/navigation/registry/folders/login.ts', import.meta.url)),
+          fileURLToPath(new URL('./src/screens/common/buttons/AppButton.tsx', import.meta.url)),
+        ],
+      }),
+    ],
     resolve: {
       alias: [
         { find: /^react-native$/, replacement: 'react-native-web' },

@@ -3,10 +3,10 @@ import type { Reducer } from 'redux';
 import type { KeyValueStorage } from '@/platform/storage';
 import { isRecord } from '../utils/isRecord';
 import type { RootState } from './rootReducer';
+import { PERSIST_KEY } from './persistKey';
 import type { AnalyticsState } from './slices/analytics';
 
-/** The device key-value store key of the persisted state. */
-export const PERSIST_KEY = 'orvane.buildings';
+export { PERSIST_KEY };
 
 // The live analytics client is never written; it is made again on first use.
 const withoutAnalyticsClient = createTransform<AnalyticsState, AnalyticsState>(

@@ -1,12 +1,16 @@
 const currencyFormats = new Map<string, Intl.NumberFormat>();
 const percentFormats = new Map<number, Intl.NumberFormat>();
 
-const TWO_DECIMALS = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  useGrouping: false,
-  signDisplay: 'negative',
-});
+let twoDecimals: Intl.NumberFormat | undefined;
+
+// Made on first use: a page's first number format is slow to build, and start-up formats no number.
+const TWO_DECIMALS = () =>
+  (twoDecimals ??= new Intl.NumberFormat('en-US', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+    useGrouping: false,
+    signDisplay: 'negative',
+  }));
 
 // Intl rounds a numeric text as an exact decimal, so 1.005 becomes 1.01 rather than the 1.00 of its binary value.
 function toDecimalText(amount: number | string): Intl.StringNumericLiteral | undefined {
@@ -39,7 +43,7 @@ export function formatCurrency(amount: number | string, currency = 'USD'): strin
 /** The amount with exactly two decimals, e.g. 12.50. */
 export function roundCurrency(amount: number | string): string {
   const decimal = toDecimalText(amount);
-  return decimal === undefined ? '' : TWO_DECIMALS.format(decimal);
+  return decimal === undefined ? '' : TWO_DECIMALS().format(decimal);
 }
 
 /** 100 times the fraction with exactly `decimals` decimals and "%", without grouping: 0.0825 gives 8.25%. */

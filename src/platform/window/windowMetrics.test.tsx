@@ -47,4 +47,49 @@ describe('the app window', () => {
     frameOf(0, 0);
     expect(getWindowMetrics()).toMatchObject({ width: 1280, height: 800 });
   });
+
+  describe('reads the frame again only after a reported change, since each read forces a layout', () => {
+    function countedFrame(width: number, height: number) {
+      const frame = frameOf(0, 0);
+      const size = { width, height };
+      const reads = vi.fn();
+      Object.defineProperty(frame, 'clientWidth', { configurable: true, get: () => (reads(), size.width) });
+      Object.defineProperty(frame, 'clientHeight', { configurable: true, get: () => size.height });
+      return { size, reads };
+    }
+
+    it('keeps the measured size while nothing changes', () => {
+      const { reads } = countedFrame(390, 752);
+      const { rerender } = render(<ShowsWindow />);
+      reads.mockClear();
+      rerender(<ShowsWindow />);
+      expect(getWindowMetrics()).toMatchObject({ width: 390, height: 752 });
+      expect(reads).not.toHaveBeenCalled();
+    });
+
+    it('measures again when the browser window or the frame itself changes size', () => {
+      const observed: (() => void)[] = [];
+      vi.stubGlobal(
+        'ResizeObserver',
+        class {
+          constructor(private readonly callback: () => void) {}
+          observe() {
+            observed.push(this.callback);
+          }
+          disconnect() {}
+        },
+      );
+      const { size } = countedFrame(390, 752);
+      render(<ShowsWindow />);
+      size.width = 375;
+      act(() => void window.dispatchEvent(new Event('resize')));
+      expect(screen.getByTestId('window').textContent).toBe('375x752');
+      // A page style can resize the frame without any window resize.
+      size.height = 700;
+      act(() => observed.forEach((callback) => callback()));
+      expect(screen.getByTestId('window').textContent).toBe('375x700');
+      expect(getWindowMetrics()).toMatchObject({ width: 375, height: 700 });
+      vi.unstubAllGlobals();
+    });
+  });
 });

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { firstRootFiles, preloadScript } from './firstRootPreload.ts';
+
+const chunk = (fileName: string, imports: string[], moduleIds: string[] = []) => ({
+  type: 'chunk' as const,
+  fileName,
+  imports,
+  moduleIds,
+});
+
+describe('the first root preload', () => {
+  it("names the first root's chunks and what they import, not what the entry brings anyway", () => {
+    const bundle = {
+      'index.js': chunk('index.js', ['runtime.js'], ['/app/src/index.ts']),
+      'runtime.js': chunk('runtime.js', []),
+      'login.js': chunk('login.js', ['shared.js', 'index.js', 'runtime.js'], ['/app/folders/login.ts']),
+      'shared.js': chunk('shared.js', ['index.js', 'deeper.js']),
+      'deeper.js': chunk('deeper.js', []),
+      'button.js': chunk('button.js', ['shared.js'], ['/app/Icon.tsx', '/app/AppButton.tsx']),
+      'home.js': chunk('home.js', ['shared.js', 'other.js'], ['/app/folders/home.ts']),
+      'other.js': chunk('other.js', []),
+      'logo.png': { type: 'asset' as const },
+    };
+    const files = firstRootFiles(bundle, 'index.js', ['/app/folders/login.ts', '/app/AppButton.tsx']);
+    expect(files.sort()).toEqual(['button.js', 'deeper.js', 'login.js', 'shared.js']);
+    expect(() => firstRootFiles(bundle, 'index.js', ['/app/folders/moved.ts'])).toThrow(/moved\.ts/);
+  });
+
+  describe('the page script', () => {
+    const run = (stored: string | null) => {
+      const links: { rel: string; href: string; crossOrigin: string | null }[] = [];
+      const page = {
+        localStorage: { getItem: (key: string) => (key === 'app.state' ? stored : null) },
+        document: {
+          createElement: () => ({ rel: '', href: '', crossOrigin: null }),
+          head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
+        },
+      };
+      new Function('localStorage', 'document', preloadScript('app.state', ['/assets/a.js', '/assets/b.js']))(
+        page.localStorage,
+        page.document,
+      );
+      return links;
+    };
+
+    it.each([
+      ['a fresh device asks for the files at once', null, ['/assets/a.js', '/assets/b.js']],
+      ['a device with stored state leaves them to the app', '{"navigation":"{}"}', []],
+    ])('%s', (_case, stored, hrefs) => {
+      const links = run(stored);
+      expect(links.map((link) => link.href)).toEqual(hrefs);
+      for (const link of links) expect(link).toMatchObject({ rel: 'modulepreload', crossOrigin: '' });
+    });
+  });
+});

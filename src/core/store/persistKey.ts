@@ -1,0 +1,2 @@
+/** The device key-value store key of the persisted state. */
+export const PERSIST_KEY = 'orvane.buildings';
