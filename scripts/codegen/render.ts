@@ -108,7 +108,8 @@ function renderHooks(catalogue: Catalogue): string[] {
         : hasOnlyOptionalVariables(operation)
           ? 'makeOptionalVariablesQueryHook'
           : 'makeQueryHook';
-    return `export const use${name}${suffix} = ${factory}<${types}>('${name}', D.${name}Document);`;
+    // Marked pure so that a bundle leaves out the hooks (and documents) no module of it uses.
+    return `export const use${name}${suffix} = /* @__PURE__ */ ${factory}<${types}>('${name}', D.${name}Document);`;
   });
   return [
     [

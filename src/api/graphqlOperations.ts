@@ -6,417 +6,417 @@ import { makeMutationHook, makeOptionalVariablesQueryHook, makeQueryHook } from 
 
 export * from './graphqlDocuments';
 
-export const useGetIsDatawatchUserQuery = makeQueryHook<
+export const useGetIsDatawatchUserQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetIsDatawatchUserQuery,
   D.GQLGetIsDatawatchUserQueryVariables
 >('GetIsDatawatchUser', D.GetIsDatawatchUserDocument);
 
-export const useGetIsHIDCredentialValidQuery = makeQueryHook<
+export const useGetIsHIDCredentialValidQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetIsHIDCredentialValidQuery,
   D.GQLGetIsHIDCredentialValidQueryVariables
 >('GetIsHIDCredentialValid', D.GetIsHIDCredentialValidDocument);
 
-export const useLinkUserHIDDatawatchMutation = makeMutationHook<
+export const useLinkUserHIDDatawatchMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLLinkUserHIDDatawatchMutation,
   D.GQLLinkUserHIDDatawatchMutationVariables
 >('LinkUserHIDDatawatch', D.LinkUserHIDDatawatchDocument);
 
-export const useSendLoginCodeEmailMutation = makeMutationHook<
+export const useSendLoginCodeEmailMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLSendLoginCodeEmailMutation,
   D.GQLSendLoginCodeEmailMutationVariables
 >('SendLoginCodeEmail', D.SendLoginCodeEmailDocument);
 
-export const useFinishSignupMutation = makeMutationHook<D.GQLFinishSignupMutation, D.GQLFinishSignupMutationVariables>(
-  'FinishSignup',
-  D.FinishSignupDocument,
-);
+export const useFinishSignupMutation = /* @__PURE__ */ makeMutationHook<
+  D.GQLFinishSignupMutation,
+  D.GQLFinishSignupMutationVariables
+>('FinishSignup', D.FinishSignupDocument);
 
-export const useGetAppVersionQuery = makeQueryHook<D.GQLGetAppVersionQuery, D.GQLGetAppVersionQueryVariables>(
-  'GetAppVersion',
-  D.GetAppVersionDocument,
-);
+export const useGetAppVersionQuery = /* @__PURE__ */ makeQueryHook<
+  D.GQLGetAppVersionQuery,
+  D.GQLGetAppVersionQueryVariables
+>('GetAppVersion', D.GetAppVersionDocument);
 
-export const useGetMeQuery = makeOptionalVariablesQueryHook<D.GQLGetMeQuery, D.GQLGetMeQueryVariables>(
+export const useGetMeQuery = /* @__PURE__ */ makeOptionalVariablesQueryHook<D.GQLGetMeQuery, D.GQLGetMeQueryVariables>(
   'GetMe',
   D.GetMeDocument,
 );
 
-export const useUpdateMeMutation = makeMutationHook<D.GQLUpdateMeMutation, D.GQLUpdateMeMutationVariables>(
-  'UpdateMe',
-  D.UpdateMeDocument,
-);
+export const useUpdateMeMutation = /* @__PURE__ */ makeMutationHook<
+  D.GQLUpdateMeMutation,
+  D.GQLUpdateMeMutationVariables
+>('UpdateMe', D.UpdateMeDocument);
 
-export const useUpdateMyUserOptOutMutation = makeMutationHook<
+export const useUpdateMyUserOptOutMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLUpdateMyUserOptOutMutation,
   D.GQLUpdateMyUserOptOutMutationVariables
 >('UpdateMyUserOptOut', D.UpdateMyUserOptOutDocument);
 
-export const useConfirmEventRSVPMutation = makeMutationHook<
+export const useConfirmEventRSVPMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLConfirmEventRSVPMutation,
   D.GQLConfirmEventRSVPMutationVariables
 >('ConfirmEventRSVP', D.ConfirmEventRSVPDocument);
 
-export const useCancelEventRSVPMutation = makeMutationHook<
+export const useCancelEventRSVPMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLCancelEventRSVPMutation,
   D.GQLCancelEventRSVPMutationVariables
 >('CancelEventRSVP', D.CancelEventRSVPDocument);
 
-export const useGetWaiversPageQuery = makeQueryHook<D.GQLGetWaiversPageQuery, D.GQLGetWaiversPageQueryVariables>(
-  'GetWaiversPage',
-  D.GetWaiversPageDocument,
-);
+export const useGetWaiversPageQuery = /* @__PURE__ */ makeQueryHook<
+  D.GQLGetWaiversPageQuery,
+  D.GQLGetWaiversPageQueryVariables
+>('GetWaiversPage', D.GetWaiversPageDocument);
 
-export const useGetWaiverDetailsQuery = makeQueryHook<D.GQLGetWaiverDetailsQuery, D.GQLGetWaiverDetailsQueryVariables>(
-  'GetWaiverDetails',
-  D.GetWaiverDetailsDocument,
-);
+export const useGetWaiverDetailsQuery = /* @__PURE__ */ makeQueryHook<
+  D.GQLGetWaiverDetailsQuery,
+  D.GQLGetWaiverDetailsQueryVariables
+>('GetWaiverDetails', D.GetWaiverDetailsDocument);
 
-export const useCreateWaiverResponseMutation = makeMutationHook<
+export const useCreateWaiverResponseMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLCreateWaiverResponseMutation,
   D.GQLCreateWaiverResponseMutationVariables
 >('CreateWaiverResponse', D.CreateWaiverResponseDocument);
 
-export const useGetGuestPassPricesQuery = makeQueryHook<
+export const useGetGuestPassPricesQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetGuestPassPricesQuery,
   D.GQLGetGuestPassPricesQueryVariables
 >('GetGuestPassPrices', D.GetGuestPassPricesDocument);
 
-export const useCreateMyHouseholdMemberMutation = makeMutationHook<
+export const useCreateMyHouseholdMemberMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLCreateMyHouseholdMemberMutation,
   D.GQLCreateMyHouseholdMemberMutationVariables
 >('CreateMyHouseholdMember', D.CreateMyHouseholdMemberDocument);
 
-export const useCreateHouseholdGuestMutation = makeMutationHook<
+export const useCreateHouseholdGuestMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLCreateHouseholdGuestMutation,
   D.GQLCreateHouseholdGuestMutationVariables
 >('CreateHouseholdGuest', D.CreateHouseholdGuestDocument);
 
-export const useBeginPaymentMethodSetupMutation = makeMutationHook<
+export const useBeginPaymentMethodSetupMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLBeginPaymentMethodSetupMutation,
   D.GQLBeginPaymentMethodSetupMutationVariables
 >('BeginPaymentMethodSetup', D.BeginPaymentMethodSetupDocument);
 
-export const useRemovePaymentMethodMutation = makeMutationHook<
+export const useRemovePaymentMethodMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLRemovePaymentMethodMutation,
   D.GQLRemovePaymentMethodMutationVariables
 >('RemovePaymentMethod', D.RemovePaymentMethodDocument);
 
-export const useGetWorkOrderLaborRateItemsPageQuery = makeQueryHook<
+export const useGetWorkOrderLaborRateItemsPageQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetWorkOrderLaborRateItemsPageQuery,
   D.GQLGetWorkOrderLaborRateItemsPageQueryVariables
 >('GetWorkOrderLaborRateItemsPage', D.GetWorkOrderLaborRateItemsPageDocument);
 
-export const useGetWorkOrderLaborRatesPageQuery = makeQueryHook<
+export const useGetWorkOrderLaborRatesPageQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetWorkOrderLaborRatesPageQuery,
   D.GQLGetWorkOrderLaborRatesPageQueryVariables
 >('GetWorkOrderLaborRatesPage', D.GetWorkOrderLaborRatesPageDocument);
 
-export const useCreateWorkOrderLaborRateItemMutation = makeMutationHook<
+export const useCreateWorkOrderLaborRateItemMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLCreateWorkOrderLaborRateItemMutation,
   D.GQLCreateWorkOrderLaborRateItemMutationVariables
 >('CreateWorkOrderLaborRateItem', D.CreateWorkOrderLaborRateItemDocument);
 
-export const useUpdateWorkOrderLaborRateItemMutation = makeMutationHook<
+export const useUpdateWorkOrderLaborRateItemMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLUpdateWorkOrderLaborRateItemMutation,
   D.GQLUpdateWorkOrderLaborRateItemMutationVariables
 >('UpdateWorkOrderLaborRateItem', D.UpdateWorkOrderLaborRateItemDocument);
 
-export const useArchiveWorkOrderLaborRateItemMutation = makeMutationHook<
+export const useArchiveWorkOrderLaborRateItemMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLArchiveWorkOrderLaborRateItemMutation,
   D.GQLArchiveWorkOrderLaborRateItemMutationVariables
 >('ArchiveWorkOrderLaborRateItem', D.ArchiveWorkOrderLaborRateItemDocument);
 
-export const useGetWorkOrderMaterialItemsPageQuery = makeQueryHook<
+export const useGetWorkOrderMaterialItemsPageQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetWorkOrderMaterialItemsPageQuery,
   D.GQLGetWorkOrderMaterialItemsPageQueryVariables
 >('GetWorkOrderMaterialItemsPage', D.GetWorkOrderMaterialItemsPageDocument);
 
-export const useGetWorkOrderMaterialsPageQuery = makeQueryHook<
+export const useGetWorkOrderMaterialsPageQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetWorkOrderMaterialsPageQuery,
   D.GQLGetWorkOrderMaterialsPageQueryVariables
 >('GetWorkOrderMaterialsPage', D.GetWorkOrderMaterialsPageDocument);
 
-export const useGetWorkOrderMaterialCategoryOptionsQuery = makeQueryHook<
+export const useGetWorkOrderMaterialCategoryOptionsQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetWorkOrderMaterialCategoryOptionsQuery,
   D.GQLGetWorkOrderMaterialCategoryOptionsQueryVariables
 >('GetWorkOrderMaterialCategoryOptions', D.GetWorkOrderMaterialCategoryOptionsDocument);
 
-export const useCreateWorkOrderMaterialItemMutation = makeMutationHook<
+export const useCreateWorkOrderMaterialItemMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLCreateWorkOrderMaterialItemMutation,
   D.GQLCreateWorkOrderMaterialItemMutationVariables
 >('CreateWorkOrderMaterialItem', D.CreateWorkOrderMaterialItemDocument);
 
-export const useUpdateWorkOrderMaterialItemMutation = makeMutationHook<
+export const useUpdateWorkOrderMaterialItemMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLUpdateWorkOrderMaterialItemMutation,
   D.GQLUpdateWorkOrderMaterialItemMutationVariables
 >('UpdateWorkOrderMaterialItem', D.UpdateWorkOrderMaterialItemDocument);
 
-export const useRemoveWorkOrderMaterialItemMutation = makeMutationHook<
+export const useRemoveWorkOrderMaterialItemMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLRemoveWorkOrderMaterialItemMutation,
   D.GQLRemoveWorkOrderMaterialItemMutationVariables
 >('RemoveWorkOrderMaterialItem', D.RemoveWorkOrderMaterialItemDocument);
 
-export const useGetSiteUsersQuery = makeQueryHook<D.GQLGetSiteUsersQuery, D.GQLGetSiteUsersQueryVariables>(
-  'GetSiteUsers',
-  D.GetSiteUsersDocument,
-);
+export const useGetSiteUsersQuery = /* @__PURE__ */ makeQueryHook<
+  D.GQLGetSiteUsersQuery,
+  D.GQLGetSiteUsersQueryVariables
+>('GetSiteUsers', D.GetSiteUsersDocument);
 
-export const useGetTenantUserOptionsQuery = makeQueryHook<
+export const useGetTenantUserOptionsQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetTenantUserOptionsQuery,
   D.GQLGetTenantUserOptionsQueryVariables
 >('GetTenantUserOptions', D.GetTenantUserOptionsDocument);
 
-export const useGetTenantByIdQuery = makeQueryHook<D.GQLGetTenantByIdQuery, D.GQLGetTenantByIdQueryVariables>(
-  'GetTenantById',
-  D.GetTenantByIdDocument,
-);
+export const useGetTenantByIdQuery = /* @__PURE__ */ makeQueryHook<
+  D.GQLGetTenantByIdQuery,
+  D.GQLGetTenantByIdQueryVariables
+>('GetTenantById', D.GetTenantByIdDocument);
 
-export const useGetSiteTenantsQuery = makeQueryHook<D.GQLGetSiteTenantsQuery, D.GQLGetSiteTenantsQueryVariables>(
-  'GetSiteTenants',
-  D.GetSiteTenantsDocument,
-);
+export const useGetSiteTenantsQuery = /* @__PURE__ */ makeQueryHook<
+  D.GQLGetSiteTenantsQuery,
+  D.GQLGetSiteTenantsQueryVariables
+>('GetSiteTenants', D.GetSiteTenantsDocument);
 
-export const useGetSiteTenantOptionsQuery = makeQueryHook<
+export const useGetSiteTenantOptionsQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetSiteTenantOptionsQuery,
   D.GQLGetSiteTenantOptionsQueryVariables
 >('GetSiteTenantOptions', D.GetSiteTenantOptionsDocument);
 
-export const useGetTenantAccountBalanceQuery = makeQueryHook<
+export const useGetTenantAccountBalanceQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetTenantAccountBalanceQuery,
   D.GQLGetTenantAccountBalanceQueryVariables
 >('GetTenantAccountBalance', D.GetTenantAccountBalanceDocument);
 
-export const useGetSitePMTasksQuery = makeQueryHook<D.GQLGetSitePMTasksQuery, D.GQLGetSitePMTasksQueryVariables>(
-  'GetSitePMTasks',
-  D.GetSitePMTasksDocument,
-);
+export const useGetSitePMTasksQuery = /* @__PURE__ */ makeQueryHook<
+  D.GQLGetSitePMTasksQuery,
+  D.GQLGetSitePMTasksQueryVariables
+>('GetSitePMTasks', D.GetSitePMTasksDocument);
 
-export const useGetPMTaskDetailsQuery = makeQueryHook<D.GQLGetPMTaskDetailsQuery, D.GQLGetPMTaskDetailsQueryVariables>(
-  'GetPMTaskDetails',
-  D.GetPMTaskDetailsDocument,
-);
+export const useGetPMTaskDetailsQuery = /* @__PURE__ */ makeQueryHook<
+  D.GQLGetPMTaskDetailsQuery,
+  D.GQLGetPMTaskDetailsQueryVariables
+>('GetPMTaskDetails', D.GetPMTaskDetailsDocument);
 
-export const useGetPMTaskCategoryOptionsQuery = makeQueryHook<
+export const useGetPMTaskCategoryOptionsQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetPMTaskCategoryOptionsQuery,
   D.GQLGetPMTaskCategoryOptionsQueryVariables
 >('GetPMTaskCategoryOptions', D.GetPMTaskCategoryOptionsDocument);
 
-export const useGetPMEquipmentOptionsQuery = makeQueryHook<
+export const useGetPMEquipmentOptionsQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetPMEquipmentOptionsQuery,
   D.GQLGetPMEquipmentOptionsQueryVariables
 >('GetPMEquipmentOptions', D.GetPMEquipmentOptionsDocument);
 
-export const useCreateOnDemandPMTaskMutation = makeMutationHook<
+export const useCreateOnDemandPMTaskMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLCreateOnDemandPMTaskMutation,
   D.GQLCreateOnDemandPMTaskMutationVariables
 >('CreateOnDemandPMTask', D.CreateOnDemandPMTaskDocument);
 
-export const useUpdatePMTaskMutation = makeMutationHook<D.GQLUpdatePMTaskMutation, D.GQLUpdatePMTaskMutationVariables>(
-  'UpdatePMTask',
-  D.UpdatePMTaskDocument,
-);
+export const useUpdatePMTaskMutation = /* @__PURE__ */ makeMutationHook<
+  D.GQLUpdatePMTaskMutation,
+  D.GQLUpdatePMTaskMutationVariables
+>('UpdatePMTask', D.UpdatePMTaskDocument);
 
-export const useCreatePMTaskNoteMutation = makeMutationHook<
+export const useCreatePMTaskNoteMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLCreatePMTaskNoteMutation,
   D.GQLCreatePMTaskNoteMutationVariables
 >('CreatePMTaskNote', D.CreatePMTaskNoteDocument);
 
-export const useGetSiteOptionsQuery = makeOptionalVariablesQueryHook<
+export const useGetSiteOptionsQuery = /* @__PURE__ */ makeOptionalVariablesQueryHook<
   D.GQLGetSiteOptionsQuery,
   D.GQLGetSiteOptionsQueryVariables
 >('GetSiteOptions', D.GetSiteOptionsDocument);
 
-export const useGetAllSiteBuildingsQuery = makeQueryHook<
+export const useGetAllSiteBuildingsQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetAllSiteBuildingsQuery,
   D.GQLGetAllSiteBuildingsQueryVariables
 >('GetAllSiteBuildings', D.GetAllSiteBuildingsDocument);
 
-export const useGetSiteBuildingOptionsQuery = makeQueryHook<
+export const useGetSiteBuildingOptionsQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetSiteBuildingOptionsQuery,
   D.GQLGetSiteBuildingOptionsQueryVariables
 >('GetSiteBuildingOptions', D.GetSiteBuildingOptionsDocument);
 
-export const useGetMyTenantBuildingOptionsQuery = makeOptionalVariablesQueryHook<
+export const useGetMyTenantBuildingOptionsQuery = /* @__PURE__ */ makeOptionalVariablesQueryHook<
   D.GQLGetMyTenantBuildingOptionsQuery,
   D.GQLGetMyTenantBuildingOptionsQueryVariables
 >('GetMyTenantBuildingOptions', D.GetMyTenantBuildingOptionsDocument);
 
-export const useGetSiteBuildingsCountQuery = makeQueryHook<
+export const useGetSiteBuildingsCountQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetSiteBuildingsCountQuery,
   D.GQLGetSiteBuildingsCountQueryVariables
 >('GetSiteBuildingsCount', D.GetSiteBuildingsCountDocument);
 
-export const useGetUserTenantBuildingCountQuery = makeOptionalVariablesQueryHook<
+export const useGetUserTenantBuildingCountQuery = /* @__PURE__ */ makeOptionalVariablesQueryHook<
   D.GQLGetUserTenantBuildingCountQuery,
   D.GQLGetUserTenantBuildingCountQueryVariables
 >('GetUserTenantBuildingCount', D.GetUserTenantBuildingCountDocument);
 
-export const useGetFloorOptionsQuery = makeQueryHook<D.GQLGetFloorOptionsQuery, D.GQLGetFloorOptionsQueryVariables>(
-  'GetFloorOptions',
-  D.GetFloorOptionsDocument,
-);
+export const useGetFloorOptionsQuery = /* @__PURE__ */ makeQueryHook<
+  D.GQLGetFloorOptionsQuery,
+  D.GQLGetFloorOptionsQueryVariables
+>('GetFloorOptions', D.GetFloorOptionsDocument);
 
-export const useGetMyTenantFloorOptionsQuery = makeOptionalVariablesQueryHook<
+export const useGetMyTenantFloorOptionsQuery = /* @__PURE__ */ makeOptionalVariablesQueryHook<
   D.GQLGetMyTenantFloorOptionsQuery,
   D.GQLGetMyTenantFloorOptionsQueryVariables
 >('GetMyTenantFloorOptions', D.GetMyTenantFloorOptionsDocument);
 
-export const useGetSuiteOptionsQuery = makeQueryHook<D.GQLGetSuiteOptionsQuery, D.GQLGetSuiteOptionsQueryVariables>(
-  'GetSuiteOptions',
-  D.GetSuiteOptionsDocument,
-);
+export const useGetSuiteOptionsQuery = /* @__PURE__ */ makeQueryHook<
+  D.GQLGetSuiteOptionsQuery,
+  D.GQLGetSuiteOptionsQueryVariables
+>('GetSuiteOptions', D.GetSuiteOptionsDocument);
 
-export const useGetMyTenantSuiteOptionsQuery = makeOptionalVariablesQueryHook<
+export const useGetMyTenantSuiteOptionsQuery = /* @__PURE__ */ makeOptionalVariablesQueryHook<
   D.GQLGetMyTenantSuiteOptionsQuery,
   D.GQLGetMyTenantSuiteOptionsQueryVariables
 >('GetMyTenantSuiteOptions', D.GetMyTenantSuiteOptionsDocument);
 
-export const useGetAmenitiesQuery = makeQueryHook<D.GQLGetAmenitiesQuery, D.GQLGetAmenitiesQueryVariables>(
-  'GetAmenities',
-  D.GetAmenitiesDocument,
-);
+export const useGetAmenitiesQuery = /* @__PURE__ */ makeQueryHook<
+  D.GQLGetAmenitiesQuery,
+  D.GQLGetAmenitiesQueryVariables
+>('GetAmenities', D.GetAmenitiesDocument);
 
-export const useGetDeskAreasQuery = makeQueryHook<D.GQLGetDeskAreasQuery, D.GQLGetDeskAreasQueryVariables>(
-  'GetDeskAreas',
-  D.GetDeskAreasDocument,
-);
+export const useGetDeskAreasQuery = /* @__PURE__ */ makeQueryHook<
+  D.GQLGetDeskAreasQuery,
+  D.GQLGetDeskAreasQueryVariables
+>('GetDeskAreas', D.GetDeskAreasDocument);
 
-export const useGetDeskCountQuery = makeQueryHook<D.GQLGetDeskCountQuery, D.GQLGetDeskCountQueryVariables>(
-  'GetDeskCount',
-  D.GetDeskCountDocument,
-);
+export const useGetDeskCountQuery = /* @__PURE__ */ makeQueryHook<
+  D.GQLGetDeskCountQuery,
+  D.GQLGetDeskCountQueryVariables
+>('GetDeskCount', D.GetDeskCountDocument);
 
-export const useGetSpaceCountsQuery = makeQueryHook<D.GQLGetSpaceCountsQuery, D.GQLGetSpaceCountsQueryVariables>(
-  'GetSpaceCounts',
-  D.GetSpaceCountsDocument,
-);
+export const useGetSpaceCountsQuery = /* @__PURE__ */ makeQueryHook<
+  D.GQLGetSpaceCountsQuery,
+  D.GQLGetSpaceCountsQueryVariables
+>('GetSpaceCounts', D.GetSpaceCountsDocument);
 
-export const useGetSpaceBookableDatesQuery = makeQueryHook<
+export const useGetSpaceBookableDatesQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetSpaceBookableDatesQuery,
   D.GQLGetSpaceBookableDatesQueryVariables
 >('GetSpaceBookableDates', D.GetSpaceBookableDatesDocument);
 
-export const useGetSpaceCategoryBookableDatesQuery = makeQueryHook<
+export const useGetSpaceCategoryBookableDatesQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetSpaceCategoryBookableDatesQuery,
   D.GQLGetSpaceCategoryBookableDatesQueryVariables
 >('GetSpaceCategoryBookableDates', D.GetSpaceCategoryBookableDatesDocument);
 
-export const useGetSpaceSchedulesQuery = makeQueryHook<
+export const useGetSpaceSchedulesQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetSpaceSchedulesQuery,
   D.GQLGetSpaceSchedulesQueryVariables
 >('GetSpaceSchedules', D.GetSpaceSchedulesDocument);
 
-export const useGetSpaceCategorySchedulesQuery = makeQueryHook<
+export const useGetSpaceCategorySchedulesQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetSpaceCategorySchedulesQuery,
   D.GQLGetSpaceCategorySchedulesQueryVariables
 >('GetSpaceCategorySchedules', D.GetSpaceCategorySchedulesDocument);
 
-export const useGetSlotScheduleQuery = makeQueryHook<D.GQLGetSlotScheduleQuery, D.GQLGetSlotScheduleQueryVariables>(
-  'GetSlotSchedule',
-  D.GetSlotScheduleDocument,
-);
+export const useGetSlotScheduleQuery = /* @__PURE__ */ makeQueryHook<
+  D.GQLGetSlotScheduleQuery,
+  D.GQLGetSlotScheduleQueryVariables
+>('GetSlotSchedule', D.GetSlotScheduleDocument);
 
-export const useGetTodaysGuestVisitsQuery = makeQueryHook<
+export const useGetTodaysGuestVisitsQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetTodaysGuestVisitsQuery,
   D.GQLGetTodaysGuestVisitsQueryVariables
 >('GetTodaysGuestVisits', D.GetTodaysGuestVisitsDocument);
 
-export const useGetUpcomingGuestVisitsQuery = makeQueryHook<
+export const useGetUpcomingGuestVisitsQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetUpcomingGuestVisitsQuery,
   D.GQLGetUpcomingGuestVisitsQueryVariables
 >('GetUpcomingGuestVisits', D.GetUpcomingGuestVisitsDocument);
 
-export const useGetPastGuestVisitsQuery = makeQueryHook<
+export const useGetPastGuestVisitsQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetPastGuestVisitsQuery,
   D.GQLGetPastGuestVisitsQueryVariables
 >('GetPastGuestVisits', D.GetPastGuestVisitsDocument);
 
-export const useCreateGuestVisitMutation = makeMutationHook<
+export const useCreateGuestVisitMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLCreateGuestVisitMutation,
   D.GQLCreateGuestVisitMutationVariables
 >('CreateGuestVisit', D.CreateGuestVisitDocument);
 
-export const useUpdateGuestVisitMutation = makeMutationHook<
+export const useUpdateGuestVisitMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLUpdateGuestVisitMutation,
   D.GQLUpdateGuestVisitMutationVariables
 >('UpdateGuestVisit', D.UpdateGuestVisitDocument);
 
-export const useCancelGuestVisitMutation = makeMutationHook<
+export const useCancelGuestVisitMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLCancelGuestVisitMutation,
   D.GQLCancelGuestVisitMutationVariables
 >('CancelGuestVisit', D.CancelGuestVisitDocument);
 
-export const useResendGuestVisitEmailMutation = makeMutationHook<
+export const useResendGuestVisitEmailMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLResendGuestVisitEmailMutation,
   D.GQLResendGuestVisitEmailMutationVariables
 >('ResendGuestVisitEmail', D.ResendGuestVisitEmailDocument);
 
-export const useGetWorkOrderDetailsQuery = makeQueryHook<
+export const useGetWorkOrderDetailsQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetWorkOrderDetailsQuery,
   D.GQLGetWorkOrderDetailsQueryVariables
 >('GetWorkOrderDetails', D.GetWorkOrderDetailsDocument);
 
-export const useGetUserTenantWorkOrderDetailsQuery = makeQueryHook<
+export const useGetUserTenantWorkOrderDetailsQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetUserTenantWorkOrderDetailsQuery,
   D.GQLGetUserTenantWorkOrderDetailsQueryVariables
 >('GetUserTenantWorkOrderDetails', D.GetUserTenantWorkOrderDetailsDocument);
 
-export const useGetRegularUserWorkOrderDetailsQuery = makeQueryHook<
+export const useGetRegularUserWorkOrderDetailsQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetRegularUserWorkOrderDetailsQuery,
   D.GQLGetRegularUserWorkOrderDetailsQueryVariables
 >('GetRegularUserWorkOrderDetails', D.GetRegularUserWorkOrderDetailsDocument);
 
-export const useGetWorkOrderCategoriesPageQuery = makeQueryHook<
+export const useGetWorkOrderCategoriesPageQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetWorkOrderCategoriesPageQuery,
   D.GQLGetWorkOrderCategoriesPageQueryVariables
 >('GetWorkOrderCategoriesPage', D.GetWorkOrderCategoriesPageDocument);
 
-export const useGetWorkOrderSubCategoriesPageQuery = makeQueryHook<
+export const useGetWorkOrderSubCategoriesPageQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetWorkOrderSubCategoriesPageQuery,
   D.GQLGetWorkOrderSubCategoriesPageQueryVariables
 >('GetWorkOrderSubCategoriesPage', D.GetWorkOrderSubCategoriesPageDocument);
 
-export const useGetWorkOrderGroupOptionsQuery = makeQueryHook<
+export const useGetWorkOrderGroupOptionsQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetWorkOrderGroupOptionsQuery,
   D.GQLGetWorkOrderGroupOptionsQueryVariables
 >('GetWorkOrderGroupOptions', D.GetWorkOrderGroupOptionsDocument);
 
-export const useGetSiteWorkOrderGroupsCountQuery = makeQueryHook<
+export const useGetSiteWorkOrderGroupsCountQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetSiteWorkOrderGroupsCountQuery,
   D.GQLGetSiteWorkOrderGroupsCountQueryVariables
 >('GetSiteWorkOrderGroupsCount', D.GetSiteWorkOrderGroupsCountDocument);
 
-export const useGetWorkOrderTagOptionsQuery = makeQueryHook<
+export const useGetWorkOrderTagOptionsQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetWorkOrderTagOptionsQuery,
   D.GQLGetWorkOrderTagOptionsQueryVariables
 >('GetWorkOrderTagOptions', D.GetWorkOrderTagOptionsDocument);
 
-export const useGetSiteWorkOrderTagsCountQuery = makeQueryHook<
+export const useGetSiteWorkOrderTagsCountQuery = /* @__PURE__ */ makeQueryHook<
   D.GQLGetSiteWorkOrderTagsCountQuery,
   D.GQLGetSiteWorkOrderTagsCountQueryVariables
 >('GetSiteWorkOrderTagsCount', D.GetSiteWorkOrderTagsCountDocument);
 
-export const useCreateWorkOrderMutation = makeMutationHook<
+export const useCreateWorkOrderMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLCreateWorkOrderMutation,
   D.GQLCreateWorkOrderMutationVariables
 >('CreateWorkOrder', D.CreateWorkOrderDocument);
 
-export const useUpdateWorkOrderMutation = makeMutationHook<
+export const useUpdateWorkOrderMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLUpdateWorkOrderMutation,
   D.GQLUpdateWorkOrderMutationVariables
 >('UpdateWorkOrder', D.UpdateWorkOrderDocument);
 
-export const useUpdateWorkOrderMultiMutation = makeMutationHook<
+export const useUpdateWorkOrderMultiMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLUpdateWorkOrderMultiMutation,
   D.GQLUpdateWorkOrderMultiMutationVariables
 >('UpdateWorkOrderMulti', D.UpdateWorkOrderMultiDocument);
 
-export const useUpdateWorkOrderTagsMutation = makeMutationHook<
+export const useUpdateWorkOrderTagsMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLUpdateWorkOrderTagsMutation,
   D.GQLUpdateWorkOrderTagsMutationVariables
 >('UpdateWorkOrderTags', D.UpdateWorkOrderTagsDocument);
 
-export const useUpdateWorkOrderGroupsMutation = makeMutationHook<
+export const useUpdateWorkOrderGroupsMutation = /* @__PURE__ */ makeMutationHook<
   D.GQLUpdateWorkOrderGroupsMutation,
   D.GQLUpdateWorkOrderGroupsMutationVariables
 >('UpdateWorkOrderGroups', D.UpdateWorkOrderGroupsDocument);
