@@ -1,8 +1,8 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { AppQueryClientProvider } from '@/api/graphqlQueryKit';
+import { ActionSheetProvider } from '@/platform/actionSheet';
 import { Navigation, type ScreenProps } from '@/platform/navigation';
 import { reportException } from '../../services/crashReporting';
 import type { AppStore } from '../../store';

@@ -1,0 +1,7 @@
+export {
+  type ActionSheetCallback,
+  type ActionSheetOptions,
+  type ActionSheetProps,
+  ActionSheetProvider,
+  useActionSheet,
+} from './ActionSheetProvider';
