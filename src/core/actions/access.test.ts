@@ -113,6 +113,6 @@ describe('resetting and syncing Openpath', () => {
     expect(sdkCalls()).toEqual([]);
     store.dispatch({ type: 'PROVISIONED_DEVICE', userOpal: opal });
     store.dispatch(syncOpenpathUser());
-    expect(sdkCalls()).toEqual([['syncUser']]);
+    await vi.waitFor(() => expect(sdkCalls()).toEqual([['syncUser']]));
   });
 });

@@ -1,4 +1,3 @@
-import { Openpath } from '@/access_sdk/openpath';
 import type { ActionOf, AppThunk } from '../store';
 import { isRecord } from '../utils/isRecord';
 import { UnexpectedAnswerError } from './answers';
@@ -6,6 +5,11 @@ import { runCloudLoad } from './cloudLoad';
 import { logError } from './errors';
 import { loadParseEndpoint, type ParseEndpointResult } from './parseEndpoint';
 import { captureScope } from './scope';
+
+// The SDK bridge is fetched on first use rather than with the entry script.
+async function openpath() {
+  return (await import('@/access_sdk/openpath')).Openpath;
+}
 
 /** The door zones the user may open at the selected site. */
 export function loadOpenPathEntries(): AppThunk<Promise<void>> {
@@ -36,7 +40,7 @@ export function loadOpenPathUserId(): AppThunk<Promise<ParseEndpointResult>> {
 // A credential the store holds no handle for could never be removed again.
 async function removeProvisioned(userHandle: unknown): Promise<void> {
   try {
-    await Openpath.unprovision(userHandle);
+    await (await openpath()).unprovision(userHandle);
   } catch (error) {
     logError(error);
   }
@@ -59,6 +63,7 @@ export function provisionDevice(): AppThunk<Promise<string | false>> {
       return false;
     }
 
+    const Openpath = await openpath();
     const userHandle = await Openpath.provision(setupMobileToken);
     let userOpal: unknown;
     try {
@@ -84,7 +89,8 @@ export function provisionDevice(): AppThunk<Promise<string | false>> {
 
 export function unprovisionDevice(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    await Openpath.unprovision(getState().openPathUser.userOpal);
+    const { userOpal } = getState().openPathUser;
+    await (await openpath()).unprovision(userOpal);
     dispatch({ type: 'UNPROVISIONED_DEVICE' });
   };
 }
@@ -92,7 +98,10 @@ export function unprovisionDevice(): AppThunk<Promise<void>> {
 /** Not awaited: the SDK refreshes the user's doors in the background. */
 export function syncOpenpathUser(): AppThunk {
   return (_dispatch, getState) => {
-    if (getState().openPathUser.isProvisioned) Openpath.syncUser().catch(logError);
+    if (!getState().openPathUser.isProvisioned) return;
+    openpath()
+      .then((Openpath) => Openpath.syncUser())
+      .catch(logError);
   };
 }
 

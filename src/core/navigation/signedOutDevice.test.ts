@@ -25,7 +25,11 @@ const reportException = vi.hoisted(() => vi.fn());
 vi.mock('../services/crashReporting', () => ({ reportException }));
 
 const never = () => new Promise<never>(() => {});
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+// The SDK bridges are fetched on use: once they are here, the calls on them follow within a tick.
+const settle = async () => {
+  await Promise.all([import('@/access_sdk/openpath'), import('@/access_sdk/kastle'), import('@/access_sdk/hid')]);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+};
 
 const kastleCalls = () => kastleStandIns.KastleSDKServiceInteractor.calls.map((call) => call.name);
 const openpathCalls = () => openpathStandIn.calls.map((call) => [call.name, ...call.args]);

@@ -1,6 +1,3 @@
-import { getStoredHIDCredential, unprovisionHID } from '@/access_sdk/hid';
-import { kastleService } from '@/access_sdk/kastle';
-import { Openpath } from '@/access_sdk/openpath';
 import { currentInstallation, saveInstallation } from '../actions/installation';
 import { reportException } from '../services/crashReporting';
 import type { RootState } from '../store';
@@ -26,15 +23,23 @@ export function releaseInstallation(): Promise<void> {
   });
 }
 
-/** Takes the signed-out person's door credentials off the device, with the handles held before the reset. */
+/**
+ * Takes the signed-out person's door credentials off the device, with the handles held before the
+ * reset: they are read here, while the SDK bridges may arrive a moment later.
+ */
 export function removeDoorCredentials({ openPathUser }: Pick<RootState, 'openPathUser'>): Promise<void> {
   const { isProvisioned, userOpal } = openPathUser;
   return Promise.all([
     // Openpath keeps a handle; a Kastle registration is recorded as provisioned without one.
-    userOpal != null ? reported(() => Openpath.unprovision(userOpal)) : undefined,
-    isProvisioned && userOpal == null ? reported(() => kastleService.unregisterUser()) : undefined,
+    userOpal != null
+      ? reported(async () => (await import('@/access_sdk/openpath')).Openpath.unprovision(userOpal))
+      : undefined,
+    isProvisioned && userOpal == null
+      ? reported(async () => (await import('@/access_sdk/kastle')).kastleService.unregisterUser())
+      : undefined,
     reported(async () => {
-      if (await getStoredHIDCredential()) await unprovisionHID();
+      const hid = await import('@/access_sdk/hid');
+      if (await hid.getStoredHIDCredential()) await hid.unprovisionHID();
     }),
   ]).then(() => undefined);
 }

@@ -1,7 +1,4 @@
 import { LogBox } from 'react-native';
-import { Openpath } from '@/access_sdk/openpath';
-import { startHIDSDK } from '@/access_sdk/hid';
-import { kastleSDKInitializer } from '@/access_sdk/kastle';
 import { getOS } from '@/platform/device';
 import { loadGlyphMaps } from '@/platform/icons';
 import { Navigation } from '@/platform/navigation';
@@ -58,9 +55,12 @@ export async function startApp(): Promise<void> {
   // Most screens after the first draw icons; their tables are fetched once it is up.
   void afterFirstScreen().then(() => loadGlyphMaps().catch(() => {}));
 
-  await accessSDKStep('openpath', () => Openpath.getSDKVersion());
-  if (getOS() === 'ios') await accessSDKStep('kastle', () => kastleSDKInitializer.initBLEiOS());
-  await accessSDKStep('hid', () => startHIDSDK(true));
+  // The SDK bridges are fetched step by step rather than with the entry script.
+  await accessSDKStep('openpath', async () => (await import('@/access_sdk/openpath')).Openpath.getSDKVersion());
+  if (getOS() === 'ios') {
+    await accessSDKStep('kastle', async () => (await import('@/access_sdk/kastle')).kastleSDKInitializer.initBLEiOS());
+  }
+  await accessSDKStep('hid', async () => (await import('@/access_sdk/hid')).startHIDSDK(true));
 
   if (Config.ENVIRONMENT !== 'dev') LogBox.ignoreAllLogs(true);
 }
