@@ -45,15 +45,28 @@ function selectSiteOptions(data: GQLGetSiteOptionsQuery): SiteOption[] {
   return [...(data.me?.sites?.items ?? [])].sort((a, b) => compareText(a.name, b.name));
 }
 
+function useSiteOptionsQuery(refetchOnMount: boolean) {
+  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  return useQueryHookWrapper(useGetSiteOptionsQuery, {}, selectSiteOptions, { enabled: isLoggedIn, refetchOnMount });
+}
+
 /** The signed-in user's sites by name; asked only while someone is signed in. */
 export function useGetSiteOptions() {
-  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
-  return useQueryHookWrapper(useGetSiteOptionsQuery, {}, selectSiteOptions, { enabled: isLoggedIn });
+  return useSiteOptionsQuery(true);
+}
+
+/**
+ * The same list for hooks that every tracked control and feature check calls: it is asked for when
+ * nothing is cached, and otherwise refreshed by whoever shows the list or invalidates it, not again
+ * by each control that appears.
+ */
+export function useCachedSiteOptions() {
+  return useSiteOptionsQuery(false);
 }
 
 export function useSelectedSite(): SiteOption | undefined {
   const selectedSiteId = useSelectedSiteId();
-  const { data } = useGetSiteOptions();
+  const { data } = useCachedSiteOptions();
   return data?.find((site) => site.id === selectedSiteId);
 }
 

@@ -3,7 +3,7 @@ import { ORVPermission as P, ORVUIConfiguration as UI } from '@/domain';
 import { Config } from '../config';
 import { APP_FLAVOR } from '../services/flavor';
 import {
-  useGetSiteOptions,
+  useCachedSiteOptions,
   useSelectedSite,
   useUIConfigurations,
   type SiteOption,
@@ -133,7 +133,7 @@ export function useUIFeatures(): UIFeatures {
   const ui = useUIConfigurations();
   const permissions = useAppSelector(getPermissions);
   const site = useSelectedSite();
-  const siteCount = useGetSiteOptions().data?.length ?? 0;
+  const siteCount = useCachedSiteOptions().data?.length ?? 0;
   const hasHousehold = useAppSelector((state) => state.user.household != null);
   return useMemo(
     () =>
