@@ -16,8 +16,6 @@ function userJson(user: UserRecord, sessionToken: string) {
   };
 }
 
-const INVALID_EMAIL_ADDRESS = 125;
-
 const badCredentials = () => new ParseError(ParseCode.OBJECT_NOT_FOUND, 'Invalid username/password.');
 
 // The real server checks no address format here: any username it doesn't know is a bad credential.
@@ -46,7 +44,9 @@ export const logout: ParseHandler = ({ state, auth }) => {
 export const requestPasswordReset: ParseHandler = ({ fields }) => {
   const { email } = fields;
   if (!email) throw new ParseError(ParseCode.EMAIL_MISSING, 'you must provide an email');
-  if (typeof email !== 'string') throw new ParseError(INVALID_EMAIL_ADDRESS, 'you must provide a valid email string');
-  if (!isWellFormedAddress(email)) throw new ParseError(INVALID_EMAIL_ADDRESS, 'Email address format is invalid.');
+  if (typeof email !== 'string')
+    throw new ParseError(ParseCode.INVALID_EMAIL_ADDRESS, 'you must provide a valid email string');
+  if (!isWellFormedAddress(email))
+    throw new ParseError(ParseCode.INVALID_EMAIL_ADDRESS, 'Email address format is invalid.');
   return { body: {} };
 };
