@@ -4,9 +4,6 @@ import { requireUser, textParam } from './guards.ts';
 import type { CloudFunction } from './types.ts';
 import { optionalFile, wireObject } from './wire.ts';
 
-// Signing in by e-mailed code lives with the mailing of the code.
-export { issueLoginCode, loginWithEmailCode } from './loginCodeMail.ts';
-
 /** The user's booking account: the company's group with its credits, the user's balance and QR code. */
 export const getAccount: CloudFunction = (request) => {
   const user = requireUser(request);

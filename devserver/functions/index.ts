@@ -1,5 +1,5 @@
 import { getAbFlags } from './abFlags.ts';
-import { getAccount, loginWithEmailCode, storeDeviceToken } from './account.ts';
+import { getAccount, storeDeviceToken } from './account.ts';
 import { createReservation, getReservationCreateCost, updateReservation } from './booking.ts';
 import { getMyAnnouncements, getSiteTeam, sendContactMessage, sendServiceRequest } from './content.ts';
 import {
@@ -9,6 +9,7 @@ import {
   purchaseGuestPasses,
   updateMyHouseholdMember,
 } from './household.ts';
+import { loginWithEmailCode } from './loginCodeMail.ts';
 import { generateSetupMobileToken, getOpenPathEntries, getOpenPathUserId } from './openpath.ts';
 import {
   cancelReservation,
@@ -21,7 +22,7 @@ import { getSchedule, getScheduleForSpace } from './schedules.ts';
 import type { CloudFunction } from './types.ts';
 
 export type { CloudFunction, CloudRequest } from './types.ts';
-export { issueLoginCode } from './account.ts';
+export { issueLoginCode } from './loginCodeMail.ts';
 
 /** Cloud functions by name, as the app calls them through `functions/NAME`. */
 export const cloudFunctions: Record<string, CloudFunction> = {
