@@ -45,15 +45,16 @@ export async function startApp(): Promise<void> {
     });
   });
   setupParse();
+  const firstScreenUp = afterFirstScreen();
   // The first screen draws without the Parse client: its code is fetched once that screen is up, or
   // sooner by its first use (a session-token sign-in, a restored user's screens). Nothing else here
   // waits for it, so crash reporting and the door systems start as early as before.
-  void afterFirstScreen()
+  void firstScreenUp
     .then(loadParse)
     .catch((error: unknown) => reportException(error, { tags: { startupStep: 'parse' } }));
   setupSentry(store);
   // Most screens after the first draw icons; their tables are fetched once it is up.
-  void afterFirstScreen().then(() => loadGlyphMaps().catch(() => {}));
+  void firstScreenUp.then(() => loadGlyphMaps().catch(() => {}));
 
   // The SDK bridges are fetched step by step rather than with the entry script.
   await accessSDKStep('openpath', async () => (await import('@/access_sdk/openpath')).Openpath.getSDKVersion());
