@@ -1,4 +1,5 @@
 import { useContext, useEffect, useRef, useState } from 'react';
+import { useLatestRef } from '@/platform/hooks';
 import { Navigation } from '@/platform/navigation';
 import { NavType } from './navTypes';
 import { ShownBeforeMountContext } from './registry/shownBeforeMount';
@@ -19,10 +20,7 @@ export function useActiveScreenEffect({ componentId, onActive, onInactive }: Act
   // A screen whose code arrived after the host showed it has missed that appearance.
   const [active, setActive] = useState(useContext(ShownBeforeMountContext));
   const wasActive = useRef(false);
-  const latestOnInactive = useRef(onInactive);
-  useEffect(() => {
-    latestOnInactive.current = onInactive;
-  });
+  const latestOnInactive = useLatestRef(onInactive);
 
   useEffect(() => {
     const events = Navigation.events();
@@ -45,5 +43,5 @@ export function useActiveScreenEffect({ componentId, onActive, onInactive }: Act
   useEffect(() => {
     if (wasActive.current && !active) latestOnInactive.current?.();
     wasActive.current = active;
-  }, [active]);
+  }, [active, latestOnInactive]);
 }
