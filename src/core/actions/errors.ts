@@ -4,8 +4,6 @@ import { reportException } from '../services/crashReporting';
 import type { ActionOf, AppDispatch } from '../store';
 import { logOut } from '../navigation/logOut';
 
-export { CONNECTION_FAILED, INVALID_JSON } from '@/api/networkFailure';
-
 export const GENERAL_ERROR_MESSAGE =
   'Whoops, something went wrong. Try restarting your app, and if problem persists please contact support';
 
