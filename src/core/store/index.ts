@@ -13,7 +13,7 @@ export {
 export { createAppStore, startRehydration as startStoreRehydration } from './createAppStore';
 export type { AppDispatch, AppStore, AppThunk } from './createAppStore';
 export { arrayActionMiddleware, promiseMiddleware } from './middleware';
-export { PERSIST_KEY } from './persistence';
+export { PERSIST_KEY } from './persistKey';
 export type * from './records';
 export { rootReducer, type RootState } from './rootReducer';
 export { store, startRehydration } from './store';

@@ -1,5 +1,5 @@
 import { createAppStore, startRehydration, type AppStore } from './createAppStore';
-import { PERSIST_KEY } from './persistence';
+import { PERSIST_KEY } from './persistKey';
 import type { RootState } from './rootReducer';
 import { fillEverySlice } from './testing/fillEverySlice';
 import { initialRootState } from './testing/initialState';

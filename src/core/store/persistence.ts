@@ -6,8 +6,6 @@ import type { RootState } from './rootReducer';
 import { PERSIST_KEY } from './persistKey';
 import type { AnalyticsState } from './slices/analytics';
 
-export { PERSIST_KEY };
-
 // The live analytics client is never written; it is made again on first use.
 const withoutAnalyticsClient = createTransform<AnalyticsState, AnalyticsState>(
   () => ({ mixPanelInstance: null }),
