@@ -50,9 +50,7 @@ async function main(): Promise<number> {
       rolldownOptions: {
         input: {
           main: join(root, 'index.html'),
-          navigation: join(root, 'e2e', 'pages', 'navigation.html'),
-          kit: join(root, 'e2e', 'pages', 'kit.html'),
-          screenFolders: join(root, 'e2e', 'pages', 'screenFolders.html'),
+          journey: join(root, 'e2e', 'pages', 'journey.html'),
         },
       },
     },

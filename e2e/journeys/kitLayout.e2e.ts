@@ -16,7 +16,7 @@ async function boxOf(locator: Locator) {
 const labelOf = (control: Locator, text: string) => control.getByText(text, { exact: true });
 
 async function openKit(page: Page, appUrl: string) {
-  await page.goto(new URL('e2e/pages/kit.html', appUrl).href);
+  await page.goto(new URL('e2e/pages/journey.html?page=kit', appUrl).href);
   await page.getByTestId('kit-home-view').waitFor({ state: 'visible' });
 }
 

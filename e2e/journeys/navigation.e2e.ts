@@ -8,7 +8,7 @@ describe('navigation', () => {
 
   it('pushes a screen, shows and dismisses a modal, answers an alert and opens the side menu', async () => {
     const { page, appUrl } = journey;
-    await page.goto(new URL('e2e/pages/navigation.html', appUrl).href);
+    await page.goto(new URL('e2e/pages/journey.html?page=navigation', appUrl).href);
     await page.getByTestId('demo-home-view').waitFor({ state: 'visible' });
     const byId = (testID: string) => page.getByTestId(testID);
 

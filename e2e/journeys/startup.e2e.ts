@@ -52,7 +52,7 @@ describe('start-up', () => {
     const fetched: string[] = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     const folderChunk = (folder: string) => fetched.some((path) => path.startsWith(`/assets/${folder}-`));
-    await page.goto(new URL('e2e/pages/screenFolders.html', appUrl).href);
+    await page.goto(new URL('e2e/pages/journey.html?page=screenFolders', appUrl).href);
     await byId('screen-folders-home').waitFor({ state: 'visible' });
 
     for (const folder of FOLDERS) {

@@ -1,10 +1,5 @@
 // Pieces of the UI kit as the app draws them, for the kit browser journey and its screenshots.
-import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
-import type { Store } from 'redux';
-import { AppQueryClientProvider } from '../../src/api/graphqlQueryKit';
-import { store } from '../../src/core/store';
 import { DEFAULT_NAVIGATION_OPTIONS } from '../../src/core/navigation/navigationOptions';
 import { showNavModalFullScreen } from '../../src/core/navigation/presenters';
 import { setupGlobalFont } from '../../src/core/services/theme';
@@ -16,6 +11,7 @@ import SpaceConsentForm from '../../src/screens/common/questionnaire/consent/Spa
 import { AppScreen } from '../../src/screens/common/shell/AppScreen';
 import { FormLabel } from '../../src/screens/common/typography/FormLabel';
 import { Heading2, Paragraph } from '../../src/screens/common/typography/Texts';
+import { withProviders } from './withProviders';
 
 const HOME = 'orvane.buildings.KitDemoHome';
 const CONSENT = 'orvane.buildings.SpaceConsentForm';
@@ -63,19 +59,6 @@ function KitHome({ componentId }: ScreenProps) {
       <AppButton label="Short Alert" onPress={askShort} size="small" testID="demo-short-alert-btn" />
     </AppScreen>
   );
-}
-
-// Screens track their taps, which needs the store and the query cache around them.
-function withProviders<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  return function Provided(props: P) {
-    return (
-      <Provider store={store as unknown as Store}>
-        <AppQueryClientProvider>
-          <Screen {...props} />
-        </AppQueryClientProvider>
-      </Provider>
-    );
-  };
 }
 
 let started = false;

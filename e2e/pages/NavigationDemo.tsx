@@ -1,18 +1,15 @@
 // A few screens over the real presenters and navigation host, for the navigation browser journey.
-import { useState, type ComponentType } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Provider } from 'react-redux';
-import type { Store } from 'redux';
-import { AppQueryClientProvider } from '../../src/api/graphqlQueryKit';
 import { showAlert } from '../../src/platform/alert';
 import { Navigation, NavigationHostView, type ScreenProps } from '../../src/platform/navigation';
 import { Text } from '../../src/platform/text';
-import { store } from '../../src/core/store';
 import { SIDE_MENU_BUTTON } from '../../src/core/navigation/navButtons';
 import { DEFAULT_NAVIGATION_OPTIONS } from '../../src/core/navigation/navigationOptions';
 import { SIDE_MENU_ID, type NavType } from '../../src/core/navigation/navTypes';
 import { showNavModalFullScreen, showNavPushScreen } from '../../src/core/navigation/presenters';
 import { useNavOptions } from '../../src/core/navigation/useNavOptions';
+import { withProviders } from './withProviders';
 
 const HOME = 'orvane.buildings.NavigationDemoHome';
 const DETAIL = 'orvane.buildings.NavigationDemoDetail';
@@ -66,19 +63,6 @@ function DemoMenu() {
       <Text>Menu</Text>
     </View>
   );
-}
-
-// Screens track their taps, which needs the store and the query cache around them.
-function withProviders<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
-  return function Provided(props: P) {
-    return (
-      <Provider store={store as unknown as Store}>
-        <AppQueryClientProvider>
-          <Screen {...props} />
-        </AppQueryClientProvider>
-      </Provider>
-    );
-  };
 }
 
 let started = false;
