@@ -4,7 +4,7 @@ import { ThemeManager, Typography } from '@/platform/uikit';
 import { TEXT_PRESETS } from './textPresets';
 
 /** Placeholders of every text field of the kit: muted and of normal weight, unlike typed text. */
-export const PLACEHOLDER_TEXT_COLOR = AppColors.mutedText;
+const PLACEHOLDER_TEXT_COLOR = AppColors.mutedText;
 
 const DEFAULT_TEXT: TextStyle = { fontFamily: AppFonts.baseFont, fontWeight: 'normal' };
 
