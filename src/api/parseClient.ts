@@ -1,12 +1,18 @@
 import type Parse from 'parse';
+import { loadOnce } from '@/platform/loading';
 
 export type ParseClient = typeof Parse;
 
 type SetUp = (client: ParseClient) => void;
 
-let pending: Promise<ParseClient> | undefined;
-let loaded: ParseClient | undefined;
 let setUp: SetUp | undefined;
+
+const client = loadOnce(() =>
+  import('parse').then(({ default: parse }) => {
+    setUp?.(parse);
+    return parse;
+  }),
+);
 
 /**
  * The Parse client. Its code is fetched on first use, so that it stays off the way to the first
@@ -14,18 +20,7 @@ let setUp: SetUp | undefined;
  * again.
  */
 export function loadParse(): Promise<ParseClient> {
-  pending ??= import('parse').then(
-    ({ default: client }) => {
-      setUp?.(client);
-      loaded = client;
-      return client;
-    },
-    (error: unknown) => {
-      pending = undefined;
-      throw error;
-    },
-  );
-  return pending;
+  return client.load();
 }
 
 /**
@@ -35,5 +30,5 @@ export function loadParse(): Promise<ParseClient> {
 export function setUpParseOnLoad(apply: SetUp): void {
   if (setUp) return;
   setUp = apply;
-  if (loaded) apply(loaded);
+  if (client.value) apply(client.value);
 }

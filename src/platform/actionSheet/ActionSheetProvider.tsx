@@ -2,6 +2,7 @@ import type * as ActionSheetLibrary from '@expo/react-native-action-sheet';
 import type { ActionSheetOptions, ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { loadOnce } from '../loading';
 
 export type { ActionSheetOptions };
 export type ActionSheetCallback = (index?: number) => void | Promise<void>;
@@ -14,14 +15,7 @@ type Library = typeof ActionSheetLibrary;
 type Request = [ActionSheetOptions, ActionSheetCallback];
 
 // The library brings the animation and list code with it; it is fetched with the first sheet shown.
-let library: Promise<Library> | undefined;
-function loadLibrary(): Promise<Library> {
-  library ??= import('@expo/react-native-action-sheet').catch((error: unknown) => {
-    library = undefined;
-    throw error;
-  });
-  return library;
-}
+const library = loadOnce<Library>(() => import('@expo/react-native-action-sheet'));
 
 const ActionSheetContext = createContext<ActionSheetProps>({ showActionSheetWithOptions: () => {} });
 
@@ -61,7 +55,7 @@ export function ActionSheetProvider({ children }: { children: ReactNode }) {
           return;
         }
         pending.current.push([options, callback]);
-        loadLibrary().then(setLoaded, () => {
+        library.load().then(setLoaded, () => {
           // A failed fetch shows nothing; the next show tries again.
           pending.current = [];
         });

@@ -1,3 +1,5 @@
+import { loadOnce } from '../loading';
+
 export type FontAwesome5Style = 'brands' | 'regular' | 'solid';
 
 export interface FontAwesome5Glyph {
@@ -12,31 +14,28 @@ interface GlyphMaps {
 
 // Generated from the installed icon packages by glyphmaps/generate.mjs. The tables are large and
 // no screen needs them before its first icon: they arrive on their own, when first asked for.
-let maps: GlyphMaps | undefined;
-let loading: Promise<void> | undefined;
 const waiting = new Set<() => void>();
-
-export function loadGlyphMaps(): Promise<void> {
-  loading ??= Promise.all([
+const tables = loadOnce(async (): Promise<GlyphMaps> => {
+  const [fontAwesome5, materialDesign] = await Promise.all([
     import('./glyphmaps/fontAwesome5.json'),
     import('./glyphmaps/materialDesignIcons.json'),
-  ]).then(
-    ([fontAwesome5, materialDesign]) => {
-      maps = {
-        fontAwesome5: fontAwesome5.default as unknown as GlyphMaps['fontAwesome5'],
-        materialDesign: materialDesign.default as GlyphMaps['materialDesign'],
-      };
-      for (const listener of [...waiting]) listener();
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  ]);
+  return {
+    fontAwesome5: fontAwesome5.default as unknown as GlyphMaps['fontAwesome5'],
+    materialDesign: materialDesign.default as GlyphMaps['materialDesign'],
+  };
+});
+
+let announced = false;
+
+export async function loadGlyphMaps(): Promise<void> {
+  await tables.load();
+  if (announced) return;
+  announced = true;
+  for (const listener of [...waiting]) listener();
 }
 
-export const glyphMapsLoaded = (): boolean => maps !== undefined;
+export const glyphMapsLoaded = (): boolean => tables.value !== undefined;
 
 /** Calls `listener` once the tables have arrived; returns the unsubscribe. */
 export function subscribeGlyphMaps(listener: () => void): () => void {
@@ -48,11 +47,13 @@ const own = (map: object, name: string) => Object.prototype.hasOwnProperty.call(
 
 /** Undefined for a name outside the font, and until the tables have arrived. */
 export function fontAwesome5Glyph(name: string): FontAwesome5Glyph | undefined {
+  const maps = tables.value;
   if (!maps || !own(maps.fontAwesome5, name)) return undefined;
   const [code, ...styles] = maps.fontAwesome5[name]!;
   return { code, styles };
 }
 
 export function materialDesignGlyph(name: string): number | undefined {
+  const maps = tables.value;
   return maps && own(maps.materialDesign, name) ? maps.materialDesign[name] : undefined;
 }

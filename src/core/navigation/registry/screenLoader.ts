@@ -2,6 +2,7 @@ import { appScreenName } from '../navTypes';
 import { APP_SCREENS, type AppScreenName } from './screenNames';
 import { SCREEN_FOLDER, type ScreenFolder } from './screenFolders';
 import type { AnyScreen, FolderModule } from './screenTypes';
+import { loadOnce, type LoadOnce } from '@/platform/loading';
 
 // One dynamic import per folder: each becomes its own chunk, fetched the first time one of its
 // screens is drawn.
@@ -23,32 +24,13 @@ const FOLDER_CHUNKS: Readonly<Record<ScreenFolder, () => Promise<FolderModule>>>
 const loadNotAvailable = () =>
   import('@/screens/common/FeatureNotAvailableView').then((module) => module.FeatureNotAvailableView as AnyScreen);
 
-/** A load shared by every caller; a failed one is forgotten, so the next use fetches again. */
-class Once<T> {
-  value: T | undefined;
-  private pending: Promise<T> | undefined;
+const folders = new Map<ScreenFolder, LoadOnce<FolderModule>>();
+const notAvailable = loadOnce(loadNotAvailable);
 
-  constructor(private readonly start: () => Promise<T>) {}
-
-  load(): Promise<T> {
-    this.pending ??= this.start().then(
-      (value) => (this.value = value),
-      (error: unknown) => {
-        this.pending = undefined;
-        throw error;
-      },
-    );
-    return this.pending;
-  }
-}
-
-const folders = new Map<ScreenFolder, Once<FolderModule>>();
-const notAvailable = new Once(loadNotAvailable);
-
-function folderChunk(folder: ScreenFolder): Once<FolderModule> {
+function folderChunk(folder: ScreenFolder): LoadOnce<FolderModule> {
   let chunk = folders.get(folder);
   if (!chunk) {
-    chunk = new Once(FOLDER_CHUNKS[folder]);
+    chunk = loadOnce(FOLDER_CHUNKS[folder]);
     folders.set(folder, chunk);
   }
   return chunk;

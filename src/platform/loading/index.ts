@@ -1,0 +1,1 @@
+export { loadOnce, type LoadOnce } from './loadOnce';
