@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/core/selectors/storeHooks';
 import { APP_FLAVOR } from '@/core/services/flavor';
 import { openEmailApp } from '@/platform/linking';
 import { Text } from '@/platform/text';
-import { afterLoadingModal } from '@/screens/common/busy/afterLoadingModal';
+import { afterLoadingModal, showErrorAfterLoadingModal } from '@/screens/common/busy/afterLoadingModal';
 import { useBusyAction } from '@/screens/common/busy/useBusyAction';
 import { AppButton } from '@/screens/common/buttons/AppButton';
 import { LoadingModal } from '@/screens/common/containers/LoadingModal';
@@ -66,10 +66,13 @@ export function ConfirmEmailCodeView({ componentId, navType, isExistingUser = fa
         }),
     },
   );
-  const resend = useBusyAction(async () => {
-    await sendLoginCodeEmail({ input: { email, whiteLabelFlavorName: APP_FLAVOR } });
-    showCodeResent(email);
-  });
+  const resend = useBusyAction(
+    async () => {
+      await sendLoginCodeEmail({ input: { email, whiteLabelFlavorName: APP_FLAVOR } });
+      showCodeResent(email);
+    },
+    { onError: showErrorAfterLoadingModal },
+  );
 
   const changeCode = (next: string) => {
     setCode(next);

@@ -256,6 +256,16 @@ describe('the code screen', () => {
     expect(getVisibleAlert()).toBeUndefined();
   });
 
+  it('shows a failed resend once the loading modal has closed, not over it', async () => {
+    backend(() => new Error('Invalid email domain'));
+    await showScreen(storeWith({ loginEmail: 'ann@orvane.test' }), 'ConfirmEmailCodeView', { isExistingUser: true });
+    await tap('resend-code-btn');
+    await settle();
+    expect(getVisibleAlert()).toBeUndefined();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(getVisibleAlert()?.title).toBe('Email Not Found');
+  });
+
   it('tells where the new code went and offers the mail app', async () => {
     const openURL = vi.spyOn(linking, 'openURL').mockResolvedValue(undefined);
     await showCodeScreen();
