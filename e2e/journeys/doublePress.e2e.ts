@@ -143,6 +143,7 @@ describe('pressing twice', () => {
       (await storedActionHistory()).filter((type) => type === 'SET_SELECTED_SITE'),
       ['SET_SELECTED_SITE'],
     );
-    assert.equal(await sent('GetSiteOptions'), 1, 'the new root asks for the sites once');
+    // The list the site was picked from is in the cache, and the new root's controls read it from there.
+    assert.equal(await sent('GetSiteOptions'), 0, 'the new root reads the cached site list');
   });
 });
