@@ -24,23 +24,28 @@ function failedSchedule(error: unknown): ActionOf<'FAILED_LOADING_SCHEDULE'> {
   return { type: 'FAILED_LOADING_SCHEDULE', error };
 }
 
+// The answer names no day, so each category request is numbered and only the latest one lands.
+let lastScheduleRequest = 0;
+
 /** The bookings of a category's spaces on one day, by space id. */
 export function loadSchedule(date: unknown, categoryId: string): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
     const scope = captureScope(getState, 'site');
+    lastScheduleRequest += 1;
+    const request = lastScheduleRequest;
     return runCloudLoad(dispatch, {
       name: 'getSchedule',
       params: { categoryId, date, siteId: scope.siteId, version: '2.0' },
       scope,
-      busy: { type: 'FETCHING_SCHEDULE' },
+      busy: { type: 'FETCHING_SCHEDULE', request },
       loaded: (answer) => {
         const schedule: Record<string, ScheduleAnswer> = {};
         for (const [spaceId, entries] of Object.entries(recordAnswer(answer, 'getSchedule'))) {
           schedule[spaceId] = scheduleEntries(entries, 'getSchedule');
         }
-        return { type: 'LOADED_SCHEDULE', schedule };
+        return { type: 'LOADED_SCHEDULE', schedule, request };
       },
-      failed: failedSchedule,
+      failed: (error) => ({ ...failedSchedule(error), request }),
     });
   };
 }

@@ -124,7 +124,9 @@ describe('isReservationAvailable', () => {
   beforeEach(() => setNow(NOW));
 
   it.each([
-    ['19:30 for an hour (ends 20:30, still inside)', at(1, 13, 19, 30), 60, true],
+    ['19:00 for an hour (ends at the close)', at(1, 13, 19, 0), 60, true],
+    ['19:30 for an hour (ends 20:30, after the close)', at(1, 13, 19, 30), 60, false],
+    ['19:30 for half an hour', at(1, 13, 19, 30), 30, true],
     ['20:30 for an hour (ends 21:30, outside)', at(1, 13, 20, 30), 60, false],
     ['7:30 for an hour (starts outside)', at(1, 13, 7, 30), 60, false],
     ['8:00 for twelve hours', at(1, 13, 8, 0), 720, true],
@@ -171,7 +173,8 @@ describe('isReservationAvailable', () => {
   it.each([
     ['the spring-forward day: 8:00 for an hour', at(3, 8, 8), 60, true],
     ['the spring-forward day: 7:30 for an hour', at(3, 8, 7, 30), 60, false],
-    ['the fall-back day: 19:30 for an hour', at(11, 1, 19, 30), 60, true],
+    ['the fall-back day: 19:00 for an hour', at(11, 1, 19, 0), 60, true],
+    ['the fall-back day: 19:30 for an hour', at(11, 1, 19, 30), 60, false],
     ['the fall-back day: 20:30 for an hour', at(11, 1, 20, 30), 60, false],
   ])('%s', (_case, start, minutes, available) => {
     expect(isReservationAvailable([], start, minutes, EVERY_DAY)).toBe(available);

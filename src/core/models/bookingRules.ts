@@ -1,6 +1,7 @@
 import { ORVSpaceCategoryType } from '@/domain';
-import { type DateLike, type Dayjs, calendarDaysBetween, dayjs, toDayjs } from '../utils/dates';
+import { type DateLike, type Dayjs, atHourOfDay, calendarDaysBetween, dayjs, toDayjs } from '../utils/dates';
 import {
+  DEFAULT_DAY_HOURS,
   type OpeningHours,
   getDaysClosed,
   isPermanentlyClosed,
@@ -94,10 +95,18 @@ function coversClosedHour(hours: OpeningHours | null | undefined, from: Dayjs, t
   return false;
 }
 
+// The backend refuses a booking that runs past the close, so the end is compared as an instant: with a
+// close of 20, 19:30 for an hour ends too late although 20:30 lies in hour 20.
+function endsAfterClosing(hours: OpeningHours | null | undefined, from: Dayjs, to: Dayjs): boolean {
+  if (!hours) return false;
+  const [, closeHour] = hours[from.day()] ?? DEFAULT_DAY_HOURS;
+  return to.isAfter(atHourOfDay(from, closeHour));
+}
+
 /**
  * Whether a range of the given minutes from `start` can be booked: not begun before the current minute,
- * inside the hours at both ends and at every hour between, and free of the schedule (the edited
- * reservation aside).
+ * inside the hours at both ends and at every hour between, ended by the close of its day, and free of
+ * the schedule (the edited reservation aside).
  */
 export function isReservationAvailable(
   schedule: readonly ScheduleEntry[] | null | undefined,
@@ -111,7 +120,7 @@ export function isReservationAvailable(
   const now = dayjs();
   if (from.isSame(now, 'day') && hourOfDay(from) < hourOfDay(now)) return false;
   if (outsideHours(hours, from) || rangeEndOutsideHours(hours, from, to)) return false;
-  if (coversClosedHour(hours, from, to)) return false;
+  if (coversClosedHour(hours, from, to) || endsAfterClosing(hours, from, to)) return false;
   return isScheduleConflict(from, to, schedule, editedReservation);
 }
 

@@ -193,7 +193,7 @@ describe('booking screens of categories', () => {
   it.each([
     ['full', [], 'orvane.buildings.CreateFullReservationView'],
     ['simple', [], 'orvane.buildings.CreateSimpleReservationView'],
-    ['desk', [], 'orvane.buildings.CreateDeskReservationView'],
+    ['desk', [], 'orvane.buildings.ChooseDeskAreaView'],
     [
       'slot',
       [inCategory('cat'), inCategory('other'), inCategory('other')],

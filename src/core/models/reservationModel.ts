@@ -177,7 +177,7 @@ export function isSlotReservationCategory(
 
 export const UNKNOWN_RESERVATION_TYPE = 'Encountered Unknown Reservation Type';
 
-/** The registered booking screen for a category; throws for an unknown category type. */
+/** The registered screen that starts a category's booking; throws for an unknown category type. */
 export function getReservationFlowComponentName(
   category: Pick<SpaceCategory, 'id' | 'reservationType'>,
   spaces: readonly Pick<Space, 'category'>[],
@@ -187,8 +187,9 @@ export function getReservationFlowComponentName(
       return 'orvane.buildings.CreateFullReservationView';
     case ORVSpaceCategoryType.SIMPLE:
       return 'orvane.buildings.CreateSimpleReservationView';
+    // The desk screen needs the days chosen first, which the area chooser asks for.
     case ORVSpaceCategoryType.DESK:
-      return 'orvane.buildings.CreateDeskReservationView';
+      return 'orvane.buildings.ChooseDeskAreaView';
     case ORVSpaceCategoryType.SLOT: {
       const inCategory = spaces.filter((space) => space.category?.id === category.id).length;
       return inCategory > 1 ? 'orvane.buildings.SlotSpacesList' : 'orvane.buildings.CreateSlotReservationView';

@@ -72,4 +72,27 @@ describe('spaces', () => {
       list: loaded.list,
     });
   });
+
+  describe('two days asked one after the other', () => {
+    const dayOne = wireReservation('one', { start: '2030-01-02T10:00:00.000Z', end: '2030-01-02T11:00:00.000Z' });
+    const dayTwo = wireReservation('two', { start: '2030-01-03T12:00:00.000Z', end: '2030-01-03T13:00:00.000Z' });
+    const asked: AppAction[] = [
+      { type: 'FETCHING_SCHEDULE', request: 1 },
+      { type: 'FETCHING_SCHEDULE', request: 2 },
+    ];
+    const first: AppAction = { type: 'LOADED_SCHEDULE', schedule: { plain: [dayOne] }, request: 1 };
+    const second: AppAction = { type: 'LOADED_SCHEDULE', schedule: { plain: [dayTwo] }, request: 2 };
+    const firstFails: AppAction = { type: 'FAILED_LOADING_SCHEDULE', error: { message: 'x' }, request: 1 };
+    it.each([
+      ['the earlier answer comes last', [second, first], ['two'], false],
+      ['the earlier answer comes first', [first], [], true],
+      ['the earlier request fails first', [firstFails], [], true],
+      ['both answer in order', [first, second], ['two'], false],
+    ])('%s: only the later day shows', (_case, answers, ids, loading) => {
+      const state = run([...asked, ...answers], loaded);
+      expect((state.schedules.plain ?? []).map((entry) => entry.id)).toEqual(ids);
+      expect(state.isLoadingSchedule).toBe(loading);
+      expect(state.scheduleError).toBeUndefined();
+    });
+  });
 });

@@ -10,10 +10,10 @@ export type SpacesAction =
   | { type: 'FETCHING_SPACES' }
   | { type: 'LOADED_SPACES'; spaces: { allSpaces: GraphQLSpace[]; site: GraphQLSite } }
   | { type: 'FAILED_LOADING_SPACES'; error: unknown }
-  | { type: 'FETCHING_SCHEDULE' }
-  | { type: 'LOADED_SCHEDULE'; schedule: Record<string, ScheduleAnswer> }
+  | { type: 'FETCHING_SCHEDULE'; request?: number }
+  | { type: 'LOADED_SCHEDULE'; schedule: Record<string, ScheduleAnswer>; request?: number }
   | { type: 'LOADED_SPACE_SCHEDULE'; date: unknown; space: SpaceRecord; spaceSchedule: ScheduleAnswer }
-  | { type: 'FAILED_LOADING_SCHEDULE'; error: unknown };
+  | { type: 'FAILED_LOADING_SCHEDULE'; error: unknown; request?: number };
 
 declare module '../appAction' {
   interface AppActionUnions {
@@ -34,6 +34,8 @@ export interface SpacesState {
   scheduleError?: StoredError;
   /** Booked intervals by space id. */
   schedules: Record<string, ReservationInterval[]>;
+  /** The category schedule asked last; an answer to an earlier one names another day. */
+  scheduleRequest?: number;
 }
 
 export const initialSpaces: SpacesState = {
@@ -76,6 +78,11 @@ function loadedSchedule(state: SpacesState, { schedule }: ActionOf<'LOADED_SCHED
   return { ...state, schedules, isLoadingSchedule: false };
 }
 
+// A late answer to an earlier request neither shows its day's bookings nor ends the later request's spinner.
+function isStale(state: SpacesState, action: { request?: number }): boolean {
+  return action.request !== undefined && action.request !== state.scheduleRequest;
+}
+
 /** Spaces, their categories and their schedules; site-scoped. */
 export function spaces(state: SpacesState = initialSpaces, action: AppAction): SpacesState {
   switch (action.type) {
@@ -86,15 +93,16 @@ export function spaces(state: SpacesState = initialSpaces, action: AppAction): S
     case 'FAILED_LOADING_SPACES':
       return { ...state, error: toStoredError(action.error), isLoading: false };
     case 'FETCHING_SCHEDULE':
-      return { ...state, isLoadingSchedule: true };
+      return { ...state, isLoadingSchedule: true, scheduleRequest: action.request };
     case 'LOADED_SCHEDULE':
-      return loadedSchedule(state, action);
+      return isStale(state, action) ? state : loadedSchedule(state, action);
     case 'LOADED_SPACE_SCHEDULE': {
       const { space, spaceSchedule } = action;
       const schedules = { ...state.schedules, [space.id]: convertSchedule(spaceSchedule, space) };
       return { ...state, schedules, isLoadingSchedule: false };
     }
     case 'FAILED_LOADING_SCHEDULE':
+      if (isStale(state, action)) return state;
       return { ...state, scheduleError: toStoredError(action.error), isLoadingSchedule: false };
     case 'DROPPED_ANSWER':
       return action.busy.type === 'FETCHING_SCHEDULE' ? { ...state, isLoadingSchedule: false } : state;

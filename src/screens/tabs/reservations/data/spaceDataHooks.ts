@@ -1,0 +1,112 @@
+import {
+  useGetAmenitiesQuery,
+  useGetDeskAreasQuery,
+  useGetDeskCountQuery,
+  useGetGuestPassPricesQuery,
+  useGetSlotScheduleQuery,
+  useGetSpaceBookableDatesQuery,
+  useGetSpaceCategoryBookableDatesQuery,
+  useGetSpaceCategorySchedulesQuery,
+  useGetSpaceCountsQuery,
+  useGetSpaceSchedulesQuery,
+  type GQLGetAmenitiesQuery,
+  type GQLGetDeskAreasQuery,
+  type GQLGetDeskCountQuery,
+  type GQLGetGuestPassPricesQuery,
+  type GQLGetSlotScheduleQuery,
+  type GQLGetSpaceBookableDatesQuery,
+  type GQLGetSpaceCategoryBookableDatesQuery,
+  type GQLGetSpaceCategorySchedulesQuery,
+  type GQLGetSpaceCountsQuery,
+  type GQLGetSpaceSchedulesQuery,
+} from '@/api/graphqlOperations';
+import { getQueryKey, useQueryHookWrapper } from '@/api/graphqlQueryKit';
+import { useUIFeatures } from '@/core/hooks/appHooks';
+import { useSelectedSiteId } from '@/core/selectors';
+
+/** Matches every cached slot schedule, whatever its space and day. */
+export const SLOT_SCHEDULE_QUERY = getQueryKey(useGetSlotScheduleQuery);
+
+const selectAmenities = (data: GQLGetAmenitiesQuery) => data.site?.amenities?.items ?? [];
+const selectSpaceCounts = (data: GQLGetSpaceCountsQuery) => data.site?.spaceCounts ?? [];
+const selectDeskCount = (data: GQLGetDeskCountQuery) => data.site?.desks?.page?.total ?? 0;
+const selectDeskAreas = (data: GQLGetDeskAreasQuery) => data.site?.deskAreas?.items ?? [];
+const selectSpaceBookableDates = (data: GQLGetSpaceBookableDatesQuery) => data.space?.bookableDates ?? undefined;
+const selectCategoryBookableDates = (data: GQLGetSpaceCategoryBookableDatesQuery) =>
+  data.spaceCategory?.bookableDates ?? undefined;
+const selectSpaceSchedules = (data: GQLGetSpaceSchedulesQuery) => data.space ?? undefined;
+const selectCategorySchedules = (data: GQLGetSpaceCategorySchedulesQuery) => data.spaceCategory ?? undefined;
+const selectSlotSchedule = (data: GQLGetSlotScheduleQuery) => data.space?.slotSchedule ?? [];
+const selectGuestPassPrices = (data: GQLGetGuestPassPricesQuery) => data.site?.guestPassPrices?.items ?? [];
+
+const BY_QUANTITY = { desc: false, field: 'quantity' };
+
+// A switched-off query still needs variables of the right shape; they are never sent.
+function useSiteId(): string {
+  return useSelectedSiteId() ?? '';
+}
+
+/** The site's reservable spaces, each with its whole category. */
+export function useGetAmenities() {
+  const siteId = useSiteId();
+  return useQueryHookWrapper(useGetAmenitiesQuery, { siteId }, selectAmenities, { enabled: !!siteId });
+}
+
+export function useGetSpaceCounts() {
+  const siteId = useSiteId();
+  const { SPACE_COUNTS } = useUIFeatures();
+  return useQueryHookWrapper(useGetSpaceCountsQuery, { siteId }, selectSpaceCounts, {
+    enabled: !!siteId && !!SPACE_COUNTS,
+  });
+}
+
+/** The number of desks at the site. */
+export function useGetDeskSpaceCount() {
+  const siteId = useSiteId();
+  const { DESK_RESERVATIONS } = useUIFeatures();
+  return useQueryHookWrapper(useGetDeskCountQuery, { siteId }, selectDeskCount, {
+    enabled: !!siteId && !!DESK_RESERVATIONS,
+  });
+}
+
+export function useGetDeskAreas() {
+  const siteId = useSiteId();
+  const { DESK_RESERVATIONS } = useUIFeatures();
+  return useQueryHookWrapper(useGetDeskAreasQuery, { siteId }, selectDeskAreas, {
+    enabled: !!siteId && !!DESK_RESERVATIONS,
+  });
+}
+
+export function useGetSpaceBookableDates(id: string) {
+  return useQueryHookWrapper(useGetSpaceBookableDatesQuery, { id }, selectSpaceBookableDates);
+}
+
+export function useGetSpaceCategoryBookableDates(id: string) {
+  return useQueryHookWrapper(useGetSpaceCategoryBookableDatesQuery, { id }, selectCategoryBookableDates);
+}
+
+/** The space's bookings on the given days ("YYYY-MM-DD"), with its booking window. */
+export function useGetSpaceSchedules(id: string | null | undefined, dates: string[]) {
+  return useQueryHookWrapper(useGetSpaceSchedulesQuery, { dates, id: id ?? '' }, selectSpaceSchedules, {
+    enabled: !!id && dates.length > 0,
+  });
+}
+
+/** The category's spaces with their bookings on the given days; asked even for no day. */
+export function useGetSpaceCategorySchedules(id: string | null | undefined, dates: string[]) {
+  return useQueryHookWrapper(useGetSpaceCategorySchedulesQuery, { dates, id: id ?? '' }, selectCategorySchedules, {
+    enabled: !!id,
+  });
+}
+
+export function useGetSlotSchedule({ date, spaceId }: { date: string; spaceId: string }) {
+  return useQueryHookWrapper(useGetSlotScheduleQuery, { date, id: spaceId }, selectSlotSchedule);
+}
+
+/** The site's guest-pass packs, smallest first. */
+export function useGetGuestPassPrices() {
+  const siteId = useSiteId();
+  return useQueryHookWrapper(useGetGuestPassPricesQuery, { siteId, sortBy: BY_QUANTITY }, selectGuestPassPrices, {
+    enabled: !!siteId,
+  });
+}
