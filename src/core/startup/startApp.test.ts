@@ -115,13 +115,17 @@ describe('start-up', { timeout: 30_000 }, () => {
     expect(sdk.hid).not.toHaveBeenCalled();
   });
 
-  it('fetches the Parse client only after the first screen, and sets it up for the backend', async () => {
-    const { navigation, rootShown, parseLoads } = await launch();
-    let loadsAtFirstScreen: number | undefined;
-    navigation.Navigation.events().registerComponentDidAppearListener(() => (loadsAtFirstScreen ??= parseLoads()));
+  it('fetches the Parse client and starts the door systems only after the first screen', async () => {
+    const { navigation, rootShown, parseLoads, started } = await launch();
+    let atFirstScreen: { parseLoads: number; sdkSteps: number } | undefined;
+    navigation.Navigation.events().registerComponentDidAppearListener(
+      () => (atFirstScreen ??= { parseLoads: parseLoads(), sdkSteps: sdk.openpath.mock.calls.length }),
+    );
     await rootShown();
+    await started;
     await vi.waitFor(() => expect(parseLoads()).toBe(1));
-    expect(loadsAtFirstScreen).toBe(0);
+    expect(atFirstScreen).toEqual({ parseLoads: 0, sdkSteps: 0 });
+    expect(sdk.hid).toHaveBeenCalledTimes(1);
     const { default: client } = await import('parse');
     const { getParseServerURL } = await import('../actions/setupParse');
     await vi.waitFor(() => expect(client.serverURL).toBe(getParseServerURL()));

@@ -48,7 +48,7 @@ export async function startApp(): Promise<void> {
   const firstScreenUp = afterFirstScreen();
   // The first screen draws without the Parse client: its code is fetched once that screen is up, or
   // sooner by its first use (a session-token sign-in, a restored user's screens). Nothing else here
-  // waits for it, so crash reporting and the door systems start as early as before.
+  // waits for it.
   void firstScreenUp
     .then(loadParse)
     .catch((error: unknown) => reportException(error, { tags: { startupStep: 'parse' } }));
@@ -56,7 +56,9 @@ export async function startApp(): Promise<void> {
   // Most screens after the first draw icons; their tables are fetched once it is up.
   void firstScreenUp.then(() => loadGlyphMaps().catch(() => {}));
 
-  // The SDK bridges are fetched step by step rather than with the entry script.
+  // Nothing the first screen shows needs the door systems, so their SDKs start once it is up; the
+  // bridges are fetched step by step rather than with the entry script.
+  await firstScreenUp;
   await accessSDKStep('openpath', async () => (await import('@/access_sdk/openpath')).Openpath.getSDKVersion());
   if (getOS() === 'ios') {
     await accessSDKStep('kastle', async () => (await import('@/access_sdk/kastle')).kastleSDKInitializer.initBLEiOS());
