@@ -47,6 +47,9 @@ export default defineConfig(({ mode }) => {
       outDir: 'dist',
       sourcemap: true,
       chunkSizeWarningLimit: 4096,
+      // An inlined SVG is parsed as a document of its own, on the main thread, in the style pass that
+      // first names it (the welcome pages' three took a fifth of the first layout); a file loads apart.
+      assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
       rolldownOptions: {
         shimMissingExports: true,
         onwarn(warning, warn) {

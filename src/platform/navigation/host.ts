@@ -47,6 +47,8 @@ export class NavigationHost {
   private shown: ComponentNode | undefined;
   private pendingDismissed: ModalDismissedEvent[] = [];
   private attachedViews = 0;
+  /** A view is on its way: appearance events wait for it to draw. */
+  private viewExpected = false;
   private launched = false;
 
   getState = (): NavState => this.state;
@@ -65,7 +67,7 @@ export class NavigationHost {
       this.pendingDismissed.push(...dismissedModals(before, state));
     }
     for (const subscriber of [...this.subscribers]) subscriber();
-    if (this.attachedViews === 0) this.flushEvents(state);
+    if (this.attachedViews === 0 && !this.viewExpected) this.flushEvents(state);
     return id;
   }
 
@@ -91,12 +93,18 @@ export class NavigationHost {
   /** Called by the drawn host view; the first view to mount launches the app. */
   attachView(): () => void {
     this.attachedViews++;
+    this.viewExpected = false;
     const unbindBack = bindBrowserBack(this);
     if (!this.launched) this.launch();
     return () => {
       this.attachedViews--;
       unbindBack();
     };
+  }
+
+  /** A view will mount shortly: until it does, appearance events wait for it rather than go out at once. */
+  expectView(): void {
+    this.viewExpected = true;
   }
 
   private launch(): void {
@@ -175,6 +183,7 @@ export class NavigationHost {
     this.shown = undefined;
     this.pendingDismissed = [];
     this.launched = false;
+    this.viewExpected = false;
     this.events.clear();
     for (const subscriber of [...this.subscribers]) subscriber();
   }

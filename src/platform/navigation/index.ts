@@ -29,6 +29,7 @@ export type { EventSubscription, NavigationEventsApi } from './events';
 export type { ScreenProps } from './registry';
 export type * from './types';
 export { NavigationHostView } from './views/NavigationHostView';
+export { mountHostViewWithFirstRoot, type HostViewMountSettings } from './mountHostView';
 export type { NavigationSnapshot, NodeSnapshot } from './model/selectors';
 export {
   navigationState,
