@@ -4,6 +4,7 @@ import { RESERVATIONS } from '../fixtures/cloud/reservations.ts';
 import { SPACES } from '../fixtures/cloud/spaces.ts';
 import type { HouseholdFixture, ReservationFixture, SpaceFixture } from '../fixtures/cloud/types.ts';
 import type { DevState } from '../state.ts';
+import { seedGuestVisits, type GuestVisitRow } from '../graphql/areas/visitorRows.ts';
 
 export interface Charge {
   cashAmount: number;
@@ -44,6 +45,7 @@ export interface CloudData {
   deviceTokens: Map<string, { userId: string; bundleId: string; token: string }>;
   /** E-mailed sign-in codes by address. */
   loginCodes: Map<string, { code: string; expiresAt: number }>;
+  guestVisits: Map<string, GuestVisitRow>;
 }
 
 export function findSpace(spaceId: unknown): SpaceFixture | undefined {
@@ -94,6 +96,7 @@ function seed(): CloudData {
     purchases: [],
     deviceTokens: new Map(),
     loginCodes: new Map(),
+    guestVisits: seedGuestVisits(today),
   };
 }
 

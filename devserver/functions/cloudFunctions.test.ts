@@ -190,6 +190,16 @@ describe('messages', () => {
       error: 'message is required',
     });
   });
+
+  it('takes a log file as the attachment record it is and refuses any other shape', async () => {
+    const logFile = { data: 'JVBERi0=', name: 'KSDKLogs.pdf' };
+    const params = { message: 'Door', reason: 'access', site: SITE };
+    expect((await call('sendContactMessage', { ...params, logFile })).body).toEqual({});
+    expect((await call('sendContactMessage', { ...params, logFile: 'JVBERi0=' })).body).toEqual({
+      code: 141,
+      error: 'logFile must be {data, name}',
+    });
+  });
 });
 
 it('starts the cloud data again from the fixtures at a reset', async () => {

@@ -36,6 +36,15 @@ function messageParam(params: Record<string, unknown>): string {
   return message;
 }
 
+/** An attachment {data: Base64 text, name}, or nothing. */
+function logFileParam(params: Record<string, unknown>): { data: string; name: string } | undefined {
+  const value = params.logFile;
+  if (value === undefined || value === null) return undefined;
+  const { data, name } = (typeof value === 'object' ? value : {}) as Record<string, unknown>;
+  if (typeof data !== 'string' || typeof name !== 'string' || !name) throw refuse('logFile must be {data, name}');
+  return { data, name };
+}
+
 // Both sends return nothing: the server answers {} and the SDK gives the app undefined.
 export const sendContactMessage: CloudFunction = (request) => {
   const user = requireUser(request);
@@ -45,7 +54,7 @@ export const sendContactMessage: CloudFunction = (request) => {
     siteId: site.id,
     reason: textParam(request.params, 'reason'),
     message: messageParam(request.params),
-    logFile: optionalText(request.params, 'logFile'),
+    logFile: logFileParam(request.params),
     at: new Date().toISOString(),
   });
   return undefined;

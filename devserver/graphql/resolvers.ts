@@ -2,9 +2,10 @@ import { accessResolvers } from './areas/access.ts';
 import { peopleResolvers } from './areas/people.ts';
 import { siteStructureResolvers } from './areas/siteStructure.ts';
 import { userResolvers } from './areas/user.ts';
+import { visitorResolvers } from './areas/visitors.ts';
 import type { ResolverMap } from './context.ts';
 
-const AREAS: ResolverMap[] = [userResolvers, siteStructureResolvers, peopleResolvers, accessResolvers];
+const AREAS: ResolverMap[] = [userResolvers, siteStructureResolvers, peopleResolvers, accessResolvers, visitorResolvers];
 
 /** One map of every area's resolvers; a field defined twice is a mistake and throws at start. */
 export function buildResolvers(areas: ResolverMap[] = AREAS): ResolverMap {

@@ -109,7 +109,12 @@ describe('cloud actions against the stand-in backend', () => {
       },
     });
     expect(state.team).toMatchObject({ list: [{ firstName: 'Rosa' }, { firstName: 'Ada' }, { firstName: 'Eli' }] });
-    expect(state.announcements?.list).toMatchObject([{ senderName: 'Ada Admin' }, { senderName: 'Rosa Reyes' }]);
+    expect(state.announcements?.list).toMatchObject([
+      { senderName: 'Eli Engineer' },
+      { senderName: 'Ada Admin' },
+      { senderName: 'Rosa Reyes' },
+      { senderName: 'Rosa Reyes' },
+    ]);
     expect(state.user?.account).toMatchObject({ name: 'Acme Robotics', roomCredits: 42 });
     expect(Object.keys(state.persons?.byId as object).sort()).toEqual(['pHhMia0001', 'pHhSam0001']);
     expect(state.errors).toEqual([]);

@@ -34,7 +34,7 @@ export {
   type GuestPassPurchase,
   type HouseholdMemberChanges,
 } from './household';
-export { sendContactMessage, sendServiceRequest, type ServiceRequest } from './messages';
+export { sendContactMessage, sendServiceRequest, type ContactLogFile, type ServiceRequest } from './messages';
 export {
   cancelReservation,
   createReservation,

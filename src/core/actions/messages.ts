@@ -12,8 +12,19 @@ function failureOf(outcome: ParseEndpointResult): unknown {
   return 'result' in outcome ? undefined : noAnswerError();
 }
 
+/** A file sent along with a contact message, handed to the backend as it is. */
+export interface ContactLogFile {
+  /** Base64 text. */
+  data: string;
+  name: string;
+}
+
 /** Resolves to nothing once the message was taken, else to the error. */
-export function sendContactMessage(reason: string, message: string, logFile?: string): AppThunk<Promise<unknown>> {
+export function sendContactMessage(
+  reason: string,
+  message: string,
+  logFile?: ContactLogFile,
+): AppThunk<Promise<unknown>> {
   return async (dispatch, getState) => {
     const { selectedSiteId } = getState().sites;
     const userId = getState().user.id;

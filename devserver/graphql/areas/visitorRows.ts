@@ -1,0 +1,43 @@
+import { GUEST_VISITS, type GuestVisitFixture } from '../../fixtures/visitors.ts';
+
+/** A visit as the stand-in keeps it while running. */
+export interface GuestVisitRow {
+  id: string;
+  siteId: string;
+  hostId: string;
+  groupId: string;
+  firstName: string;
+  lastName: string;
+  email: string | null;
+  company: string | null;
+  reason: string | null;
+  scheduledArrivalDate: Date;
+  checkedInAt: Date | null;
+  status: 'scheduled' | 'cancelled';
+}
+
+function at(today: Date, day: number, hour: number, minute: number): Date {
+  return new Date(today.getFullYear(), today.getMonth(), today.getDate() + day, hour, minute);
+}
+
+function seedRow(fixture: GuestVisitFixture, today: Date): GuestVisitRow {
+  const { checkedIn } = fixture;
+  return {
+    id: fixture.id,
+    siteId: fixture.siteId,
+    hostId: fixture.hostId,
+    groupId: fixture.groupId,
+    firstName: fixture.firstName,
+    lastName: fixture.lastName,
+    email: fixture.email ?? null,
+    company: fixture.company ?? null,
+    reason: fixture.reason ?? null,
+    scheduledArrivalDate: at(today, fixture.day, fixture.hour, fixture.minute),
+    checkedInAt: checkedIn ? at(today, checkedIn.day, checkedIn.hour, checkedIn.minute) : null,
+    status: fixture.status,
+  };
+}
+
+export function seedGuestVisits(today: Date): Map<string, GuestVisitRow> {
+  return new Map(GUEST_VISITS.map((fixture) => [fixture.id, seedRow(fixture, today)]));
+}
