@@ -61,9 +61,9 @@ const rows: Row[] = [
   },
   {
     action: 'sendContactMessage',
-    start: (s) => s.dispatch(actions.sendContactMessage('Billing', 'Hello', 'log text')),
+    start: (s) => s.dispatch(actions.sendContactMessage('Billing', 'Hello', { data: 'JVBERi0=', name: 'log.pdf' })),
     name: 'sendContactMessage',
-    params: { logFile: 'log text', message: 'Hello', reason: 'Billing', site: SITE },
+    params: { logFile: { data: 'JVBERi0=', name: 'log.pdf' }, message: 'Hello', reason: 'Billing', site: SITE },
     form: 'once',
     answer: true,
     types: ['CONTACT_MESSAGE_SENT'],

@@ -7,6 +7,8 @@ import { sendEvent, tapProperties } from '../shell/sendEvent';
 export type AppTouchableOpacityProps = ComponentProps<typeof TouchableOpacity> & {
   tappedEventData?: Record<string, unknown>;
   testID?: string;
+  /** Reported in place of the test id, for a test id that holds what must not leave the device (a name). */
+  trackingID?: string;
 };
 
 /** A touchable that reports "tapped:" + its test id, with the enclosing screen's id, before its handler runs. */
@@ -15,12 +17,13 @@ export function AppTouchableOpacity({
   onPress,
   tappedEventData = {},
   testID,
+  trackingID,
   ...rest
 }: AppTouchableOpacityProps) {
   const { testID: screenId } = useContext(AppScreenContext);
   const track = useTrackEvent();
   const handlePress = (event: GestureResponderEvent) => {
-    sendEvent(track, `tapped:${testID}`, tapProperties(tappedEventData, screenId));
+    sendEvent(track, `tapped:${trackingID ?? testID}`, tapProperties(tappedEventData, screenId));
     onPress?.(event);
   };
   return (

@@ -1,4 +1,14 @@
+import { CreateGuestView } from '@/screens/visitors/CreateGuestView';
+import { GuestConfirmationModal } from '@/screens/visitors/GuestConfirmationModal';
+import { GuestConfirmCancellationModal } from '@/screens/visitors/GuestConfirmCancellationModal';
+import { GuestManagementView } from '@/screens/visitors/GuestManagementView';
+import { UpdateGuestView } from '@/screens/visitors/UpdateGuestView';
 import type { FolderScreens } from '../screenTypes';
 
-// None of this folder's screens is built yet.
-export const screens: FolderScreens = {};
+export const screens: FolderScreens = {
+  GuestManagementView,
+  CreateGuestView,
+  UpdateGuestView,
+  GuestConfirmationModal,
+  GuestConfirmCancellationModal,
+};
