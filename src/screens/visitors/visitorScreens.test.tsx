@@ -1,0 +1,72 @@
+import { screen } from '@testing-library/react';
+import { answerGraphQL } from '@/core/hooks/testing/appHarness';
+import { getVisibleAlert } from '@/platform/alert';
+import { settle, showScreen, shownScreen, storeWith, tap } from '@/testing/screenHarness';
+
+vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
+
+const tracked = vi.hoisted(() => [] as [string, Record<string, unknown>][]);
+vi.mock('@/core/services/analytics', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useTrackEvent: () => async (name: string, properties: Record<string, unknown>) =>
+    void tracked.push([name, properties]),
+}));
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  tracked.length = 0;
+});
+
+const SITE = { id: 'site-1', name: 'Tower', isGuestVisitorEmailRequired: true, uiConfigurations: [] };
+const EVA = {
+  id: 'visit-eva',
+  firstName: 'Eva',
+  lastName: 'Novak',
+  email: 'eva@example.com',
+  checkedInAt: null,
+  scheduledArrivalDate: new Date(Date.now() + 86_400_000 * 3).toISOString(),
+};
+const items = (field: string, visits: unknown[]) => () => ({ site: { [field]: { items: visits } } });
+
+function backend(cancel: () => unknown = () => ({ cancelGuestVisit: { id: EVA.id } })) {
+  return answerGraphQL({
+    GetSiteOptions: () => ({ me: { sites: { items: [SITE] } } }),
+    GetTodaysGuestVisits: items('myTodaysGuestVisits', []),
+    GetUpcomingGuestVisits: items('myUpcomingGuestVisits', [EVA]),
+    GetPastGuestVisits: items('myPastGuestVisits', [{ ...EVA, id: 'visit-old', firstName: 'Felix' }]),
+    CancelGuestVisit: cancel,
+  });
+}
+
+const signedIn = () => storeWith({ signedInAs: {}, siteId: 'site-1' });
+
+describe('the visitors screens', () => {
+  it('opens a visit from its row, and the tap names the visit, never the visitor', async () => {
+    backend();
+    await showScreen(signedIn(), 'GuestManagementView');
+    await settle();
+    expect(screen.getByText('No Visitors')).toBeTruthy();
+    await tap('guest-visit-list-item-Eva-Novak');
+    await settle();
+    expect(shownScreen()).toMatchObject({ name: 'UpdateGuestView', props: { visit: EVA } });
+    const taps = tracked.filter(([name]) => name.startsWith('tapped:'));
+    expect(taps).toEqual([['tapped:guest-visit-list-item-visit-eva', expect.objectContaining({ id: 'visit-eva' })]]);
+    expect(JSON.stringify(tracked)).not.toMatch(/Eva|Novak|eva@example/);
+  });
+
+  it('shows a failed cancellation and keeps the question open, ready to try again', async () => {
+    const gql = backend(() => new Error('Visit could not be cancelled'));
+    await showScreen(signedIn(), 'UpdateGuestView', { visit: EVA });
+    await settle();
+    await tap('app-form-secondary-btn');
+    await tap('confirm-btn');
+    await settle();
+    expect(getVisibleAlert()).toMatchObject({ title: 'Error', message: 'Visit could not be cancelled' });
+    expect(screen.getByTestId('guest-cancellation-confirmation-modal')).toBeTruthy();
+    expect(screen.queryByTestId('guest-confirmation-modal')).toBeNull();
+    expect(screen.getByText('Yes, Cancel Visit')).toBeTruthy();
+    expect(gql.sent('CancelGuestVisit').map((request) => request.variables)).toEqual([
+      { id: 'visit-eva', siteId: 'site-1' },
+    ]);
+  });
+});
