@@ -1,3 +1,4 @@
+import { exposePushStandIn } from './pageHandle';
 import type { PushService } from './types';
 import { webPushService } from './webPush';
 
@@ -12,5 +13,9 @@ export {
   type DeliveryForTests,
 } from './testing';
 
+export { PUSH_STAND_IN_KEY, type PushStandInHandle } from './pageHandle';
+
 /** The device's push service. */
 export const pushService: PushService = webPushService;
+
+exposePushStandIn();

@@ -48,6 +48,7 @@ export interface PushService {
   setApplicationIconBadgeNumber(count: number): void;
   getDeliveredNotifications(): Promise<DeliveredNotification[]>;
   removeDeliveredNotifications(identifiers: string[]): void;
+  removeAllDeliveredNotifications(): void;
   /** The system's default vibration, once. */
   vibrate(): void;
 }

@@ -34,6 +34,10 @@ export class WebPushService implements PushService {
     this.delivered = this.delivered.filter((notification) => !removed.has(notification.identifier));
   }
 
+  removeAllDeliveredNotifications(): void {
+    this.delivered = [];
+  }
+
   vibrate(): void {
     this.vibrations += 1;
     Vibration.vibrate();

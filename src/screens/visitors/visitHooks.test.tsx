@@ -50,17 +50,17 @@ describe('the visit lists', () => {
   });
 
   it.each([
-    ['CreateGuestVisit', () => useCreateGuestVisit(), { input: {}, siteId: 's', hostId: 'h', groupId: 'g' }, 2],
-    ['UpdateGuestVisit', () => useUpdateGuestVisit(), { visitId: 'v1', input: {} }, 2],
-    ['CancelGuestVisit', () => useCancelGuestVisit(), { id: 'v1', siteId: 's' }, 2],
-    ['ResendGuestVisitEmail', () => useResendGuestVisitEmail(), { visitId: 'v1' }, 1],
-  ] as const)(
+    ['CreateGuestVisit', useCreateGuestVisit, { input: {}, siteId: 's', hostId: 'h', groupId: 'g' }, 2],
+    ['UpdateGuestVisit', useUpdateGuestVisit, { visitId: 'v1', input: {} }, 2],
+    ['CancelGuestVisit', useCancelGuestVisit, { id: 'v1', siteId: 's' }, 2],
+    ['ResendGuestVisitEmail', useResendGuestVisitEmail, { visitId: 'v1' }, 1],
+  ] as [string, () => { mutateAsync: (variables: never) => Promise<unknown> }, object, number][])(
     '%s reloads today and upcoming this many times over, never the past',
     async (operation, hook, variables, times) => {
       const gql = server();
       const { result } = renderLists(hook);
       await waitFor(() => expect(result.current.past.isSuccess && result.current.upcoming.isSuccess).toBe(true));
-      await act(() => (result.current.mutation.mutateAsync as (input: unknown) => Promise<unknown>)(variables));
+      await act(() => result.current.mutation.mutateAsync(variables as never));
       await waitFor(() => expect(gql.sent('GetTodaysGuestVisits')).toHaveLength(times));
       expect(gql.sent('GetUpcomingGuestVisits')).toHaveLength(times);
       expect(gql.sent('GetPastGuestVisits')).toHaveLength(1);

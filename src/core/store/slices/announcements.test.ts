@@ -42,7 +42,7 @@ describe('announcements', () => {
     ]);
   });
 
-  it('keeps a read mark and the held content across a reload, in the order of the answer', () => {
+  it('keeps a read mark across a reload, with the content and the order of the answer', () => {
     const loaded = run([
       { type: 'LOADED_MY_ANNOUNCEMENTS', announcements: [answered('a1', 'Lift'), answered('a2', 'Fire')] },
       { type: 'MARKED_ANNOUNCEMENT_READ', announcement: { id: 'a1' } },
@@ -53,7 +53,7 @@ describe('announcements', () => {
     );
     expect(reloaded.list.map((entry) => [entry.id, entry.subject, entry.read])).toEqual([
       ['a3', 'New', false],
-      ['a1', 'Lift', true],
+      ['a1', 'Lift (edited)', true],
     ]);
   });
 

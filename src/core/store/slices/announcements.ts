@@ -27,11 +27,11 @@ export interface AnnouncementsState {
 
 export const initialAnnouncements: AnnouncementsState = { error: null, hasLoaded: false, isLoading: false, list: [] };
 
-// Read marks live only on the device: an entry already held is kept as it is,
-// so a reload never loses them.
+// Read marks live only on the device, so a reload keeps the held mark; everything else
+// (an edited subject or message, a new sender) comes from the answer.
 function merge(list: readonly Announcement[], answer: Parameters<typeof convertAnnouncement>[0][]): Announcement[] {
-  const held = new Map(list.map((entry) => [entry.id, entry]));
-  return answer.map((item) => held.get(item.objectId) ?? convertAnnouncement(item));
+  const readIds = new Set(list.filter((entry) => entry.read).map((entry) => entry.id));
+  return answer.map((item) => ({ ...convertAnnouncement(item), read: readIds.has(item.objectId) }));
 }
 
 export function announcements(state: AnnouncementsState = initialAnnouncements, action: AppAction): AnnouncementsState {

@@ -1,4 +1,8 @@
+import { ContactOrvaneModal } from '@/screens/tabs/inbox/contact/ContactOrvaneModal';
+import { InboxView } from '@/screens/tabs/inbox/InboxView';
 import type { FolderScreens } from '../screenTypes';
 
-// None of this folder's screens is built yet.
-export const screens: FolderScreens = {};
+export const screens: FolderScreens = {
+  InboxView,
+  ContactOrvaneModal,
+};

@@ -1,0 +1,140 @@
+import { useEffect } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Keyboard, StyleSheet, View } from 'react-native';
+import { isNetworkFailure } from '@/api/networkFailure';
+import { sendContactMessage, type ContactLogFile } from '@/core/actions/messages';
+import type { NavType } from '@/core/navigation/navTypes';
+import { useAppDispatch } from '@/core/selectors/storeHooks';
+import { showAlert } from '@/platform/alert';
+import { Navigation } from '@/platform/navigation';
+import { afterLoadingModal, showErrorAfterLoadingModal } from '@/screens/common/busy/afterLoadingModal';
+import { useBusyAction } from '@/screens/common/busy/useBusyAction';
+import { LoadingModal } from '@/screens/common/containers/LoadingModal';
+import { AppForm } from '@/screens/common/form/AppForm';
+import { AppFormControl } from '@/screens/common/form/AppFormControl';
+import { AppFormErrors } from '@/screens/common/form/AppFormErrors';
+import { AppFormGroup, AppFormLabel } from '@/screens/common/form/formLabels';
+import { AppPickerDropdown } from '@/screens/common/form/inputs/AppPickerDropdown';
+import { AppTextArea } from '@/screens/common/form/inputs/AppTextArea';
+import { AppScreen } from '@/screens/common/shell/AppScreen';
+import { CONTACT_REASON_OPTIONS, DEFAULT_CONTACT_REASON, contactMessageText } from './contactReasons';
+
+export interface ContactOrvaneModalProps {
+  componentId: string;
+  navType?: NavType;
+  reason?: string;
+  message?: string;
+  hiddenMessage?: string;
+  logFile?: ContactLogFile;
+  onDismiss?: () => void;
+  view?: string;
+  analyticsData?: Record<string, unknown>;
+}
+
+interface ContactForm {
+  reason: string;
+  message: string;
+}
+
+const SENT_TEXT = 'Your message has been sent to our team. Someone should reach out to you about it soon.';
+
+export function ContactOrvaneModal({
+  componentId,
+  navType,
+  reason,
+  message,
+  hiddenMessage,
+  logFile,
+  onDismiss,
+  view,
+  analyticsData,
+}: ContactOrvaneModalProps) {
+  const dispatch = useAppDispatch();
+  const {
+    control,
+    formState: { errors },
+    handleSubmit,
+    reset,
+  } = useForm<ContactForm>({
+    defaultValues: { reason: reason ?? DEFAULT_CONTACT_REASON, message: message ?? '' },
+  });
+  const typed = useWatch({ control, name: 'message' });
+
+  useEffect(() => {
+    reset({ reason: reason ?? DEFAULT_CONTACT_REASON, message: message ?? '' });
+  }, [reset, reason, message]);
+
+  // One attempt per press: a message that may have arrived is never sent again on its own.
+  const send = useBusyAction(
+    async (values: ContactForm) => {
+      const failure = await dispatch(
+        sendContactMessage(values.reason, contactMessageText(values.message, hiddenMessage), logFile),
+      );
+      Keyboard.dismiss();
+      if (failure !== undefined) {
+        // The backend's refusals are already on screen; a request that got no answer is not.
+        if (isNetworkFailure(failure)) showErrorAfterLoadingModal(failure);
+        return;
+      }
+      afterLoadingModal(() =>
+        showAlert('Message Sent', SENT_TEXT, [
+          {
+            text: 'OK',
+            onPress: () => void Navigation.dismissModal(componentId).then(() => onDismiss?.()),
+          },
+        ]),
+      );
+    },
+    { onError: showErrorAfterLoadingModal },
+  );
+
+  return (
+    <AppScreen
+      componentId={componentId}
+      navType={navType}
+      testID="contact-orvane"
+      viewedEventData={{ analyticsData, view }}
+    >
+      <AppForm
+        buttonText="Send Message"
+        control={control}
+        errors={errors}
+        isDisabled={!typed}
+        onSubmit={handleSubmit((values) => void send.run(values))}
+        testID="contact-us-form"
+        title="Contact Us"
+      >
+        <AppFormGroup>
+          <AppFormLabel text="Subject" />
+          <AppFormControl
+            input={
+              <AppPickerDropdown
+                emptyLabel="Select Reason"
+                heading="Select Reason"
+                options={CONTACT_REASON_OPTIONS}
+                testID="contact-us-reason-input"
+              />
+            }
+            isRequired
+            name="reason"
+          />
+          <AppFormErrors name="reason" />
+        </AppFormGroup>
+        <AppFormGroup>
+          <AppFormLabel testID="contact-us-message-input-label" text="What would you like help with?" />
+          <View style={styles.message}>
+            <AppFormControl
+              input={<AppTextArea numberOfLines={7} placeholder="Tell us more..." testID="contact-us-message-input" />}
+              isRequired
+              name="message"
+            />
+          </View>
+          <AppFormErrors name="message" />
+        </AppFormGroup>
+      </AppForm>
+      <LoadingModal visible={send.isBusy} />
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({ message: { marginTop: 4 } });
