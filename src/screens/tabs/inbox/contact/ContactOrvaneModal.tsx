@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { isNetworkFailure } from '@/api/networkFailure';
@@ -64,9 +64,11 @@ export function ContactOrvaneModal({
     reset({ reason: reason ?? DEFAULT_CONTACT_REASON, message: message ?? '' });
   }, [reset, reason, message]);
 
-  // One attempt per press: a message that may have arrived is never sent again on its own.
+  // One attempt per press, and none once the message went out: it is never sent twice.
+  const [wasSent, setWasSent] = useState(false);
   const send = useBusyAction(
     async (values: ContactForm) => {
+      if (wasSent) return;
       const failure = await dispatch(
         sendContactMessage(values.reason, contactMessageText(values.message, hiddenMessage), logFile),
       );
@@ -76,6 +78,7 @@ export function ContactOrvaneModal({
         if (isNetworkFailure(failure)) showErrorAfterLoadingModal(failure);
         return;
       }
+      setWasSent(true);
       afterLoadingModal(() =>
         showAlert('Message Sent', SENT_TEXT, [
           {
@@ -99,7 +102,7 @@ export function ContactOrvaneModal({
         buttonText="Send Message"
         control={control}
         errors={errors}
-        isDisabled={!typed}
+        isDisabled={!typed || wasSent}
         onSubmit={handleSubmit((values) => void send.run(values))}
         testID="contact-us-form"
         title="Contact Us"
