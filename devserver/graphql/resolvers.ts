@@ -5,7 +5,13 @@ import { userResolvers } from './areas/user.ts';
 import { visitorResolvers } from './areas/visitors.ts';
 import type { ResolverMap } from './context.ts';
 
-const AREAS: ResolverMap[] = [userResolvers, siteStructureResolvers, peopleResolvers, accessResolvers, visitorResolvers];
+const AREAS: ResolverMap[] = [
+  userResolvers,
+  siteStructureResolvers,
+  peopleResolvers,
+  accessResolvers,
+  visitorResolvers,
+];
 
 /** One map of every area's resolvers; a field defined twice is a mistake and throws at start. */
 export function buildResolvers(areas: ResolverMap[] = AREAS): ResolverMap {

@@ -4,6 +4,7 @@ import { createElement, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 const PAGES: Record<string, () => Promise<ComponentType>> = {
+  app: () => import('./AppWithLauncher').then((module) => module.AppWithLauncher),
   kit: () => import('./KitDemo').then((module) => module.KitDemo),
   navigation: () => import('./NavigationDemo').then((module) => module.NavigationDemo),
   screenFolders: () => import('./ScreenFoldersDemo').then((module) => module.ScreenFoldersDemo),

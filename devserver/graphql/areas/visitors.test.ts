@@ -30,7 +30,7 @@ type Visits = { site: Record<string, { items: { id: string; firstName: string }[
 
 async function listed(send: Awaited<ReturnType<typeof as>>, siteId = TOWER) {
   const read = async (document: string, field: string) =>
-    (await send<Visits>(document, { siteId, page: PAGE })).site[field].items.map((visit) => visit.id);
+    (await send<Visits>(document, { siteId, page: PAGE })).site[field]!.items.map((visit) => visit.id);
   return {
     today: await read(docs.GetTodaysGuestVisitsDocument, 'myTodaysGuestVisits'),
     upcoming: await read(docs.GetUpcomingGuestVisitsDocument, 'myUpcomingGuestVisits'),

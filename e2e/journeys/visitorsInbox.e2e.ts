@@ -1,0 +1,226 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import { useJourney } from '../fixture.ts';
+
+// Screenshots for a person to look at; nothing compares them.
+const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-visitors-inbox';
+const PASSWORD = 'orvane-demo';
+
+interface PushStandIn {
+  deliver(delivery?: { data?: Record<string, unknown> }): void;
+  setDelivered(list: { identifier: string; title?: string; body?: string; userInfo: object }[]): void;
+  state(): { iconBadge: number; delivered: { identifier: string }[] };
+}
+
+describe('visitors, the inbox and the contact form', () => {
+  const journey = useJourney();
+  const byId = (testID: string) => journey.page.getByTestId(testID);
+  const shot = async (name: string) => {
+    mkdirSync(SHOTS, { recursive: true });
+    await journey.page.screenshot({ path: join(SHOTS, `${name}.png`) });
+  };
+
+  /** The app, with launchers for the screens whose way in is not built yet; signed in by password. */
+  async function signIn(email = 'tenant@orvane.test') {
+    const { page, appUrl } = journey;
+    await page.goto(new URL('e2e/pages/journey.html?page=app', appUrl).href);
+    await byId('skip-btn').click();
+    await byId('continue-with-email-btn').click();
+    await byId('email-input').fill(email);
+    await byId('next-btn').click();
+    await byId('use-password-btn').click();
+    await byId('password-input').fill(PASSWORD);
+    await byId('login-btn').click();
+    await byId('nav-bottom-tabs').waitFor({ state: 'visible' });
+  }
+
+  async function openVisitors() {
+    await byId('open-visitors-btn').click();
+    await byId('guest-management-view').waitFor({ state: 'visible' });
+    await byId('guest-visit-list-item-Ana-Silva').waitFor({ state: 'visible' });
+  }
+
+  const pushStandIn = <T>(run: (handle: PushStandIn) => T) =>
+    journey.page.evaluate((source) => {
+      const handle = (window as unknown as { __orvanePushStandIn: PushStandIn }).__orvanePushStandIn;
+      return new Function('handle', `return (${source})(handle)`)(handle) as T;
+    }, run.toString());
+
+  async function requestCount(name: string): Promise<number> {
+    const { entries } = (await journey.control('log')) as { entries: { path: string; name?: string }[] };
+    return entries.filter((entry) => entry.name === name).length;
+  }
+
+  it('registers a visitor, finds the visit under its day, and cancels it', async () => {
+    await signIn();
+    await openVisitors();
+    assert.match(await byId('guest-visit-list-item-Ana-Silva').innerText(), /Checked in at 8:52AM/);
+    await shot('visitors-list');
+
+    await byId('add-guest-btn').click();
+    await byId('add-new-guest-view').waitFor({ state: 'visible' });
+    await byId('first-name-input').fill('Mira');
+    await byId('last-name-input').fill('Chen');
+    await byId('visitor-email-input').fill('mira.chen@example.test');
+    await byId('visitor-reason-input').fill('Design review');
+    await shot('visitor-form');
+    await byId('guest-management-form-save-btn').click();
+
+    await byId('guest-confirmation-modal').waitFor({ state: 'visible' });
+    assert.match(
+      await byId('guest-confirmation-modal').innerText(),
+      /Visitor Added!\s+Mira Chen\s+mira\.chen@example\.test/,
+    );
+    await shot('visitor-added');
+    await byId('close-btn').click();
+    await byId('guest-confirmation-modal').waitFor({ state: 'detached' });
+
+    // The new visit is in today's list (or tomorrow's, after a quarter to midnight).
+    const row = byId('guest-visit-list-item-Mira-Chen');
+    await row.waitFor({ state: 'visible' });
+    assert.match(await row.innerText(), /Not Checked In/);
+    await row.click();
+    await byId('update-guest-view').waitFor({ state: 'visible' });
+    assert.equal(await byId('first-name-input').inputValue(), 'Mira');
+    assert.equal(await byId('visitor-reason-input').inputValue(), '', 'the visit record carries no reason');
+    await byId('app-form-secondary-btn').click();
+    await byId('guest-cancellation-confirmation-modal').waitFor({ state: 'visible' });
+    await byId('confirm-btn').click();
+    await byId('guest-confirmation-modal').waitFor({ state: 'visible' });
+    assert.match(
+      await byId('guest-confirmation-modal').innerText(),
+      /Visit Cancelled\.\s+Your scheduled visit has been cancelled\. A notification email has been sent to your visitor\./,
+    );
+    await shot('visit-cancelled');
+    await byId('close-btn').click();
+    await byId('guest-management-view').waitFor({ state: 'visible' });
+    await row.waitFor({ state: 'detached' });
+  });
+
+  it('re-invites a visitor from the history with their details', async () => {
+    await signIn();
+    await openVisitors();
+    await byId('horizontal-nav-tabs-history').click();
+    const past = byId('past-guest-visits-tab');
+    await past.getByTestId('guest-visit-list-item-Eva-Novak').waitFor({ state: 'visible' });
+    await shot('visitor-history');
+    await past.getByTestId('guest-visit-list-item-Eva-Novak').getByTestId('invite-again-btn').click();
+    await byId('add-new-guest-view').waitFor({ state: 'visible' });
+    assert.match(await byId('add-new-guest-view').innerText(), /Send a New Invite/);
+    assert.equal(await byId('first-name-input').inputValue(), 'Eva');
+    assert.equal(await byId('last-name-input').inputValue(), 'Novak');
+    assert.equal(await byId('visitor-email-input').inputValue(), 'eva.novak@example.test');
+    await shot('re-invite');
+  });
+
+  it('keeps the inbox badge, the icon badge and the tray at the unread count', async () => {
+    await signIn();
+    // A notification arrives: the app reloads the announcements, the tray holds it and an old one.
+    await pushStandIn((handle) => {
+      handle.setDelivered([
+        {
+          identifier: 'n-lift',
+          title: 'Lift maintenance on Saturday',
+          body: 'The north tower lifts 3 and 4 are out of service on Saturday from 8 to 12.',
+          userInfo: {},
+        },
+        { identifier: 'n-old', title: 'Old news', body: 'Long gone', userInfo: {} },
+      ]);
+      handle.deliver({ data: {} });
+    });
+    const badge = byId('nav-tab-badge-INBOX_TAB');
+    await journey.page.waitForFunction(
+      () => document.querySelector('[data-testid="nav-tab-badge-INBOX_TAB"]')?.textContent === '4',
+    );
+    assert.deepEqual(await pushStandIn((handle) => handle.state()), {
+      iconBadge: 4,
+      delivered: [
+        {
+          identifier: 'n-lift',
+          title: 'Lift maintenance on Saturday',
+          body: 'The north tower lifts 3 and 4 are out of service on Saturday from 8 to 12.',
+          userInfo: {},
+        },
+      ],
+    });
+
+    await byId('inbox-tab-btn').click();
+    await byId('inbox-tab').waitFor({ state: 'visible' });
+    const items = byId('announcement-item');
+    assert.equal(await items.count(), 4);
+    await shot('inbox-unread');
+    await items.filter({ hasText: 'Lift Maintenance On Saturday' }).click();
+    await journey.page.waitForFunction(
+      () => document.querySelector('[data-testid="nav-tab-badge-INBOX_TAB"]')?.textContent === '3',
+    );
+    assert.deepEqual(await pushStandIn((handle) => handle.state()), { iconBadge: 3, delivered: [] });
+
+    await byId('mark-all-as-read-btn').click();
+    await badge.waitFor({ state: 'detached' });
+    await byId('mark-all-as-read-btn').waitFor({ state: 'detached' });
+    assert.equal((await pushStandIn((handle) => handle.state())).iconBadge, 0);
+    await shot('inbox-read');
+  });
+
+  it('sends the contact form and says so', async () => {
+    await signIn();
+    await byId('open-contact-btn').click();
+    await byId('contact-orvane').waitFor({ state: 'visible' });
+    assert.match(await byId('contact-us-reason-input').innerText(), /General Issue/);
+    await byId('contact-us-message-input').fill('The lobby door on the north side sticks.');
+    await shot('contact-form');
+    await byId('contact-us-form-save-btn').click();
+    await byId('alert-view').waitFor({ state: 'visible' });
+    assert.equal(await byId('alert-title').innerText(), 'Message Sent');
+    await shot('contact-sent');
+    await byId('alert-view').getByText('OK', { exact: true }).click();
+    await byId('contact-orvane').waitFor({ state: 'detached' });
+    assert.equal(await requestCount('sendContactMessage'), 1);
+  });
+
+  it('says so when registering or sending fails, keeps what was typed, and sends each once', async () => {
+    journey.allowConsoleErrors((message) => /\/gql|\/functions\/sendContactMessage/.test(message.location().url));
+    await signIn();
+    await journey.control('faults', {
+      target: 'gql:CreateGuestVisit',
+      mode: 'error',
+      message: 'The visitor system is offline',
+    });
+    await openVisitors();
+    await byId('add-guest-btn').click();
+    await byId('first-name-input').fill('Mira');
+    await byId('last-name-input').fill('Chen');
+    await byId('visitor-email-input').fill('mira.chen@example.test');
+    await byId('guest-management-form-save-btn').click();
+    await byId('alert-view').waitFor({ state: 'visible' });
+    assert.equal(await byId('alert-title').innerText(), 'Error');
+    assert.equal(await byId('alert-message').innerText(), 'The visitor system is offline');
+    await shot('visitor-failed');
+    await byId('alert-view').getByText('Ok', { exact: true }).click();
+    assert.equal(await byId('first-name-input').inputValue(), 'Mira');
+    assert.equal(await requestCount('CreateGuestVisit'), 1);
+    // Tried again once the system is back, the same form registers the visitor.
+    await byId('guest-management-form-save-btn').click();
+    await byId('guest-confirmation-modal').waitFor({ state: 'visible' });
+    await byId('close-btn').click();
+    await byId('guest-confirmation-modal').waitFor({ state: 'detached' });
+
+    await journey.control('faults', {
+      target: 'functions/sendContactMessage',
+      mode: 'error',
+      code: 141,
+      message: 'Support is unavailable',
+    });
+    await byId('open-contact-btn').click();
+    await byId('contact-us-message-input').fill('The lobby door sticks.');
+    await byId('contact-us-form-save-btn').click();
+    await byId('alert-view').waitFor({ state: 'visible' });
+    assert.equal(await byId('alert-message').innerText(), 'Support is unavailable');
+    await shot('contact-failed');
+    await byId('alert-view').getByText('Ok', { exact: true }).click();
+    assert.equal(await byId('contact-us-message-input').inputValue(), 'The lobby door sticks.');
+    assert.equal(await requestCount('sendContactMessage'), 1, 'a message is sent once, never again on its own');
+  });
+});
