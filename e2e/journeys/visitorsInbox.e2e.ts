@@ -106,7 +106,8 @@ describe('visitors, the inbox and the contact form', () => {
     const past = byId('past-guest-visits-tab');
     await past.getByTestId('guest-visit-list-item-Eva-Novak').waitFor({ state: 'visible' });
     await shot('visitor-history');
-    await past.getByTestId('guest-visit-list-item-Eva-Novak').getByTestId('invite-again-btn').click();
+    // The newest past visit comes first.
+    await past.getByTestId('invite-again-btn').first().click();
     await byId('add-new-guest-view').waitFor({ state: 'visible' });
     assert.match(await byId('add-new-guest-view').innerText(), /Send a New Invite/);
     assert.equal(await byId('first-name-input').inputValue(), 'Eva');
@@ -218,6 +219,7 @@ describe('visitors, the inbox and the contact form', () => {
     await byId('contact-us-form-save-btn').click();
     await byId('alert-view').waitFor({ state: 'visible' });
     assert.equal(await byId('alert-message').innerText(), 'Support is unavailable');
+    await byId('loading-modal').waitFor({ state: 'detached' });
     await shot('contact-failed');
     await byId('alert-view').getByText('Ok', { exact: true }).click();
     assert.equal(await byId('contact-us-message-input').inputValue(), 'The lobby door sticks.');

@@ -54,6 +54,19 @@ describe('the visitors screens', () => {
     expect(JSON.stringify(tracked)).not.toMatch(/Eva|Novak|eva@example/);
   });
 
+  it('acts on a history row only through its re-invite button', async () => {
+    backend();
+    await showScreen(signedIn(), 'GuestManagementView');
+    await settle();
+    await tap('horizontal-nav-tabs-history');
+    await tap('guest-visit-list-item-Felix-Novak');
+    await settle();
+    expect(shownScreen().name).toBe('GuestManagementView');
+    await tap('invite-again-btn');
+    await settle();
+    expect(shownScreen()).toMatchObject({ name: 'CreateGuestView', props: { visitToReinvite: { id: 'visit-old' } } });
+  });
+
   it('shows a failed cancellation and keeps the question open, ready to try again', async () => {
     const gql = backend(() => new Error('Visit could not be cancelled'));
     await showScreen(signedIn(), 'UpdateGuestView', { visit: EVA });

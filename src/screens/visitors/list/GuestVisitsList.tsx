@@ -30,23 +30,25 @@ function VisitRow({
   visit: GuestVisit;
 }) {
   const status = visitStatusLine(visit);
+  // The re-invite button sits beside the row's touchable, so it acts while the row itself doesn't.
   return (
-    <AppTouchableOpacity
-      disabled={!isRowInteractive}
-      onPress={() => void showNavPushScreen(componentId, UPDATE_GUEST_SCREEN, { visit })}
-      style={styles.row}
-      tappedEventData={{ id: visit.id }}
-      testID={`${ROW_ID}${visit.firstName ?? ''}-${visit.lastName ?? ''}`}
-      // The test id holds the visitor's name, which stays on the device.
-      trackingID={`${ROW_ID}${visit.id}`}
-    >
-      <View style={styles.texts}>
-        <Text style={styles.name}>{`${visit.firstName ?? ''} ${visit.lastName ?? ''}`}</Text>
-        <Text style={[styles.status, status.isCheckedIn ? styles.checkedIn : null]}>{status.text}</Text>
-      </View>
-      {isRowInteractive ? (
-        <AppIcon color={AppColors.mediumGrey} name="chevron-right" size={16} />
-      ) : (
+    <View style={styles.row}>
+      <AppTouchableOpacity
+        disabled={!isRowInteractive}
+        onPress={() => void showNavPushScreen(componentId, UPDATE_GUEST_SCREEN, { visit })}
+        style={styles.rowBody}
+        tappedEventData={{ id: visit.id }}
+        testID={`${ROW_ID}${visit.firstName ?? ''}-${visit.lastName ?? ''}`}
+        // The test id holds the visitor's name, which stays on the device.
+        trackingID={`${ROW_ID}${visit.id}`}
+      >
+        <View style={styles.texts}>
+          <Text style={styles.name}>{`${visit.firstName ?? ''} ${visit.lastName ?? ''}`}</Text>
+          <Text style={[styles.status, status.isCheckedIn ? styles.checkedIn : null]}>{status.text}</Text>
+        </View>
+        {isRowInteractive ? <AppIcon color={AppColors.mediumGrey} name="chevron-right" size={16} /> : null}
+      </AppTouchableOpacity>
+      {isRowInteractive ? null : (
         <AppButton
           label="Re-Invite"
           onPress={() => void showNavPushScreen(componentId, CREATE_GUEST_SCREEN, { visitToReinvite: visit })}
@@ -56,7 +58,7 @@ function VisitRow({
           type="secondary"
         />
       )}
-    </AppTouchableOpacity>
+    </View>
   );
 }
 
@@ -91,6 +93,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: AppColors.lightGrey,
   },
+  rowBody: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginRight: 8 },
   name: { fontFamily: AppFonts.baseFont, fontSize: 16, fontWeight: 'bold', color: AppColors.darkText },
   status: { fontFamily: AppFonts.baseFont, fontSize: 13, color: AppColors.mutedText, marginTop: 2 },
