@@ -118,6 +118,8 @@ describe('visitors, the inbox and the contact form', () => {
 
   it('keeps the inbox badge, the icon badge and the tray at the unread count', async () => {
     await signIn();
+    // The inbox is created with the tab bar, behind the home tab, once its code has arrived.
+    await byId('inbox-tab').waitFor({ state: 'attached' });
     // A notification arrives: the app reloads the announcements, the tray holds it and an old one.
     await pushStandIn((handle) => {
       handle.setDelivered([
