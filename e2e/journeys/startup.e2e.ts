@@ -21,6 +21,8 @@ const FOLDERS = [
 const SHOWN: Record<string, [view: string, button: string]> = {
   login: ['enter-email-view', 'cancel-btn'],
   onboarding: ['user-onboarding-flow-name-view', 'next-btn'],
+  visitors: ['guest-management-view', 'cancel-btn'],
+  inbox: ['contact-orvane', 'cancel-btn'],
 };
 
 describe('start-up', () => {
