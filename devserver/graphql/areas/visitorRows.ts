@@ -20,21 +20,17 @@ function at(today: Date, day: number, hour: number, minute: number): Date {
   return new Date(today.getFullYear(), today.getMonth(), today.getDate() + day, hour, minute);
 }
 
-function seedRow(fixture: GuestVisitFixture, today: Date): GuestVisitRow {
-  const { checkedIn } = fixture;
+function seedRow(
+  { day, hour, minute, checkedIn, email, company, reason, ...visit }: GuestVisitFixture,
+  today: Date,
+): GuestVisitRow {
   return {
-    id: fixture.id,
-    siteId: fixture.siteId,
-    hostId: fixture.hostId,
-    groupId: fixture.groupId,
-    firstName: fixture.firstName,
-    lastName: fixture.lastName,
-    email: fixture.email ?? null,
-    company: fixture.company ?? null,
-    reason: fixture.reason ?? null,
-    scheduledArrivalDate: at(today, fixture.day, fixture.hour, fixture.minute),
+    ...visit,
+    email: email ?? null,
+    company: company ?? null,
+    reason: reason ?? null,
+    scheduledArrivalDate: at(today, day, hour, minute),
     checkedInAt: checkedIn ? at(today, checkedIn.day, checkedIn.hour, checkedIn.minute) : null,
-    status: fixture.status,
   };
 }
 

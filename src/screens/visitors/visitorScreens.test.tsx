@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { answerGraphQL } from '@/core/hooks/testing/appHarness';
 import { getVisibleAlert } from '@/platform/alert';
-import { settle, showScreen, shownScreen, storeWith, tap } from '@/testing/screenHarness';
+import { settle, showScreen, shownScreen, storeWith, tap, type } from '@/testing/screenHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 
@@ -65,6 +65,37 @@ describe('the visitors screens', () => {
     await tap('invite-again-btn');
     await settle();
     expect(shownScreen()).toMatchObject({ name: 'CreateGuestView', props: { visitToReinvite: { id: 'visit-old' } } });
+  });
+
+  it('registers a visitor for the signed-in user and their company, and confirms it', async () => {
+    const created = { createGuestVisit: { ...EVA, firstName: 'Mira', lastName: 'Chen' } };
+    const answers = answerGraphQL({
+      GetSiteOptions: () => ({ me: { sites: { items: [SITE] } } }),
+      CreateGuestVisit: () => created,
+    });
+    const store = storeWith({ signedInAs: { tenant: { id: 'tenant-7', name: 'Acme' } }, siteId: 'site-1' });
+    await showScreen(store, 'CreateGuestView');
+    await settle();
+    await type('first-name-input', 'Mira');
+    await type('last-name-input', 'Chen');
+    await type('visitor-email-input', 'not an address');
+    await tap('guest-management-form-save-btn');
+    await settle();
+    expect(screen.getByText('Email is invalid')).toBeTruthy();
+    expect(answers.sent('CreateGuestVisit')).toEqual([]);
+
+    await type('visitor-email-input', 'mira@example.com');
+    await tap('guest-management-form-save-btn');
+    await settle();
+    expect(answers.sent('CreateGuestVisit').map((request) => request.variables)).toEqual([
+      {
+        groupId: 'tenant-7',
+        hostId: 'user-1',
+        siteId: 'site-1',
+        input: expect.objectContaining({ firstName: 'Mira', lastName: 'Chen', email: 'mira@example.com' }),
+      },
+    ]);
+    expect(screen.getByTestId('guest-confirmation-modal').textContent).toContain('Visitor Added!');
   });
 
   it('shows a failed cancellation and keeps the question open, ready to try again', async () => {

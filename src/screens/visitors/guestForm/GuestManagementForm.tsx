@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { dayjs } from '@/core/utils/dates';
 import { AppForm } from '@/screens/common/form/AppForm';
-import { AppFormControl } from '@/screens/common/form/AppFormControl';
+import { AppFormControl, type AppFormRules } from '@/screens/common/form/AppFormControl';
 import { AppFormErrors } from '@/screens/common/form/AppFormErrors';
 import { AppFormGroup, AppFormLabel, AppFormSectionHeader } from '@/screens/common/form/formLabels';
 import { AppTextInput } from '@/screens/common/form/inputs/AppTextInput';
@@ -30,6 +30,50 @@ export interface GuestManagementFormProps {
 }
 
 const NO_AUTO_TEXT = { autoCapitalize: 'none', autoCorrect: false } as const;
+
+interface TextFieldProps {
+  label: string;
+  name: keyof GuestVisitFormValues;
+  placeholder: string;
+  testID: string;
+  isDisabled: boolean;
+  isRequired?: boolean;
+  /** Typed without auto-capitalisation or autocorrection (addresses and notes, not names). */
+  isPlainText?: boolean;
+  keyboardType?: 'email-address';
+  rules?: AppFormRules;
+}
+
+function TextField({
+  label,
+  name,
+  placeholder,
+  testID,
+  isDisabled,
+  isRequired,
+  isPlainText,
+  keyboardType,
+  rules,
+}: TextFieldProps) {
+  return (
+    <Field label={label} name={name}>
+      <AppFormControl
+        input={
+          <AppTextInput
+            {...(isPlainText ? NO_AUTO_TEXT : {})}
+            isDisabled={isDisabled}
+            keyboardType={keyboardType}
+            placeholder={placeholder}
+            testID={testID}
+          />
+        }
+        isRequired={isRequired}
+        name={name}
+        rules={rules}
+      />
+    </Field>
+  );
+}
 
 function Field({ label, name, children }: { label: string; name: string; children: ReactElement }) {
   return (
@@ -79,35 +123,32 @@ export function GuestManagementForm({
       testID="guest-management-form"
       title="Visitor Registration"
     >
-      <Field label="First Name" name="guestFirstName">
-        <AppFormControl
-          input={<AppTextInput isDisabled={disabled} placeholder="Visitor's First Name" testID="first-name-input" />}
-          isRequired
-          name="guestFirstName"
-        />
-      </Field>
-      <Field label="Last Name" name="guestLastName">
-        <AppFormControl
-          input={<AppTextInput isDisabled={disabled} placeholder="Visitor's Last Name" testID="last-name-input" />}
-          isRequired
-          name="guestLastName"
-        />
-      </Field>
-      <Field label={`Visitor Email${isGuestEmailRequired ? '' : ' (Optional)'}`} name="guestEmail">
-        <AppFormControl
-          input={
-            <AppTextInput
-              {...NO_AUTO_TEXT}
-              isDisabled={disabled}
-              keyboardType="email-address"
-              placeholder="Visitor's Email"
-              testID="visitor-email-input"
-            />
-          }
-          name="guestEmail"
-          rules={{ validate: (value: string) => emailError(value, isGuestEmailRequired) ?? true }}
-        />
-      </Field>
+      <TextField
+        isDisabled={disabled}
+        isRequired
+        label="First Name"
+        name="guestFirstName"
+        placeholder="Visitor's First Name"
+        testID="first-name-input"
+      />
+      <TextField
+        isDisabled={disabled}
+        isRequired
+        label="Last Name"
+        name="guestLastName"
+        placeholder="Visitor's Last Name"
+        testID="last-name-input"
+      />
+      <TextField
+        isDisabled={disabled}
+        isPlainText
+        keyboardType="email-address"
+        label={`Visitor Email${isGuestEmailRequired ? '' : ' (Optional)'}`}
+        name="guestEmail"
+        placeholder="Visitor's Email"
+        rules={{ validate: (value: string) => emailError(value, isGuestEmailRequired) ?? true }}
+        testID="visitor-email-input"
+      />
       <Field label="Date of Visitor Arrival" name="guestArrivalDate">
         <AppFormControl
           input={
@@ -135,32 +176,22 @@ export function GuestManagementForm({
         />
       </Field>
       <AppFormSectionHeader testID="other-details-subtitle" text="Other Details" />
-      <Field label="Reason (Optional)" name="guestReason">
-        <AppFormControl
-          input={
-            <AppTextInput
-              {...NO_AUTO_TEXT}
-              isDisabled={disabled}
-              placeholder="Reason for Visit"
-              testID="visitor-reason-input"
-            />
-          }
-          name="guestReason"
-        />
-      </Field>
-      <Field label="Organization Name (Optional)" name="guestCompany">
-        <AppFormControl
-          input={
-            <AppTextInput
-              {...NO_AUTO_TEXT}
-              isDisabled={disabled}
-              placeholder="Visitor's Company"
-              testID="visitor-company-input"
-            />
-          }
-          name="guestCompany"
-        />
-      </Field>
+      <TextField
+        isDisabled={disabled}
+        isPlainText
+        label="Reason (Optional)"
+        name="guestReason"
+        placeholder="Reason for Visit"
+        testID="visitor-reason-input"
+      />
+      <TextField
+        isDisabled={disabled}
+        isPlainText
+        label="Organization Name (Optional)"
+        name="guestCompany"
+        placeholder="Visitor's Company"
+        testID="visitor-company-input"
+      />
     </AppForm>
   );
 }
