@@ -30,13 +30,15 @@ async function fetchCost(name: string, params: Record<string, unknown>): Promise
   }
 }
 
-/** What an existing reservation costs. */
-export function loadReservationCost(reservationId: string): AppThunk<Promise<void>> {
+/** What an existing reservation costs; resolves to whether the cost arrived. */
+export function loadReservationCost(reservationId: string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const scope = captureScope(getState, 'user');
     scope.begin(dispatch, { type: 'LOADING_RESERVATION_COST', reservationId });
     const cost = await fetchCost('getReservationCost', { reservationId });
-    if (scope.admits(dispatch) && cost) dispatch({ type: 'LOADED_RESERVATION_COST', ...cost, reservationId });
+    if (!scope.admits(dispatch) || !cost) return false;
+    dispatch({ type: 'LOADED_RESERVATION_COST', ...cost, reservationId });
+    return true;
   };
 }
 

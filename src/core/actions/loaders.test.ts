@@ -145,7 +145,7 @@ describe('answers that arrive for someone or somewhere else', () => {
     let answerNow: (value: unknown) => void = () => {};
     run.mockImplementation(() => new Promise((resolve) => (answerNow = resolve)));
     const store = signedInStore();
-    const done = store.dispatch(load());
+    const done = store.dispatch(load() as AppThunk<Promise<unknown>>);
     await vi.runAllTimersAsync();
     changes[change](store);
     const types = recordTypes(store);
@@ -188,7 +188,7 @@ describe('answers that arrive for someone or somewhere else', () => {
     let answerNow: (value: unknown) => void = () => {};
     run.mockImplementation(() => new Promise((resolve) => (answerNow = resolve)));
     const store = signedInStore();
-    const done = store.dispatch(load());
+    const done = store.dispatch(load() as AppThunk<Promise<unknown>>);
     await vi.runAllTimersAsync();
     changes[change](store);
     const before = store.getState();

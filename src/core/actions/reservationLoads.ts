@@ -28,7 +28,8 @@ export function loadReservations(): AppThunk<Promise<void>> {
   };
 }
 
-export function loadReservationDetails(reservationId: string): AppThunk<Promise<void>> {
+/** Resolves to whether the reservation arrived, so a screen can offer to ask again. */
+export function loadReservationDetails(reservationId: string): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const scope = captureScope(getState, 'site');
     scope.begin(dispatch, { type: 'LOADING_RESERVATION_DETAILS' });
@@ -37,23 +38,27 @@ export function loadReservationDetails(reservationId: string): AppThunk<Promise<
       answer = (await callParseEndpoint('getMyReservation', { reservationId })).result;
     } catch {
       if (scope.admits(dispatch)) dispatch({ type: 'FAILED_LOADING_RESERVATION_DETAILS' });
-      return;
+      return false;
     }
-    if (!scope.admits(dispatch)) return;
+    if (!scope.admits(dispatch)) return false;
     let reservation: BackendObject;
     try {
       reservation = convertibleObject(answer, convertReservation, 'getMyReservation');
     } catch (error) {
       logError(error);
       dispatch({ type: 'FAILED_LOADING_RESERVATION_DETAILS' });
-      return;
+      return false;
     }
     dispatch({ type: 'LOADED_RESERVATION_DETAILS', reservation });
+    return true;
   };
 }
 
-/** Past and cancelled reservations at the selected site, `limit` of them (10 when not given). */
-export function loadReservationHistory(limit?: number): AppThunk<Promise<void>> {
+/**
+ * Past and cancelled reservations at the selected site, `limit` of them (10 when not given). Resolves
+ * to whether the list arrived.
+ */
+export function loadReservationHistory(limit?: number): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const scope = captureScope(getState, 'site');
     scope.begin(dispatch, { type: 'FETCHING_RESERVATION_HISTORY' });
@@ -65,9 +70,12 @@ export function loadReservationHistory(limit?: number): AppThunk<Promise<void>> 
     try {
       const { result } = await callParseEndpoint('getReservationHistory', params);
       const reservations = convertibleList(result, convertReservation, 'getReservationHistory');
-      if (scope.admits(dispatch)) dispatch({ type: 'LOADED_RESERVATION_HISTORY', reservations });
+      if (!scope.admits(dispatch)) return false;
+      dispatch({ type: 'LOADED_RESERVATION_HISTORY', reservations });
+      return true;
     } catch (error) {
       if (scope.admits(dispatch)) handleAPIError(dispatch, error);
+      return false;
     }
   };
 }

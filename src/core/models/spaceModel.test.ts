@@ -58,12 +58,24 @@ describe('convertSpace', () => {
   it('converts the policy, consent form and questionnaire pointers', () => {
     const space = convertSpace(
       parseSpace({
-        cancellationPolicy: { __type: 'Object', className: 'P', objectId: 'cp', name: 'Flexible', notes: 'n' },
+        cancellationPolicy: {
+          __type: 'Object',
+          className: 'P',
+          objectId: 'cp',
+          name: 'Flexible',
+          notes: ['Free until 24 hours before', 'Half after that'],
+          url: 'https://orvane.test/policy',
+        },
         consentForm: { __type: 'Object', className: 'C', objectId: 'cf', title: 'Rules', document: wireFile('r.pdf') },
         questionnaire: { __type: 'Object', className: 'Q', objectId: 'q', name: 'Q1', schemas: [{ name: 'a' }] },
       }),
     );
-    expect(space.cancellationPolicy).toEqual({ id: 'cp', name: 'Flexible', notes: 'n' });
+    expect(space.cancellationPolicy).toEqual({
+      id: 'cp',
+      name: 'Flexible',
+      notes: ['Free until 24 hours before', 'Half after that'],
+      url: 'https://orvane.test/policy',
+    });
     expect(space.consentForm).toEqual({
       id: 'cf',
       title: 'Rules',

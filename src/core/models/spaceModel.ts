@@ -81,9 +81,17 @@ function convertConfiguration(configuration: ParseObject): SpaceConfiguration {
   });
 }
 
+// The notes are a list of lines; a policy written as one text is one line.
+function policyNotes(policy: ParseObject): string[] | undefined {
+  const notes = readAttribute(policy, 'notes');
+  if (typeof notes === 'string') return notes ? [notes] : [];
+  return Array.isArray(notes) ? notes.filter((note): note is string => typeof note === 'string') : undefined;
+}
+
 function convertCancellationPolicy(policy: ParseObject): SpaceCancellationPolicy {
   return withoutAbsent({
-    ...(mapParseToObject(policy, ['name', 'notes']) as SpaceCancellationPolicy),
+    ...(mapParseToObject(policy, ['name']) as SpaceCancellationPolicy),
+    notes: policyNotes(policy),
     url: readText(policy, 'url') ?? fileUrl(policy, 'url'),
   });
 }

@@ -33,7 +33,7 @@ export type SpaceConfiguration = GQLSpaceConfiguration;
 export interface SpaceCancellationPolicy {
   id: string;
   name?: string | null;
-  notes?: string | null;
+  notes?: string[] | null;
   url?: string | null;
   /** GraphQL policies carry their tiers. */
   policy?: CancellationTier[] | null;

@@ -58,3 +58,18 @@ describe('upcoming and today reservations follow the clock', () => {
     expect(result.current).toEqual({ upcoming: [], today: [] });
   });
 });
+
+describe('upcoming reservations', () => {
+  beforeEach(() => vi.useFakeTimers({ now: at(2, 10) }));
+  afterEach(() => vi.useRealTimers());
+
+  it('leave out a cancelled reservation that its details stored', () => {
+    const store = storeWithReservations();
+    store.dispatch({
+      type: 'LOADED_RESERVATION_DETAILS',
+      reservation: wireReservation('cancelled', { start: iso(3, 13), end: iso(3, 14), status: 'cancelled' }),
+    });
+    expect(store.getState().reservations.byId.cancelled).toBeDefined();
+    expect(ids(getUpcomingReservations(store.getState()))).toEqual(['today', 'tomorrow']);
+  });
+});

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import type { Reservation } from '../models';
+import { isCancelled, type Reservation } from '../models';
 import type { RootState } from '../store';
 import { createMemoSelector } from './memo';
 import { useAppStore } from './storeHooks';
@@ -55,9 +55,12 @@ const earliestEnd = (list: readonly Reservation[]) => Math.min(...list.map(endTi
 
 const nextMidnight = (now: number) => dayjs(now).add(1, 'day').startOf('day').valueOf();
 
-/** Reservations that have not ended yet; one leaves the list when it ends. */
+/**
+ * Reservations that have not ended yet; one leaves the list when it ends. A cancelled one, stored when
+ * its details were opened from the history, is not upcoming.
+ */
 export const getUpcomingReservations = createClockedSelector(getAllReservations, (all, now) => {
-  const list = all.filter((reservation) => endTime(reservation) > now);
+  const list = all.filter((reservation) => endTime(reservation) > now && !isCancelled(reservation));
   return { list, validUntil: earliestEnd(list) };
 });
 

@@ -6,4 +6,5 @@ export * from './dates';
 export * from './periods';
 export * from './hours';
 export * from './addresses';
+export * from './cancellationTiers';
 export type { DateInput } from './dateInput';
