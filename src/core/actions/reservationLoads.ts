@@ -1,4 +1,5 @@
 import { ORVReservationStatus } from '@/domain';
+import { DEFAULT_HISTORY_LIMIT } from '../store/slices/reservations';
 import { convertReservation } from '../models';
 import type { AppThunk } from '../store';
 import type { BackendObject } from '../store/backendTypes';
@@ -7,8 +8,6 @@ import { runCloudLoad } from './cloudLoad';
 import { handleAPIError, logError } from './errors';
 import { callParseEndpoint } from './parseEndpoint';
 import { captureScope } from './scope';
-
-const DEFAULT_HISTORY_LIMIT = 10;
 
 /** The selected site's upcoming confirmed reservations. */
 export function loadReservations(): AppThunk<Promise<void>> {
@@ -62,8 +61,9 @@ export function loadReservationHistory(limit?: number): AppThunk<Promise<boolean
   return async (dispatch, getState) => {
     const scope = captureScope(getState, 'site');
     scope.begin(dispatch, { type: 'FETCHING_RESERVATION_HISTORY' });
+    const count = limit || DEFAULT_HISTORY_LIMIT;
     const params = {
-      limit: limit || DEFAULT_HISTORY_LIMIT,
+      limit: count,
       site: scope.siteId,
       statuses: [ORVReservationStatus.CONFIRMED, ORVReservationStatus.CANCELLED],
     };
@@ -71,7 +71,7 @@ export function loadReservationHistory(limit?: number): AppThunk<Promise<boolean
       const { result } = await callParseEndpoint('getReservationHistory', params);
       const reservations = convertibleList(result, convertReservation, 'getReservationHistory');
       if (!scope.admits(dispatch)) return false;
-      dispatch({ type: 'LOADED_RESERVATION_HISTORY', reservations });
+      dispatch({ type: 'LOADED_RESERVATION_HISTORY', reservations, limit: count });
       return true;
     } catch (error) {
       if (scope.admits(dispatch)) handleAPIError(dispatch, error);

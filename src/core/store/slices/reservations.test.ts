@@ -70,4 +70,19 @@ describe('reservationHistory', () => {
     expect(state.list.map((entry) => entry.id)).toEqual(['r3', 'r1']);
     expect(state.isLoading).toBe(false);
   });
+
+  it('keeps the short and the long history apart', () => {
+    const short = reservationHistory(initialReservationHistory, {
+      type: 'LOADED_RESERVATION_HISTORY',
+      reservations: [confirmed],
+      limit: 10,
+    });
+    const both = reservationHistory(short, {
+      type: 'LOADED_RESERVATION_HISTORY',
+      reservations: [cancelledCharged, confirmed],
+      limit: 100,
+    });
+    expect(both.byLimit[10]?.map((entry) => entry.id)).toEqual(['r1']);
+    expect(both.byLimit[100]?.map((entry) => entry.id)).toEqual(['r3', 'r1']);
+  });
 });

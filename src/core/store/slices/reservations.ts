@@ -9,7 +9,7 @@ import { toStoredError } from '../storedError';
 export type ReservationsAction =
   // reservationHistory
   | { type: 'FETCHING_RESERVATION_HISTORY' }
-  | { type: 'LOADED_RESERVATION_HISTORY'; reservations: BackendObject[] }
+  | { type: 'LOADED_RESERVATION_HISTORY'; reservations: BackendObject[]; limit?: number }
   // reservations
   | { type: 'FETCHING_RESERVATIONS' }
   | { type: 'LOADING_RESERVATION_DETAILS' }
@@ -41,7 +41,10 @@ export interface ReservationsState {
 
 export interface ReservationHistoryState {
   isLoading: boolean;
+  /** The latest list loaded, whatever its length. */
   list: Reservation[];
+  /** Each list by the number of entries asked for, so the short and the long history never mix. */
+  byLimit: Record<number, Reservation[]>;
 }
 
 export const initialReservations: ReservationsState = {
@@ -52,7 +55,9 @@ export const initialReservations: ReservationsState = {
   isUpdating: false,
 };
 
-export const initialReservationHistory: ReservationHistoryState = { isLoading: false, list: [] };
+export const initialReservationHistory: ReservationHistoryState = { isLoading: false, list: [], byLimit: {} };
+
+export const DEFAULT_HISTORY_LIMIT = 10;
 
 // Loaded lists leave out cancellations that cost nothing; single inserts are kept as they come.
 function convertList(reservations: BackendObject[] | null | undefined): Reservation[] {
@@ -132,8 +137,11 @@ export function reservationHistory(
   switch (action.type) {
     case 'FETCHING_RESERVATION_HISTORY':
       return { ...state, isLoading: true };
-    case 'LOADED_RESERVATION_HISTORY':
-      return { list: convertList(action.reservations), isLoading: false };
+    case 'LOADED_RESERVATION_HISTORY': {
+      const list = convertList(action.reservations);
+      const limit = action.limit ?? DEFAULT_HISTORY_LIMIT;
+      return { list, isLoading: false, byLimit: { ...state.byLimit, [limit]: list } };
+    }
     case 'DROPPED_ANSWER':
       return action.busy.type === 'FETCHING_RESERVATION_HISTORY' ? { ...state, isLoading: false } : state;
     case 'LOGGED_OUT':

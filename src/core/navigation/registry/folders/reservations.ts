@@ -1,4 +1,16 @@
+import { ReservationCancellationConfirmationModal } from '@/screens/tabs/reservations/cancellation/ReservationCancellationConfirmationModal';
+import { ReservationConfirmationScreen } from '@/screens/tabs/reservations/confirmation/ReservationConfirmationScreen';
+import { ReservationDetailsView } from '@/screens/tabs/reservations/details/ReservationDetailsView';
+import { AllReservationsHistoryView } from '@/screens/tabs/reservations/history/AllReservationsHistoryView';
+import { ReservationsHistoryView } from '@/screens/tabs/reservations/history/ReservationsHistoryView';
+import { ReservationPass } from '@/screens/tabs/reservations/pass/ReservationPass';
 import type { FolderScreens } from '../screenTypes';
 
-// None of this folder's screens is built yet.
-export const screens: FolderScreens = {};
+export const screens: FolderScreens = {
+  ReservationsHistoryView,
+  AllReservationsHistoryView,
+  ReservationDetailsView,
+  ReservationConfirmationScreen,
+  ReservationPass,
+  ReservationCancellationConfirmationModal,
+};
