@@ -144,14 +144,18 @@ describe('booking', () => {
 });
 
 describe('cancelling', () => {
+  // The Board Room's policy: half the cost inside 48 hours, all of it inside 24; a 1-hour booking is 2 credits, $60.
   it.each([
-    ['more than a day ahead, for free', null, { cashAmount: 0, creditAmount: 0 }, 45],
-    ['four hours ahead, for half', 12, { cashAmount: 30, creditAmount: 1 }, 41],
-    ['an hour ahead, for all of it', 9, { cashAmount: 60, creditAmount: 2 }, 40],
-  ])('%s', async (_, startHour, kept, creditsLeft) => {
+    ['three days ahead, for free', [12, 10], { cashAmount: 0, creditAmount: 0 }, 42],
+    ['26 hours ahead, for half', null, { cashAmount: 45, creditAmount: 1.5 }, 43.5],
+    ['exactly 24 hours ahead, still for half', [10, 8], { cashAmount: 30, creditAmount: 1 }, 41],
+    ['four hours ahead, in full', [9, 12], { cashAmount: 60, creditAmount: 2 }, 40],
+    ['an hour ahead, in full', [9, 9], { cashAmount: 60, creditAmount: 2 }, 40],
+  ] as const)('%s', async (_, startAt, kept, creditsLeft) => {
     let id = 'resTessBr1';
-    if (startHour !== null) {
-      const { body } = await book('spBoardRm1', [[9, startHour, 9, startHour + 1]]);
+    if (startAt !== null) {
+      const [day, hour] = startAt;
+      const { body } = await book('spBoardRm1', [[day, hour, day, hour + 1]]);
       id = (body.result as { objectId: string }[])[0]?.objectId ?? '';
     }
     const { body } = await call('cancelReservation', { reservationId: id });
@@ -160,5 +164,12 @@ describe('cancelling', () => {
     expect((await call('cancelReservation', { reservationId: id })).body.error).toBe(
       'This reservation is already cancelled',
     );
+  });
+
+  it('charges nothing under a policy without tiers', async () => {
+    const { body: booked } = await book('spHuddle01', [[9, 12, 9, 13]]);
+    const id = (booked.result as { objectId: string }[])[0]?.objectId ?? '';
+    const { body } = await call('cancelReservation', { reservationId: id });
+    expect(body.result).toMatchObject({ latestCharge: { cashAmount: 0, creditAmount: 0 } });
   });
 });

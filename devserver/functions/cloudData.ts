@@ -27,6 +27,10 @@ export interface ReservationRow {
   consented?: boolean;
   householdMemberIds: string[];
   guestIds: string[];
+  /** The user who booked it, when not the one it is for. */
+  madeById?: string;
+  /** ISO text. */
+  checkedInAt?: string;
   charge: Charge;
   createdAt: string;
   updatedAt: string;
@@ -61,7 +65,10 @@ export function bookingCost(space: SpaceFixture, start: Date, end: Date): Charge
 }
 
 function seedRow(fixture: ReservationFixture, today: Date): ReservationRow {
-  const start = new Date(today.getFullYear(), today.getMonth(), today.getDate() + fixture.day, fixture.startHour);
+  const start =
+    fixture.startsInMinutes === undefined
+      ? new Date(today.getFullYear(), today.getMonth(), today.getDate() + fixture.day, fixture.startHour)
+      : new Date(today.getTime() + fixture.startsInMinutes * 60_000);
   const end = new Date(start.getTime() + fixture.minutes * 60_000);
   const space = findSpace(fixture.spaceId);
   if (!space) throw new Error(`reservation fixture ${fixture.id} names an unknown space`);
@@ -79,6 +86,8 @@ function seedRow(fixture: ReservationFixture, today: Date): ReservationRow {
     configurationNotes: fixture.configurationNotes,
     householdMemberIds: fixture.householdMemberIds ?? [],
     guestIds: fixture.guestIds ?? [],
+    madeById: fixture.madeById,
+    checkedInAt: fixture.checkedIn ? new Date(start.getTime() + 5 * 60_000).toISOString() : undefined,
     charge: fixture.charge ?? bookingCost(space, start, end),
     createdAt: created,
     updatedAt: created,

@@ -110,7 +110,7 @@ describe('what a user may see', () => {
   it('lists the upcoming confirmed reservations of the user only', async () => {
     const { body } = await call('getUpcomingReservations', { site: SITE, statuses: ['confirmed'] });
     const ids = (body.result as { objectId: string }[]).map((reservation) => reservation.objectId);
-    expect(ids.sort()).toEqual(['resTessBr1', 'resTessFp1', 'resTessYg1']);
+    expect(ids.sort()).toEqual(['resTessBr1', 'resTessByAda', 'resTessFp1', 'resTessNow', 'resTessSoon', 'resTessYg1']);
   });
 
   it('keeps past and cancelled ones for the history, the latest first', async () => {
@@ -120,9 +120,26 @@ describe('what a user may see', () => {
       statuses: ['confirmed', 'cancelled'],
     });
     expect((body.result as { objectId: string }[]).map((reservation) => reservation.objectId)).toEqual([
+      'resTessCx2',
       'resTessCx1',
       'resTessOld',
     ]);
+  });
+
+  it('answers a reservation with its maker, its policy notes and address, and its cost as a charge', async () => {
+    const { body } = await call('getMyReservation', { reservationId: 'resTessByAda' });
+    expect(body.result).toMatchObject({
+      user: { objectId: 'uAdmin0001', firstName: 'Ada' },
+      space: {
+        cancellationPolicy: {
+          notes: expect.arrayContaining(['Within 24 hours of the start, the full cost is charged.']),
+          url: 'https://orvane.test/policies/standard-cancellation',
+        },
+      },
+      spaceCancellationPolicy: { policy: expect.arrayContaining([{ hoursPrior: 48, cancelCharge: 0.5 }]) },
+    });
+    const cost = await call('getReservationCost', { reservationId: 'resTessByAda' });
+    expect(cost.body.result).toEqual({ cashAmount: -60, creditAmount: -2 });
   });
 });
 

@@ -1,4 +1,5 @@
-import { CANCELLATION_POLICIES, SPACE_CATEGORIES } from '../fixtures/cloud/spaces.ts';
+import { CANCELLATION_POLICIES } from '../fixtures/cloud/cancellationPolicies.ts';
+import { SPACE_CATEGORIES } from '../fixtures/cloud/spaces.ts';
 import type { PersonFixture, SpaceFixture, TeamMemberFixture } from '../fixtures/cloud/types.ts';
 import type { DevState, SiteRecord } from '../state.ts';
 import type { CloudData, ReservationRow } from './cloudData.ts';
@@ -57,7 +58,8 @@ export function spaceObject(space: SpaceFixture, state: DevState): WireObject {
     cancellationPolicy: policy
       ? wireObject('SpaceCancellationPolicy', policy.id, {
           name: policy.name,
-          notes: policy.notes,
+          notes: policy.notes ?? [],
+          url: policy.url,
           policy: policy.tiers,
         })
       : undefined,
@@ -94,7 +96,8 @@ function householdPeople(row: ReservationRow, state: DevState, data: CloudData) 
 
 /** A reservation with everything the app shows of it: its space, its booker, the people coming, the charge. */
 export function reservationObject(row: ReservationRow, space: SpaceFixture, state: DevState, data: CloudData) {
-  const user = state.users.get(row.userId);
+  // `user` is who made the booking, which may be someone booking for the holder.
+  const user = state.users.get(row.madeById ?? row.userId);
   const policy = cancellationPolicyOf(space);
   const configuration = space.configurations?.find((candidate) => candidate.id === row.configurationId);
   return wireObject(
@@ -109,6 +112,7 @@ export function reservationObject(row: ReservationRow, space: SpaceFixture, stat
       numberOfAttendees: row.numberOfAttendees,
       configurationNotes: row.configurationNotes,
       questionnaireAnswers: encodeDates(row.questionnaireAnswers),
+      checkedInAt: row.checkedInAt ? wireDate(new Date(row.checkedInAt)) : undefined,
       roomCreditsCost: row.charge.creditAmount,
       roomCreditsUsed: row.charge.creditAmount,
       space: spaceObject(space, state),

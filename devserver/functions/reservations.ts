@@ -1,3 +1,4 @@
+import { cancellationChargeShare } from '../../src/domain/functions/cancellationTiers.ts';
 import { ParseCode, ParseError } from '../parse/errors.ts';
 import { cloudData, findSpace, type ReservationRow } from './cloudData.ts';
 import { refuse, requireSite, requireUser, textParam } from './guards.ts';
@@ -62,18 +63,16 @@ export const getReservationHistory: CloudFunction = (request) => {
 
 export const getMyReservation: CloudFunction = (request) => toObject(request, ownReservation(request));
 
+/** What the booking costs, a charge being negative. */
 export const getReservationCost: CloudFunction = (request) => {
   const { cashAmount, creditAmount } = ownReservation(request).charge;
-  return { cashAmount, creditAmount };
+  return { cashAmount: -cashAmount || 0, creditAmount: -creditAmount || 0 };
 };
 
-/** The share of the charge a cancellation keeps: the tier with the most hours still ahead that applies. */
+/** The share of the charge a cancellation keeps, by the tier in force with these hours left. */
 function cancellationShare(row: ReservationRow, hoursAhead: number): number {
   const space = findSpace(row.spaceId);
-  const tiers = (space && cancellationPolicyOf(space)?.tiers) ?? [];
-  if (tiers.length === 0) return 0;
-  const applying = tiers.filter((tier) => tier.hoursPrior <= hoursAhead).sort((a, b) => b.hoursPrior - a.hoursPrior);
-  return applying[0]?.cancelCharge ?? 1;
+  return cancellationChargeShare((space && cancellationPolicyOf(space)?.tiers) ?? [], hoursAhead);
 }
 
 export const cancelReservation: CloudFunction = (request) => {

@@ -100,7 +100,14 @@ describe('cloud actions against the stand-in backend', () => {
       ].map((load) => store.dispatch(load())),
     );
     const state = store.getState();
-    expect(Object.keys(state.reservations?.byId as object).sort()).toEqual(['resTessBr1', 'resTessFp1', 'resTessYg1']);
+    expect(Object.keys(state.reservations?.byId as object).sort()).toEqual([
+      'resTessBr1',
+      'resTessByAda',
+      'resTessFp1',
+      'resTessNow',
+      'resTessSoon',
+      'resTessYg1',
+    ]);
     expect(state.reservations?.byId).toMatchObject({
       resTessBr1: {
         space: { id: 'spBoardRm1', category: { reservationType: 'full' }, site: { id: SITE } },

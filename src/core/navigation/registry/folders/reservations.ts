@@ -4,9 +4,13 @@ import { ReservationDetailsView } from '@/screens/tabs/reservations/details/Rese
 import { AllReservationsHistoryView } from '@/screens/tabs/reservations/history/AllReservationsHistoryView';
 import { ReservationsHistoryView } from '@/screens/tabs/reservations/history/ReservationsHistoryView';
 import { ReservationPass } from '@/screens/tabs/reservations/pass/ReservationPass';
+import { AmenitiesGrid } from '@/screens/tabs/reservations/tab/AmenitiesGrid';
+import { ReservationsView } from '@/screens/tabs/reservations/tab/ReservationsView';
 import type { FolderScreens } from '../screenTypes';
 
 export const screens: FolderScreens = {
+  ReservationsView,
+  AmenitiesGrid,
   ReservationsHistoryView,
   AllReservationsHistoryView,
   ReservationDetailsView,
