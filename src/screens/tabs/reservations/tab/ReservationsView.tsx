@@ -11,6 +11,7 @@ import { AppScrollView } from '@/screens/common/shell/AppScrollView';
 import { Separator } from '@/screens/common/shell/Separator';
 import { Heading2 } from '@/screens/common/typography';
 import { ReservationsList } from '../history/ReservationsList';
+import { RESERVATIONS_SCREEN_OPTIONS } from '../screenOptions';
 import { HISTORY_BUTTON } from './historyButton';
 import { ReservationTypeButtons } from './ReservationTypeButtons';
 import { useTabSpaces } from './useTabSpaces';
@@ -67,3 +68,5 @@ const styles = StyleSheet.create({
   upcoming: { marginTop: 32 },
   list: { minHeight: 200 },
 });
+
+ReservationsView.options = RESERVATIONS_SCREEN_OPTIONS.ReservationsView;
