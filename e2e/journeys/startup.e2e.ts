@@ -23,6 +23,7 @@ const SHOWN: Record<string, [view: string, button: string]> = {
   onboarding: ['user-onboarding-flow-name-view', 'next-btn'],
   visitors: ['guest-management-view', 'cancel-btn'],
   inbox: ['contact-orvane', 'cancel-btn'],
+  reservations: ['reservations-history', 'cancel-btn'],
 };
 
 describe('start-up', () => {

@@ -1,7 +1,8 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadAccount, loadReservations } from '@/core/actions';
 import { SIDE_MENU_BUTTON } from '@/core/navigation/navButtons';
+import { useActiveScreenEffect } from '@/core/navigation/useActiveScreenEffect';
 import { showNavModalFullScreen } from '@/core/navigation/presenters';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { getIsLoadingReservations, useAppDispatch, useAppSelector, useUpcomingReservations } from '@/core/selectors';
@@ -16,16 +17,24 @@ import { HISTORY_BUTTON } from './historyButton';
 import { ReservationTypeButtons } from './ReservationTypeButtons';
 import { useTabSpaces } from './useTabSpaces';
 
+function TabSpaces() {
+  useTabSpaces();
+  return null;
+}
+
 export function ReservationsView({ componentId, navType }: { componentId: string; navType?: NavType }) {
   const dispatch = useAppDispatch();
   const upcoming = useUpcomingReservations();
   const isLoading = useAppSelector(getIsLoadingReservations);
-  useTabSpaces();
-
-  useEffect(() => {
+  // The tab bar creates every tab at once; this one asks for its data when it is first shown.
+  const [shown, setShown] = useState(false);
+  const onActive = useCallback(() => {
+    if (shown) return;
+    setShown(true);
     void dispatch(loadAccount());
     void dispatch(loadReservations());
-  }, [dispatch]);
+  }, [dispatch, shown]);
+  useActiveScreenEffect({ componentId, onActive });
 
   const historyButton = useMemo(
     () => ({
@@ -44,6 +53,7 @@ export function ReservationsView({ componentId, navType }: { componentId: string
       rightButton={historyButton}
       testID="reservations-tab"
     >
+      {shown ? <TabSpaces /> : null}
       <AppScrollView style={styles.content}>
         <Heading2 style={styles.heading}>New Reservation</Heading2>
         <ReservationTypeButtons componentId={componentId} />

@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { describe, it } from 'node:test';
+import { useJourney } from '../fixture.ts';
+
+const PASSWORD = 'orvane-demo';
+// Screenshots for a person to look at; nothing compares them.
+const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-reservations';
+mkdirSync(SHOTS, { recursive: true });
+
+describe('the reservations tab', () => {
+  const journey = useJourney();
+  const byId = (testID: string) => journey.page.getByTestId(testID);
+  const row = (id: string) => byId(`reservation-cell-${id}`);
+
+  async function requestCount(call: string): Promise<number> {
+    const { entries } = (await journey.control('log')) as { entries: { path: string; name?: string }[] };
+    return entries.filter((entry) => (entry.name ?? entry.path) === call).length;
+  }
+
+  async function openTab() {
+    await journey.page.goto(journey.appUrl);
+    await byId('skip-btn').click();
+    await byId('continue-with-email-btn').click();
+    await byId('email-input').fill('tenant@orvane.test');
+    await byId('next-btn').click();
+    await byId('use-password-btn').click();
+    await byId('password-input').fill(PASSWORD);
+    await byId('login-btn').click();
+    await byId('reservations-tab-btn').click();
+    await byId('reservations-tab').waitFor({ state: 'visible' });
+    await row('resTessBr1').waitFor({ state: 'visible' });
+  }
+
+  it('lists the upcoming bookings; details show the cost and policy; the pass shows the code', async () => {
+    const { page } = journey;
+    await openTab();
+    await page.screenshot({ path: `${SHOTS}/tab.png` });
+    assert.equal(await row('resTessCx1').count(), 0, 'a cancelled booking is not upcoming');
+    assert.equal(await row('resTessSoon').getByTestId('reservation-pass-btn').count(), 1, 'starts in 20 minutes');
+    assert.equal(await row('resTessBr1').getByTestId('reservation-pass-btn').count(), 0, 'starts tomorrow');
+    assert.equal(await row('resTessNow').getByTestId('cancel-reservation-btn').count(), 0, 'checked in');
+
+    await row('resTessBr1').getByTestId('reservation-cell').click();
+    await byId('reservation-details').waitFor({ state: 'visible' });
+    await byId('reservation-details-total-cost').waitFor({ state: 'visible' });
+    assert.match(await byId('reservation-details-total-cost').innerText(), /3 Credits \+ \$90\.00/);
+    assert.match(await byId('reservation-details-credits-required').innerText(), /\b3\b/);
+    assert.match(await byId('reservation-details-invoiced-for').innerText(), /^Invoiced for [A-Z][a-z]{2} \d{4}$/);
+    assert.match(await byId('cancellation-notes').innerText(), /Within 24 hours of the start/);
+    assert.equal(await byId('view-full-policy-btn').count(), 1);
+    await page.screenshot({ path: `${SHOTS}/details.png`, fullPage: true });
+    await byId('reservation-details').getByTestId('back-btn').or(byId('back-btn')).first().click();
+    await byId('reservations-tab').waitFor({ state: 'visible' });
+
+    await row('resTessSoon').getByTestId('reservation-pass-btn').click();
+    await byId('reservation-pass-view').waitFor({ state: 'visible' });
+    await byId('reservation-qrcode-image').waitFor({ state: 'visible' });
+    assert.match(await byId('reservation-pass-time').innerText(), /\d{1,2}:\d{2}[AP]M - \d{1,2}:\d{2}[AP]M/);
+    await page.screenshot({ path: `${SHOTS}/pass.png` });
+  });
+
+  it('a failed cancel says so and keeps the booking; the retry cancels it once and the row goes', async () => {
+    const { page } = journey;
+    await openTab();
+    const refused = journey.allowConsoleErrors((message) => message.text().includes('status of 500'));
+    await journey.control('faults', { target: 'functions/cancelReservation', mode: 'fail' });
+
+    await row('resTessByAda').getByTestId('cancel-reservation-btn').click();
+    const overlay = byId('reservation-cancellation-confirmation-modal');
+    await overlay.waitFor({ state: 'visible' });
+    assert.equal(await byId('cancellation-policy-message').innerText(), 'Cancelling over 2 days prior to booking:');
+    assert.equal(await byId('cancellation-policy-refund').innerText(), '100%');
+    await page.screenshot({ path: `${SHOTS}/cancel-confirm.png` });
+
+    await byId('confirm-btn').click();
+    await byId('alert-view').waitFor({ state: 'visible' });
+    await page.screenshot({ path: `${SHOTS}/cancel-failed.png` });
+    await byId('alert-view').getByText('Ok', { exact: true }).click();
+    assert.ok(refused.length > 0);
+    assert.equal(await overlay.getByText('Cancel Reservation?').count(), 1, 'still asking');
+
+    await byId('confirm-btn').click();
+    await overlay.getByText('Reservation Cancelled').waitFor({ state: 'visible' });
+    await page.screenshot({ path: `${SHOTS}/cancelled.png` });
+    assert.equal(await requestCount('cancelReservation'), 2, 'the failed call and one retry');
+    await byId('close-btn').click();
+    await overlay.waitFor({ state: 'detached' });
+    await row('resTessByAda').waitFor({ state: 'detached' });
+    assert.equal(await row('resTessBr1').count(), 1);
+  });
+});
