@@ -1,4 +1,5 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { queryClient } from '@/api/queryClient';
 import { answerGraphQL } from '@/core/hooks/testing/appHarness';
 import { getVisibleAlert } from '@/platform/alert';
 import { settle, showScreen, shownScreen, storeWith, tap, type } from '@/testing/screenHarness';
@@ -52,6 +53,27 @@ describe('the visitors screens', () => {
     const taps = tracked.filter(([name]) => name.startsWith('tapped:'));
     expect(taps).toEqual([['tapped:guest-visit-list-item-visit-eva', expect.objectContaining({ id: 'visit-eva' })]]);
     expect(JSON.stringify(tracked)).not.toMatch(/Eva|Novak|eva@example/);
+  });
+
+  it('comes back to the upcoming tab when those lists bring new visits', async () => {
+    const upcoming = [EVA];
+    answerGraphQL({
+      GetSiteOptions: () => ({ me: { sites: { items: [SITE] } } }),
+      GetTodaysGuestVisits: items('myTodaysGuestVisits', []),
+      GetUpcomingGuestVisits: () => ({ site: { myUpcomingGuestVisits: { items: [...upcoming] } } }),
+      GetPastGuestVisits: items('myPastGuestVisits', []),
+    });
+    await showScreen(signedIn(), 'GuestManagementView');
+    await settle();
+    const isShown = (testID: string) => getComputedStyle(screen.getByTestId(testID)).display !== 'none';
+    await tap('horizontal-nav-tabs-history');
+    expect([isShown('upcoming-guest-visits-tab'), isShown('past-guest-visits-tab')]).toEqual([false, true]);
+
+    upcoming.push({ ...EVA, id: 'visit-mira', firstName: 'Mira' });
+    await act(() => queryClient.invalidateQueries({ queryKey: ['GetUpcomingGuestVisits'] }));
+    await settle();
+    expect([isShown('upcoming-guest-visits-tab'), isShown('past-guest-visits-tab')]).toEqual([true, false]);
+    expect(screen.getByTestId('guest-visit-list-item-Mira-Novak')).toBeTruthy();
   });
 
   it('acts on a history row only through its re-invite button', async () => {
