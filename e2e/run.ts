@@ -38,6 +38,9 @@ async function main(): Promise<number> {
   const apiUrl = `http://127.0.0.1:${apiPort}/`;
 
   process.env.API_SERVER_URL = apiUrl;
+  // The stand-in backend serves the support pages and the maker's documents too.
+  process.env.SUPPORT_SITE_URL = `${apiUrl}support/`;
+  process.env.MAKER_WEBSITE_URL = `${apiUrl}maker`;
   // The app, plus the pages that only the journeys open.
   await build({
     root,

@@ -1,4 +1,5 @@
 import { loadParse } from '@/api/parseClient';
+import { forgetWebSessions } from '@/platform/cookies';
 import { reportException } from '../services/crashReporting';
 import type { AppThunk } from '../store/createAppStore';
 import type { RootState } from '../store';
@@ -28,6 +29,8 @@ export function logOut(): AppThunk {
   return (dispatch, getState) => {
     dispatch(setNavigationRootId(LOGIN_ROOT_ID));
     void endParseSession();
+    // Outside web services the in-app browser signed in to must not stay signed in for the next user.
+    void forgetWebSessions();
     const state = getState();
     for (const listener of listeners) {
       try {

@@ -145,7 +145,7 @@ describe('the e-mail screen', () => {
       props: {
         testID: 'privacy-policy',
         title: 'Privacy Policy',
-        url: 'https://www.orvane.com/s/privacy.pdf',
+        url: 'http://localhost:1337/maker/s/privacy.pdf',
         navType: 'push',
       },
     });

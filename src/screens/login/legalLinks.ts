@@ -1,10 +1,9 @@
+import { Config } from '@/core/config';
 import { appScreenName } from '@/core/navigation/navTypes';
 
-// The maker's web site, where the legal documents are published.
-const MAKER_WEBSITE_URL = 'https://www.orvane.com';
-
-export const TERMS_OF_SERVICE_URL = `${MAKER_WEBSITE_URL}/s/terms.pdf`;
-export const PRIVACY_POLICY_URL = `${MAKER_WEBSITE_URL}/s/privacy.pdf`;
+// The maker's web site publishes the legal documents.
+export const TERMS_OF_SERVICE_URL = `${Config.MAKER_WEBSITE_URL}/s/terms.pdf`;
+export const PRIVACY_POLICY_URL = `${Config.MAKER_WEBSITE_URL}/s/privacy.pdf`;
 
 /** A legal document and the screen that shows it; opened with {testID, title, url}. */
 export interface LegalLink {
