@@ -11,9 +11,15 @@ export function localAssetBase(req: IncomingMessage | undefined): string | undef
   return host && /^[\w.-]+(:\d+)?$/.test(host) ? `http://${host}/assets/` : undefined;
 }
 
+/** The host the fixtures write the sites' support pages under; served by this server under /support/. */
+export const FIXTURE_SUPPORT_BASE = 'https://support.orvane.test/';
+
 export function withLocalAssets(text: string, req: IncomingMessage | undefined): string {
   const base = localAssetBase(req);
-  return base ? text.replaceAll(FIXTURE_ASSET_BASE, base) : text;
+  if (!base) return text;
+  return text
+    .replaceAll(FIXTURE_ASSET_BASE, base)
+    .replaceAll(FIXTURE_SUPPORT_BASE, base.replace(/assets\/$/, 'support/'));
 }
 
 function escapeXml(text: string): string {

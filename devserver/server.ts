@@ -7,6 +7,7 @@ import { sendJson } from './http.ts';
 import { handleParse } from './parse/router.ts';
 import { DevState } from './state.ts';
 import { servePlaceholderImage } from './assets.ts';
+import { serveInfoPage } from './content/infoPages.ts';
 
 export interface DevServerOptions {
   host?: string;
@@ -56,6 +57,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       await handleParse(req, res, path.slice('/parse/'.length), { appId, state, control });
     else if (path === '/gql' || path === '/gql/') await handleGql(req, res);
     else if (path.startsWith('/assets/') && req.method === 'GET') servePlaceholderImage(res, path);
+    else if (req.method === 'GET' && serveInfoPage(res, path)) return;
     else if (path.startsWith('/__control/'))
       await handleControl(req, res, path.slice('/__control/'.length), state, control);
     else sendJson(res, 404, { error: 'Not found.' });

@@ -1,8 +1,10 @@
 import { accessResolvers } from './areas/access.ts';
+import { highlightResolvers } from './areas/highlights.ts';
 import { peopleResolvers } from './areas/people.ts';
 import { siteStructureResolvers } from './areas/siteStructure.ts';
 import { userResolvers } from './areas/user.ts';
 import { visitorResolvers } from './areas/visitors.ts';
+import { waiverResolvers } from './areas/waivers.ts';
 import type { ResolverMap } from './context.ts';
 
 const AREAS: ResolverMap[] = [
@@ -11,6 +13,8 @@ const AREAS: ResolverMap[] = [
   peopleResolvers,
   accessResolvers,
   visitorResolvers,
+  waiverResolvers,
+  highlightResolvers,
 ];
 
 /** One map of every area's resolvers; a field defined twice is a mistake and throws at start. */

@@ -349,6 +349,11 @@ export interface GQLGuestVisitsPage {
   page?: GQLPageInfo | null;
 }
 
+export interface GQLHighlightsPage {
+  items?: Array<GQLHighlight> | null;
+  page?: GQLPageInfo | null;
+}
+
 export interface GQLWaiversPage {
   items?: Array<GQLWaiver> | null;
   page?: GQLPageInfo | null;
@@ -548,6 +553,7 @@ export interface GQLSite {
   myUpcomingGuestVisits?: GQLGuestVisitsPage | null;
   myPastGuestVisits?: GQLGuestVisitsPage | null;
   visibleWaivers?: GQLWaiversPage | null;
+  highlights?: GQLHighlightsPage | null;
   workOrder?: GQLWorkOrder | null;
   workOrderCategory?: GQLWorkOrderCategory | null;
   workOrderCategories?: GQLWorkOrderCategoriesPage | null;
@@ -713,6 +719,33 @@ export interface GQLGuestVisit {
 
 export interface GQLEvent {
   id?: string | null;
+}
+
+export interface GQLHighlightSection {
+  id?: string | null;
+  name?: string | null;
+  order?: number | null;
+}
+
+export interface GQLHighlight {
+  id?: string | null;
+  buttonLabel?: string | null;
+  buttonUrl?: string | null;
+  category?: string | null;
+  expiresAt?: string | null;
+  image?: GQLFile | null;
+  inquiryButtonLabel?: string | null;
+  inquiryDescription?: string | null;
+  inquiryEmail?: string | null;
+  inquiryEmailSubject?: string | null;
+  message?: string | null;
+  order?: number | null;
+  phone?: string | null;
+  section?: GQLHighlightSection | null;
+  showAlways?: boolean | null;
+  startsAt?: string | null;
+  subtitle?: string | null;
+  title?: string | null;
 }
 
 export interface GQLWaiver {

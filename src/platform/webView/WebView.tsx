@@ -2,7 +2,16 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { StyleSheet, View } from 'react-native';
 import { useLatestRef } from '../hooks';
 import { openURL } from '../linking';
-import { arrivedAt, canGoBack, canGoForward, currentPage, followed, moved, startHistory, type PageHistory } from './history';
+import {
+  arrivedAt,
+  canGoBack,
+  canGoForward,
+  currentPage,
+  followed,
+  moved,
+  startHistory,
+  type PageHistory,
+} from './history';
 import type { WebViewError, WebViewHandle, WebViewProps } from './types';
 
 // The pages the browser build shows report to the view through this bridge (see README): the browser tells
