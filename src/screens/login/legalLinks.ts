@@ -1,9 +1,6 @@
-import { Config } from '@/core/config';
+import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '@/core/legalDocuments';
 import { appScreenName } from '@/core/navigation/navTypes';
 
-// The maker's web site publishes the legal documents.
-export const TERMS_OF_SERVICE_URL = `${Config.MAKER_WEBSITE_URL}/s/terms.pdf`;
-export const PRIVACY_POLICY_URL = `${Config.MAKER_WEBSITE_URL}/s/privacy.pdf`;
 
 /** A legal document and the screen that shows it; opened with {testID, title, url}. */
 export interface LegalLink {

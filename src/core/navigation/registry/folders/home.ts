@@ -1,4 +1,14 @@
+import { HighlightDetailsView } from '@/screens/tabs/home/highlights/HighlightDetailsView';
+import { HighlightRequestForm } from '@/screens/tabs/home/highlights/HighlightRequestForm';
+import { ServiceRequestConfirmationModal } from '@/screens/tabs/home/highlights/ServiceRequestConfirmationModal';
+import { PersonDetailView } from '@/screens/tabs/home/team/PersonDetailView';
+import { TeamMemberDetailView } from '@/screens/tabs/home/team/TeamMemberDetailView';
 import type { FolderScreens } from '../screenTypes';
 
-// None of this folder's screens is built yet.
-export const screens: FolderScreens = {};
+export const screens: FolderScreens = {
+  TeamMemberDetailView,
+  PersonDetailView,
+  HighlightDetailsView,
+  HighlightRequestForm,
+  ServiceRequestConfirmationModal,
+};

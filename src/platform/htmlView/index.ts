@@ -1,0 +1,1 @@
+export { cleanHtml, HtmlView, type HtmlViewProps } from './HtmlView';

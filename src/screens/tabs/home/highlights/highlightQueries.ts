@@ -1,0 +1,95 @@
+import { requestGQL } from '@/api/graphqlClient';
+import { gql, useQuery } from '@/api/graphqlQueryKit';
+import { useSelectedSiteId } from '@/core/selectors/siteSelectors';
+
+/** A site's announcement card, as `GetHighlights` selects it; the backend may leave any field empty. */
+export interface Highlight {
+  id: string;
+  category?: string | null;
+  title?: string | null;
+  subtitle?: string | null;
+  order?: number | null;
+  showAlways?: boolean | null;
+  startsAt?: string | null;
+  expiresAt?: string | null;
+  image?: { name?: string | null; url?: string | null } | null;
+  message?: string | null;
+  buttonLabel?: string | null;
+  buttonUrl?: string | null;
+  section?: { id: string; name?: string | null; order?: number | null } | null;
+  inquiryButtonLabel?: string | null;
+  inquiryDescription?: string | null;
+  inquiryEmail?: string | null;
+  inquiryEmailSubject?: string | null;
+  phone?: string | null;
+}
+
+export const SITE_HIGHLIGHTS_QUERY = 'SITE_HIGHLIGHTS_QUERY';
+export const HIGHLIGHTS_DETAILS_QUERY = 'HIGHLIGHTS_DETAILS_QUERY';
+
+export const GET_HIGHLIGHTS = gql`
+  query GetHighlights($siteId: ID!, $filter: GQLFilterInput) {
+    site(id: $siteId) {
+      highlights(filter: $filter) {
+        items {
+          id
+          category
+          title
+          subtitle
+          order
+          showAlways
+          startsAt
+          expiresAt
+          image {
+            name
+            url
+          }
+          message
+          buttonLabel
+          buttonUrl
+          section {
+            id
+            name
+            order
+          }
+          inquiryButtonLabel
+          inquiryDescription
+          inquiryEmail
+          inquiryEmailSubject
+          phone
+        }
+      }
+    }
+  }
+`;
+
+interface GetHighlightsAnswer {
+  site?: { highlights?: { items?: Highlight[] | null } | null } | null;
+}
+
+/** One highlight of the site by id, or nothing. */
+export async function getHighlightDetails({
+  highlightId,
+  siteId,
+}: {
+  highlightId: string;
+  siteId: string;
+}): Promise<Highlight | null> {
+  const answer = await requestGQL<GetHighlightsAnswer>(GET_HIGHLIGHTS, {
+    siteId,
+    filter: { items: [{ field: 'id', operator: 'EQUALS', value: highlightId }] },
+  });
+  return answer.site?.highlights?.items?.[0] ?? null;
+}
+
+/** The highlight fetched by id, and until it is there the record it was opened with. */
+export function useHighlightDetailsQuery({ highlight, highlightId }: { highlight?: Highlight; highlightId?: string }) {
+  const siteId = useSelectedSiteId();
+  const id = highlightId ?? highlight?.id;
+  const query = useQuery({
+    queryKey: [HIGHLIGHTS_DETAILS_QUERY, siteId, id],
+    queryFn: () => getHighlightDetails({ highlightId: id!, siteId: siteId! }),
+    enabled: siteId !== null && id !== undefined,
+  });
+  return { ...query, data: query.data ?? highlight };
+}
