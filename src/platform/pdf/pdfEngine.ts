@@ -1,22 +1,7 @@
 import { loadOnce } from '../loading';
+import type { PdfEngine } from './pdfTypes';
 
-/** One page of a loaded document, drawn onto a canvas at a given scale. */
-export interface PdfPage {
-  /** Size at scale 1, in CSS pixels. */
-  width: number;
-  height: number;
-  render(canvas: HTMLCanvasElement, scale: number): Promise<void>;
-}
-
-export interface PdfDocument {
-  pageCount: number;
-  getPage(pageNumber: number): Promise<PdfPage>;
-  destroy(): void;
-}
-
-export interface PdfEngine {
-  open(url: string): Promise<PdfDocument>;
-}
+export type { PdfDocument, PdfEngine, PdfPage } from './pdfTypes';
 
 // The renderer and its worker are fetched with the first document shown, never with the app's entry.
 const renderer = loadOnce(() => import('./pdfJsEngine').then((module) => module.pdfJsEngine));

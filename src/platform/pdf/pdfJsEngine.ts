@@ -1,6 +1,6 @@
 import { getDocument, GlobalWorkerOptions } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import type { PdfDocument, PdfEngine } from './pdfEngine';
+import type { PdfDocument, PdfEngine } from './pdfTypes';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 

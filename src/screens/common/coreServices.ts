@@ -6,3 +6,5 @@ export { useNavOptions } from '@/core/navigation/useNavOptions';
 export { showNavModalFullScreen } from '@/core/navigation/presenters';
 export { NAV_BAR_HEIGHT, NavType, STATUS_BAR_HEIGHT, appScreenName } from '@/core/navigation/navTypes';
 export type { NavBarButton, NavBarRightButton } from '@/core/navigation/navButtons';
+export { SIDE_MENU_BUTTON } from '@/core/navigation/navButtons';
+export { TAB_ROOT_COMPONENT_IDS } from '@/core/navigation/roots';

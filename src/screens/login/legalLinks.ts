@@ -1,7 +1,6 @@
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '@/core/legalDocuments';
 import { appScreenName } from '@/core/navigation/navTypes';
 
-
 /** A legal document and the screen that shows it; opened with {testID, title, url}. */
 export interface LegalLink {
   component: string;

@@ -1,6 +1,5 @@
 import { LOGIN_SCREEN_OPTIONS } from '@/screens/login/screenOptions';
 import { RESERVATIONS_SCREEN_OPTIONS } from '@/screens/tabs/reservations/screenOptions';
-import { SIDE_MENU_SCREEN_OPTIONS } from '@/screens/side_menu/screenOptions';
 import type { AppScreenName } from './screenNames';
 import type { StaticScreenOptions } from './screenTypes';
 
@@ -11,5 +10,4 @@ import type { StaticScreenOptions } from './screenTypes';
 export const STATIC_SCREEN_OPTIONS: Partial<Record<AppScreenName, StaticScreenOptions>> = {
   ...LOGIN_SCREEN_OPTIONS,
   ...RESERVATIONS_SCREEN_OPTIONS,
-  ...SIDE_MENU_SCREEN_OPTIONS,
 };
