@@ -60,4 +60,86 @@ describe('the side menu', () => {
     await byId('log-out-menu-entry').click();
     await byId('login-view').waitFor({ state: 'visible' });
   });
+
+  const today = () => new Date().toLocaleDateString('en-US', { month: 'long', day: '2-digit', year: 'numeric' });
+
+  it('fills in, signs and submits a waiver; the list then reads it completed today', async () => {
+    const { page } = journey;
+    await signIn();
+    await openMenu();
+    await byId('waivers-menu-entry').click();
+    await byId('waiver-cell-wvFitness01').waitFor({ state: 'visible' });
+    assert.match(await byId('waiver-cell-wvFitness01').innerText(), /Not Completed/);
+    assert.match(await byId('waiver-cell-wvPets00001').innerText(), /Completed \w+ \d\d, \d{4}/);
+    await shot('waivers');
+
+    await byId('waiver-cell-wvFitness01').click();
+    await byId('waiver-response-form-view').waitFor({ state: 'visible' });
+    // The stored markup's script never ran.
+    assert.notEqual(await page.title(), 'ran');
+    assert.equal(await byId('waiver-content').locator('script').count(), 0);
+    const field = (label: string) => byId('waiver-response-form-view').getByText(label, { exact: true });
+    await field('Emergency contact name').waitFor({ state: 'visible' });
+    const inputs = byId('waiver-response-form-view').locator('input[type="text"], input:not([type])');
+    await inputs.nth(0).fill('Sam Lee');
+    await inputs.nth(1).fill('34');
+    await byId('waiver-response-form-view').getByText('No Preference').first().click();
+    await page.getByText('Basic', { exact: true }).last().click();
+    await byId('signature-input').fill('Te');
+    await byId('consent-checkbox').click();
+    assert.equal(await byId('save-btn').getAttribute('aria-disabled'), 'true', 'two characters are no signature');
+    await byId('signature-input').fill('Tess Tenant');
+    await shot('waiver-form');
+
+    // The first try fails at the backend; the form keeps everything typed.
+    journey.allowConsoleErrors(() => false);
+    await journey.control('faults', { target: 'gql:CreateWaiverResponse', mode: 'error', message: 'Try later' });
+    await byId('save-btn').click();
+    await byId('alert-view').waitFor({ state: 'visible' });
+    assert.equal(await byId('alert-message').innerText(), 'We had some trouble submitting your waiver');
+    await byId('alert-view').getByText('OK', { exact: true }).click();
+    assert.equal(await byId('signature-input').inputValue(), 'Tess Tenant');
+
+    await byId('save-btn').click();
+    await byId('waiver-confirmation-view').waitFor({ state: 'visible' });
+    assert.match(await byId('waiver-confirmation-scroll-view').innerText(), /Submitted!/);
+    assert.match(await byId('waiver-confirmation-scroll-view').innerText(), new RegExp(`Completed ${today()}`));
+    await shot('waiver-confirmation');
+    await byId('close-btn').click();
+    await byId('waiver-confirmation-view').waitFor({ state: 'detached' });
+    await page.getByText('Waiver successfully submitted').waitFor({ state: 'visible' });
+    await page.waitForFunction(
+      (text) => document.querySelector('[data-testid="waiver-cell-wvFitness01"]')?.textContent?.includes(text),
+      `Completed ${today()}`,
+    );
+    const { entries } = (await journey.control('log')) as { entries: { name?: string }[] };
+    assert.equal(entries.filter((entry) => entry.name === 'CreateWaiverResponse').length, 2);
+  });
+
+  it('changes one notification setting, saves it, and finds it changed after a reload', async () => {
+    const { page } = journey;
+    await signIn();
+    await openMenu();
+    await byId('notification-preferences-entry').click();
+    await byId('notification-preferences-view').waitFor({ state: 'visible' });
+    const box = byId('checkbox-list-item-pm_push_notifications');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="save-btn"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    assert.equal(await box.getAttribute('aria-checked'), 'true');
+    await box.click();
+    await shot('notification-settings');
+    await byId('save-btn').click();
+    await page.getByText('Notification settings updated.').waitFor({ state: 'visible' });
+
+    await page.reload();
+    await byId('nav-bottom-tabs').waitFor({ state: 'visible' });
+    await openMenu();
+    await byId('notification-preferences-entry').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="save-btn"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    assert.equal(await byId('checkbox-list-item-pm_push_notifications').getAttribute('aria-checked'), 'false');
+    assert.equal(await byId('checkbox-list-item-work_order_email_notifications').getAttribute('aria-checked'), 'true');
+  });
 });

@@ -24,6 +24,7 @@ const SHOWN: Record<string, [view: string, button: string]> = {
   visitors: ['guest-management-view', 'cancel-btn'],
   inbox: ['contact-orvane', 'cancel-btn'],
   reservations: ['reservations-history', 'cancel-btn'],
+  side_menu: ['about-view', 'cancel-btn'],
 };
 
 describe('start-up', () => {

@@ -6,6 +6,7 @@ import { showNavOverlayScreen } from '@/core/navigation/presenters';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { useAppDispatch, useAppSelector } from '@/core/selectors/storeHooks';
 import { Navigation } from '@/platform/navigation';
+import { afterLoadingModal } from '@/screens/common/busy/afterLoadingModal';
 import { useBusyAction } from '@/screens/common/busy/useBusyAction';
 import { LoadingModal } from '@/screens/common/containers/LoadingModal';
 import { AppForm } from '@/screens/common/form/AppForm';
@@ -44,12 +45,15 @@ export function HighlightRequestForm({ componentId, navType, highlight, onReques
     const failure = await dispatch(sendServiceRequest({ highlightId: highlight.id, message: text, phone }));
     Keyboard.dismiss();
     if (failure !== undefined) return;
-    void showNavOverlayScreen(appScreenName('ServiceRequestConfirmationModal'), {
-      onDismiss: async () => {
-        await Navigation.pop(componentId);
-        onRequestAdded?.();
-      },
-    });
+    afterLoadingModal(
+      () =>
+        void showNavOverlayScreen(appScreenName('ServiceRequestConfirmationModal'), {
+          onDismiss: async () => {
+            await Navigation.pop(componentId);
+            onRequestAdded?.();
+          },
+        }),
+    );
   });
 
   return (
