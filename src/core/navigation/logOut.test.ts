@@ -8,6 +8,8 @@ const parseLogOut = vi.hoisted(() => vi.fn<() => Promise<void>>());
 vi.mock('parse', () => ({ default: { User: { logOut: parseLogOut } } }));
 const reportException = vi.hoisted(() => vi.fn());
 vi.mock('../services/crashReporting', () => ({ reportException }));
+const forgetWebSessions = vi.hoisted(() => vi.fn(async () => {}));
+vi.mock('@/platform/cookies', () => ({ forgetWebSessions }));
 
 describe('logOut', () => {
   const initial = initialRootState();
@@ -22,6 +24,12 @@ describe('logOut', () => {
     store.dispatch(fillEverySlice());
     return store;
   }
+
+  it("forgets the outside services' stored cookies, so the next user is not signed in to them", () => {
+    forgetWebSessions.mockClear();
+    signedInStore().dispatch(logOut());
+    expect(forgetWebSessions).toHaveBeenCalledTimes(1);
+  });
 
   it('shows the sign-in root and resets the per-user slices before the session end answers', async () => {
     parseLogOut.mockReturnValue(new Promise<void>(() => {}));

@@ -1,0 +1,74 @@
+import { screen } from '@testing-library/react';
+import { answerGraphQL } from '@/core/hooks/testing/appHarness';
+import { getVisibleAlert, getVisibleToast } from '@/platform/alert';
+import { Navigation } from '@/platform/navigation';
+import { isEnabled, settle, showScreen, storeWith, tap, type } from '@/testing/screenHarness';
+import type { Waiver } from './waiverHooks';
+
+vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
+
+const WAIVER: Waiver = {
+  id: 'w1',
+  name: 'Gym Waiver',
+  content: '<p>Be careful.</p><script>window.ran = true</script><a href="https://rules.test">rules</a>',
+  consentLanguage: 'I agree',
+  signatureTitle: 'Signature',
+  schemas: [{ name: 'nickname', label: 'Nickname', type: 'TEXT', isRequired: false, options: null }],
+} as Waiver;
+
+afterEach(() => vi.unstubAllGlobals());
+
+async function show(answer: () => unknown) {
+  const server = answerGraphQL({ CreateWaiverResponse: answer });
+  await showScreen(storeWith({ signedInAs: {}, siteId: 'site-1' }), 'WaiverResponseForm', { waiver: WAIVER });
+  return server;
+}
+
+async function sign(signature: string) {
+  await type('signature-input', signature);
+  if (screen.getByTestId('consent-checkbox').getAttribute('aria-checked') !== 'true') await tap('consent-checkbox');
+}
+
+describe('the waiver form', () => {
+  it('draws the waiver text without its scripts', async () => {
+    await show(() => ({}));
+    expect(screen.getByTestId('waiver-content').innerHTML).not.toContain('script');
+    expect(screen.getByText('Be careful.')).toBeTruthy();
+  });
+
+  it('enables "Submit" once the consent is ticked and the signature has three characters', async () => {
+    await show(() => ({}));
+    await sign('Te');
+    expect(isEnabled('save-btn')).toBe(false);
+    await sign('Tes');
+    expect(isEnabled('save-btn')).toBe(true);
+  });
+
+  it('sends the answers, then shows the confirmation, returns to the list and says so, in that order', async () => {
+    const order: string[] = [];
+    vi.spyOn(Navigation, 'showModal').mockImplementation(async () => void order.push('confirmation'));
+    vi.spyOn(Navigation, 'popToRoot').mockImplementation(async () => void order.push('pop'));
+    const server = await show(() => {
+      order.push('sent');
+      return { createWaiverResponse: { id: 'r1' } };
+    });
+    await sign('Tess Tenant');
+    await tap('save-btn');
+    await settle();
+    order.push(getVisibleToast() ?? 'no toast');
+    expect(order).toEqual(['sent', 'confirmation', 'pop', 'Waiver successfully submitted']);
+    expect(server.sent('CreateWaiverResponse')[0]?.variables).toEqual({
+      siteId: 'site-1',
+      input: { answers: { nickname: null }, consent: true, signature: 'Tess Tenant', waiverId: 'w1' },
+    });
+  });
+
+  it('shows a refusal and keeps the form filled', async () => {
+    await show(() => new Error('Server said no'));
+    await sign('Tess Tenant');
+    await tap('save-btn');
+    await settle();
+    expect(getVisibleAlert()).toMatchObject({ title: 'Error', message: 'We had some trouble submitting your waiver' });
+    expect((screen.getByTestId('signature-input') as HTMLInputElement).value).toBe('Tess Tenant');
+  });
+});
