@@ -1,13 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { NavBarButton } from '@/core/navigation/navButtons';
 import type { NavType } from '@/core/navigation/navTypes';
-import { WebView, type WebViewError, type WebViewHandle, type WebViewNavigation } from '@/platform/webView';
-import { EmptyState } from '@/screens/common/containers/EmptyState';
-import { LoadingContainer } from '@/screens/common/containers/LoadingContainer';
-import { FULL_BLEED_STYLE } from '@/screens/common/layout/screenLayout';
+import type { WebViewHandle, WebViewNavigation } from '@/platform/webView';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
-import { VIEWER_ORIGINS } from '../webContent/viewerOrigins';
+import { ViewerWebView } from '../webContent/ViewerWebView';
 import backArrow from './black_back_arrow.svg';
 import forwardArrow from './black_forward_arrow.svg';
 import { useCookieStorage } from './useCookieStorage';
@@ -22,8 +18,6 @@ export interface WebViewStackProps {
 export function WebViewStack({ componentId, navType, url }: WebViewStackProps) {
   const webView = useRef<WebViewHandle>(null);
   const [saveCookies, restoreCookies] = useCookieStorage();
-  const [hasLoaded, setLoaded] = useState(false);
-  const [failure, setFailure] = useState<string>();
   const [history, setHistory] = useState({ canGoBack: false, canGoForward: false });
 
   const leftButton = useMemo<NavBarButton | undefined>(
@@ -67,24 +61,7 @@ export function WebViewStack({ componentId, navType, url }: WebViewStackProps) {
       rightButton={rightButton}
       testID="webview-stack-navigation"
     >
-      {failure !== undefined ? (
-        <EmptyState description={failure} title="Error loading page" />
-      ) : (
-        <View style={[styles.page, FULL_BLEED_STYLE]}>
-          <WebView
-            allowedOrigins={VIEWER_ORIGINS}
-            onError={({ description }: WebViewError) => setFailure(description)}
-            onLoadEnd={() => setLoaded(true)}
-            onNavigationStateChange={onNavigationStateChange}
-            ref={webView}
-            testID="web-view"
-            url={url}
-          />
-          {hasLoaded ? null : <LoadingContainer size="large" style={StyleSheet.absoluteFill} />}
-        </View>
-      )}
+      <ViewerWebView onNavigationStateChange={onNavigationStateChange} ref={webView} url={url} />
     </AppScreen>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });
