@@ -1,6 +1,7 @@
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, View } from 'react-native';
 import { APP_FLAVOR_CONFIG } from '@/core/services/flavor';
 import { AppColors } from '@/core/services/theme';
+import { stylesOnFirstUse } from '@/platform/uikit/stylesOnFirstUse';
 
 // Drawn until the stored state is back and the first root is shown.
 export function LaunchScreen() {
@@ -13,7 +14,7 @@ export function LaunchScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstUse({
   container: { backgroundColor: AppColors.primary, flex: 1 },
   content: { alignItems: 'center', flex: 1, justifyContent: 'center' },
   logo: { height: 72, width: 240 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { Text } from '../text';
 import { type AlertButton, answerAlert, currentAlert, subscribeAlerts } from './alerts';
 import { currentToast, subscribeToasts } from './toasts';
+import { stylesOnFirstUse } from '../uikit/stylesOnFirstUse';
 
 const BUTTON_COLORS: Record<NonNullable<AlertButton['style']>, string> = {
   default: '#007AFF',
@@ -71,7 +72,7 @@ export function AlertHost() {
 // doesn't fit half the card moves its button to a line of its own, and the other one widens to match.
 const FITS_LABEL = { minWidth: 'fit-content' } as unknown as ViewStyle;
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstUse({
   backdrop: { alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center' },
   button: {
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { answerGraphQL } from '@/core/hooks/testing/appHarness';
 import { getVisibleAlert } from '@/platform/alert';
 import { resetLaunchArgumentsForTesting } from '@/platform/device/launchArguments';
@@ -62,6 +62,8 @@ describe('the welcome pages', () => {
     expect(screen.getByTestId('welcome-view')).toBeTruthy();
     expect(screen.queryByTestId('login-view')).toBeNull();
     expect(screen.getByText('Your Passport')).toBeTruthy();
+    // The pages out of view join the first one a frame later.
+    await waitFor(() => expect(screen.getAllByTestId('welcome-page')).toHaveLength(3));
 
     await tap('next-btn');
     expect(currentPage()).toBe(1);

@@ -5,6 +5,7 @@ import type { BottomTabsNode } from '../model/nodes';
 import { resolveOptions } from '../model/selectors';
 import { BOTTOM_TABS_HEIGHT, DEFAULT_BADGE_COLOR } from './metrics';
 import { useDrawnState } from './context';
+import { stylesOnFirstUse } from '../../uikit/stylesOnFirstUse';
 
 export function BottomTabBar({ tabs }: { tabs: BottomTabsNode }) {
   const state = useDrawnState();
@@ -61,7 +62,7 @@ export function BottomTabBar({ tabs }: { tabs: BottomTabsNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstUse({
   badge: {
     alignItems: 'center',
     borderRadius: 9,

@@ -1,9 +1,10 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { Text } from '../../text';
 import type { NavigationOptions, TopBarButton } from '../types';
 import { navigationHost } from '../host';
 import { STATUS_BAR_HEIGHT, TOP_BAR_HEIGHT, chromeHeight } from './metrics';
 import { ScreenContent } from './ScreenContent';
+import { stylesOnFirstUse } from '../../uikit/stylesOnFirstUse';
 
 interface ButtonColors {
   color: string | undefined;
@@ -127,7 +128,7 @@ export function TopChrome({ screenId, options, canPop }: TopChromeProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = stylesOnFirstUse({
   backArrow: { fontSize: 34, lineHeight: 36 },
   bar: { alignItems: 'center', flexDirection: 'row', height: TOP_BAR_HEIGHT, paddingHorizontal: 8 },
   button: { alignItems: 'center', justifyContent: 'center', minHeight: 44, minWidth: 44, paddingHorizontal: 6 },

@@ -20,6 +20,13 @@ export function WelcomeView() {
   const [page, setPage] = useState(0);
   const carousel = useRef<ScrollView>(null);
   const isLastPage = page === LAST_WELCOME_PAGE;
+  // Only the first page is in view when the screen first draws; the others join in the next frame, as
+  // drawing them first would only hold that draw up.
+  const [restDrawn, setRestDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setRestDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   // While the carousel moves to a page by itself, the pages it passes on the way don't count.
   const movingTo = useRef<number | null>(null);
@@ -63,9 +70,13 @@ export function WelcomeView() {
         showsHorizontalScrollIndicator={false}
         style={styles.carousel}
       >
-        {WELCOME_PAGES.map((content) => (
-          <WelcomePage imageHeight={height / 2} key={content.title} page={content} width={width} />
-        ))}
+        {WELCOME_PAGES.map((content, index) =>
+          index === 0 || restDrawn ? (
+            <WelcomePage imageHeight={height / 2} key={content.title} page={content} width={width} />
+          ) : (
+            <View key={content.title} style={{ width }} />
+          ),
+        )}
       </ScrollView>
       <PageDots count={WELCOME_PAGES.length} current={page} />
       <View style={styles.actions}>
