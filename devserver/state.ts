@@ -3,6 +3,8 @@ import { SITES } from './fixtures/sites.ts';
 import { AB_FLAGS, REMOTE_CONFIG } from './fixtures/remote.ts';
 import type { SiteFixture, UserFixture } from './fixtures/types.ts';
 import { USERS } from './fixtures/users.ts';
+import { buildWorkOrderData } from './fixtures/workOrders.ts';
+import type { WorkOrderData } from './fixtures/workOrderTypes.ts';
 
 export type UserRecord = UserFixture;
 export type SiteRecord = SiteFixture;
@@ -39,6 +41,7 @@ export class DevState {
   installations = new Map<string, InstallationRecord>();
   config: Record<string, unknown> = {};
   abFlags: Record<string, unknown> = {};
+  workOrders: WorkOrderData = buildWorkOrderData();
 
   constructor() {
     this.reset();
@@ -52,6 +55,7 @@ export class DevState {
     this.installations = new Map();
     this.config = structuredClone(REMOTE_CONFIG);
     this.abFlags = structuredClone(AB_FLAGS);
+    this.workOrders = buildWorkOrderData();
   }
 
   findUserByUsername(username: string): UserRecord | undefined {

@@ -5,6 +5,8 @@ import { siteStructureResolvers } from './areas/siteStructure.ts';
 import { userResolvers } from './areas/user.ts';
 import { visitorResolvers } from './areas/visitors.ts';
 import { waiverResolvers } from './areas/waivers.ts';
+import { workOrderMutationResolvers } from './areas/workOrderMutations.ts';
+import { workOrderResolvers } from './areas/workOrders.ts';
 import type { ResolverMap } from './context.ts';
 
 const AREAS: ResolverMap[] = [
@@ -15,6 +17,8 @@ const AREAS: ResolverMap[] = [
   visitorResolvers,
   waiverResolvers,
   highlightResolvers,
+  workOrderResolvers,
+  workOrderMutationResolvers,
 ];
 
 /** One map of every area's resolvers; a field defined twice is a mistake and throws at start. */

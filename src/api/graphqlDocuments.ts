@@ -237,6 +237,10 @@ export interface GQLWorkOrderUpdateInput {
   workOrderCategoryId?: string | null;
 }
 
+export interface GQLWorkOrderNoteInput {
+  note: string;
+}
+
 export interface GQLWorkOrderLaborRateItemCreateInput {
   hours?: number | null;
   isBillable?: boolean | null;
@@ -359,6 +363,11 @@ export interface GQLWaiversPage {
   page?: GQLPageInfo | null;
 }
 
+export interface GQLWorkOrdersPage {
+  items?: Array<GQLWorkOrder> | null;
+  page?: GQLPageInfo | null;
+}
+
 export interface GQLWorkOrderCategoriesPage {
   items?: Array<GQLWorkOrderCategory> | null;
   page?: GQLPageInfo | null;
@@ -473,6 +482,8 @@ export interface GQLUser {
   sites?: GQLSitesPage | null;
   isDatawatchUser?: boolean | null;
   workOrder?: GQLWorkOrder | null;
+  workOrders?: GQLWorkOrdersPage | null;
+  workOrderGroups?: Array<GQLWorkOrderGroup> | null;
 }
 
 export interface GQLHousehold {
@@ -555,6 +566,7 @@ export interface GQLSite {
   visibleWaivers?: GQLWaiversPage | null;
   highlights?: GQLHighlightsPage | null;
   workOrder?: GQLWorkOrder | null;
+  workOrders?: GQLWorkOrdersPage | null;
   workOrderCategory?: GQLWorkOrderCategory | null;
   workOrderCategories?: GQLWorkOrderCategoriesPage | null;
   workOrderGroups?: GQLWorkOrderGroupsPage | null;
@@ -610,6 +622,7 @@ export interface GQLTenant {
   users?: GQLUsersPage | null;
   accountBalance?: GQLAccountBalance | null;
   workOrder?: GQLWorkOrder | null;
+  workOrders?: GQLWorkOrdersPage | null;
   workOrderLaborMarkup?: number | null;
   workOrderMaterialMarkup?: number | null;
 }

@@ -1,0 +1,174 @@
+// The work-order documents written here rather than generated: the lists, their events and counts,
+// the signed-in person's groups, and the two note mutations. Plain texts with no fragments, so the
+// stand-in backend's tests send them as they are.
+
+/** The row fields of both requester lists. */
+export const MY_WORK_ORDERS_FRAGMENT = `
+  id
+  altId
+  status
+  description
+  createdAt
+  updatedAt
+  createdBy { id }
+  createdFor { id firstName lastName }
+  assignee { id firstName lastName }
+  workOrderCategory { title description }
+  attachments { name url }
+  history { id createdBy { id } }
+  floor { name }
+  suite { name }
+  tenant { id name }
+  building { name }
+`;
+
+export const GET_SITE_WORK_ORDERS = `
+  query GetSiteWorkOrders($siteId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
+    site(id: $siteId) {
+      workOrders(page: $page, sortBy: $sortBy, filter: $filter) {
+        page { total start end }
+        items {
+          id
+          altId
+          status
+          createdAt
+          updatedAt
+          createdBy { id firstName lastName }
+          createdFor { id firstName lastName }
+          history { id createdBy { id } }
+          assignee { id firstName lastName }
+          workOrderCategory { title description }
+          floor { name }
+          suite { name }
+          tenant { id name }
+          building { name }
+        }
+      }
+    }
+  }
+`;
+
+export const GET_SITE_WORK_ORDER_EVENTS = `
+  query GetSiteWorkOrderEvents($siteId: ID!, $filter: GQLFilterInput) {
+    site(id: $siteId) {
+      workOrders(filter: $filter) {
+        page { total start end }
+        items { id history { id createdBy { id } } }
+      }
+    }
+  }
+`;
+
+export const GET_WORK_ORDERS_COUNT = `
+  query GetWorkOrdersCount($siteId: ID!, $filter: GQLFilterInput) {
+    site(id: $siteId) {
+      workOrders(filter: $filter) { page { total } }
+    }
+  }
+`;
+
+export const GET_MY_WORK_ORDERS = `
+  query GetMyWorkOrders($page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
+    me {
+      workOrders(page: $page, sortBy: $sortBy, filter: $filter) {
+        page { total start end }
+        items { ${MY_WORK_ORDERS_FRAGMENT} }
+      }
+    }
+  }
+`;
+
+export const GET_MY_TENANT_WORK_ORDERS = `
+  query GetMyTenantWorkOrders($page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
+    me {
+      tenant {
+        workOrders(page: $page, sortBy: $sortBy, filter: $filter) {
+          page { total start end }
+          items { ${MY_WORK_ORDERS_FRAGMENT} }
+        }
+      }
+    }
+  }
+`;
+
+export const GET_MY_WORK_ORDER_GROUPS = `
+  query GetMyWorkOrderGroups($siteId: ID!) {
+    me { workOrderGroups(siteId: $siteId) { id name } }
+  }
+`;
+
+export const CREATE_WORK_ORDER_NOTE = `
+  mutation createWorkOrderNote($workOrderId: ID!, $input: GQLWorkOrderNoteInput!) {
+    createWorkOrderNote(workOrderId: $workOrderId, input: $input) { id }
+  }
+`;
+
+export const CREATE_WORK_ORDER_INTERNAL_NOTE = `
+  mutation createWorkOrderInternalNote($workOrderId: ID!, $input: GQLWorkOrderNoteInput!) {
+    createWorkOrderInternalNote(workOrderId: $workOrderId, input: $input) { id }
+  }
+`;
+
+interface Person {
+  id: string;
+  firstName?: string | null;
+  lastName?: string | null;
+}
+
+export interface WorkOrderLogEvent {
+  id: string;
+  createdBy?: { id: string } | null;
+}
+
+/** A row of the work-order lists; the requester lists also carry description and attachments. */
+export interface WorkOrderRow {
+  id: string;
+  altId?: number | null;
+  status?: string | null;
+  description?: string | null;
+  createdAt?: string | null;
+  updatedAt?: string | null;
+  createdBy?: Partial<Person> | null;
+  createdFor?: Person | null;
+  assignee?: Person | null;
+  workOrderCategory?: { title?: string | null; description?: string | null } | null;
+  attachments?: { name?: string | null; url?: string | null }[] | null;
+  history?: WorkOrderLogEvent[] | null;
+  floor?: { name?: string | null } | null;
+  suite?: { name?: string | null } | null;
+  building?: { name?: string | null } | null;
+  tenant?: { id: string; name?: string | null } | null;
+}
+
+export interface WorkOrderPage<T> {
+  page?: { total?: number | null; start?: number | null; end?: number | null } | null;
+  items?: T[] | null;
+}
+
+export interface GetSiteWorkOrdersAnswer {
+  site?: { workOrders?: WorkOrderPage<WorkOrderRow> | null } | null;
+}
+
+export interface GetSiteWorkOrderEventsAnswer {
+  site?: { workOrders?: WorkOrderPage<{ id: string; history?: WorkOrderLogEvent[] | null }> | null } | null;
+}
+
+export interface GetWorkOrdersCountAnswer {
+  site?: { workOrders?: { page?: { total?: number | null } | null } | null } | null;
+}
+
+export interface GetMyWorkOrdersAnswer {
+  me?: {
+    workOrders?: WorkOrderPage<WorkOrderRow> | null;
+    tenant?: { workOrders?: WorkOrderPage<WorkOrderRow> | null } | null;
+  } | null;
+}
+
+export interface WorkOrderGroup {
+  id: string;
+  name?: string | null;
+}
+
+export interface GetMyWorkOrderGroupsAnswer {
+  me?: { workOrderGroups?: WorkOrderGroup[] | null } | null;
+}
