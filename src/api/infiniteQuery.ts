@@ -30,13 +30,15 @@ export type ORVInfiniteQueryResult<TItem> = Omit<UseInfiniteQueryResult<unknown,
   data: TItem[];
 };
 
-/** A paged list under `queryKey`, loaded 15 items at a time. */
+/** A paged list under `queryKey`, loaded 15 items at a time; `enabled` false holds back the first page. */
 export function useORVInfiniteQuery<TItem>(
   queryKey: QueryKey,
   loadPage: GQLPageLoader<TItem>,
+  { enabled = true }: { enabled?: boolean } = {},
 ): ORVInfiniteQueryResult<TItem> {
   const query = useInfiniteQuery({
     queryKey,
+    enabled,
     // The cache refuses undefined as data; an answer without the list is an empty page.
     queryFn: async ({ pageParam }): Promise<LoadedPage<TItem>> => (await loadPage({ page: pageParam })) ?? null,
     initialPageParam: GQL_DEFAULT_PAGE as GQLPageInput,

@@ -2,3 +2,14 @@
 export { abFlagDecider, useAbFlagDecision, useSideMenuItems, useUIFeatures } from '../selectors';
 export { useTrackEvent } from '../services/analytics';
 export { useDebouncedQuery, useImagePicker } from '../utils';
+export {
+  useBadgeForPMLogEvent,
+  useBadgeForWorkOrderLogEvent,
+  useMarkPMLogEventsAsRead,
+  useMarkWorkOrderLogEventsAsRead,
+  usePMBadgeCount,
+  usePMTaskHasUnreadEvents,
+  useWorkOrderBadgeCount,
+  useWorkOrderHasUnreadEvents,
+} from './unreadEvents';
+export { useWorkOrdersCounts } from './workOrderListHooks';

@@ -1,0 +1,208 @@
+import { useCallback } from 'react';
+import { requestGQL } from '@/api/graphqlClient';
+import {
+  useArchiveWorkOrderLaborRateItemMutation,
+  useCreateWorkOrderLaborRateItemMutation,
+  useCreateWorkOrderMaterialItemMutation,
+  useCreateWorkOrderMutation,
+  useGetRegularUserWorkOrderDetailsQuery,
+  useGetUserTenantWorkOrderDetailsQuery,
+  useGetWorkOrderDetailsQuery,
+  useGetWorkOrderLaborRateItemsPageQuery,
+  useGetWorkOrderMaterialItemsPageQuery,
+  useRemoveWorkOrderMaterialItemMutation,
+  useUpdateWorkOrderGroupsMutation,
+  useUpdateWorkOrderLaborRateItemMutation,
+  useUpdateWorkOrderMaterialItemMutation,
+  useUpdateWorkOrderMultiMutation,
+  useUpdateWorkOrderMutation,
+  useUpdateWorkOrderTagsMutation,
+  type GQLWorkOrderNoteInput,
+} from '@/api/graphqlOperations';
+import {
+  getQueryKey,
+  useMutation,
+  useQueryClient,
+  type GQLMutationHook,
+  type InvalidationKey,
+  type MutationWrapperOptions,
+} from '@/api/graphqlQueryKit';
+import { showAlert } from '@/platform/alert';
+import { CREATE_WORK_ORDER_INTERNAL_NOTE, CREATE_WORK_ORDER_NOTE } from './workOrderDocuments';
+import {
+  MY_WORK_ORDERS_QUERY,
+  SITE_WORK_ORDERS_ALL_ITEMS_QUERY,
+  SITE_WORK_ORDERS_COUNT_QUERY,
+  SITE_WORK_ORDERS_EVENTS_QUERY,
+  SITE_WORK_ORDERS_MY_GROUPS_QUERY,
+  SITE_WORK_ORDERS_MY_ITEMS_QUERY,
+} from './workOrderKeys';
+
+export const WORK_ORDER_SUBMIT_ERROR = 'We had some trouble submitting your request';
+
+/** Every cached details query of the three kinds, whatever its variables. */
+export const WORK_ORDER_DETAILS_KEYS: readonly InvalidationKey[] = [
+  getQueryKey(useGetWorkOrderDetailsQuery),
+  getQueryKey(useGetUserTenantWorkOrderDetailsQuery),
+  getQueryKey(useGetRegularUserWorkOrderDetailsQuery),
+];
+
+// A new or changed order moves between lists, changes the counts and may bring events to mark.
+export const WORK_ORDER_CHANGE_KEYS: readonly InvalidationKey[] = [
+  MY_WORK_ORDERS_QUERY,
+  SITE_WORK_ORDERS_ALL_ITEMS_QUERY,
+  SITE_WORK_ORDERS_MY_GROUPS_QUERY,
+  SITE_WORK_ORDERS_MY_ITEMS_QUERY,
+  ...WORK_ORDER_DETAILS_KEYS,
+  SITE_WORK_ORDERS_EVENTS_QUERY,
+  SITE_WORK_ORDERS_COUNT_QUERY,
+];
+
+// Groups decide the New list and its count; both changes add events.
+export const WORK_ORDER_TAG_GROUP_KEYS: readonly InvalidationKey[] = [
+  getQueryKey(useGetWorkOrderDetailsQuery),
+  SITE_WORK_ORDERS_MY_GROUPS_QUERY,
+  SITE_WORK_ORDERS_COUNT_QUERY,
+  SITE_WORK_ORDERS_EVENTS_QUERY,
+];
+
+const LABOR_KEYS = [getQueryKey(useGetWorkOrderLaborRateItemsPageQuery), getQueryKey(useGetWorkOrderDetailsQuery)];
+const MATERIAL_KEYS = [getQueryKey(useGetWorkOrderMaterialItemsPageQuery), getQueryKey(useGetWorkOrderDetailsQuery)];
+
+/** An answer whose every root field came back empty changed nothing the app can rely on. */
+const hasAnswer = (data: unknown) =>
+  typeof data === 'object' &&
+  data !== null &&
+  Object.values(data).every((value) => value !== null && value !== undefined);
+
+export class NoAnswerError extends Error {
+  constructor() {
+    super(WORK_ORDER_SUBMIT_ERROR);
+  }
+}
+
+const toQueryKey = (key: InvalidationKey) => (typeof key === 'string' ? [key] : key);
+
+/** A mutation that counts an empty answer as a failure and invalidates `keys` after a success only. */
+function useCheckedMutation<TMutation, TVariables>(
+  send: (variables: TVariables) => Promise<TMutation>,
+  keys: readonly InvalidationKey[],
+  options: MutationWrapperOptions<TMutation, TVariables> = {},
+) {
+  const client = useQueryClient();
+  const mutation = useMutation<TMutation, Error, TVariables>({
+    mutationFn: async (variables) => {
+      const data = await send(variables);
+      if (!hasAnswer(data)) throw new NoAnswerError();
+      return data;
+    },
+    onSuccess: (data) => {
+      for (const key of keys) void client.invalidateQueries({ queryKey: toQueryKey(key) });
+      options.onSuccess?.(data);
+    },
+    onError: (error, variables) => options.onError?.(error, variables),
+  });
+  return { ...mutation, isLoading: mutation.isPending };
+}
+
+function useGeneratedMutation<TMutation, TVariables>(
+  operation: GQLMutationHook<TMutation, TVariables>,
+  keys: readonly InvalidationKey[],
+  options?: MutationWrapperOptions<TMutation, TVariables>,
+) {
+  return useCheckedMutation((variables: TVariables) => operation.fetcher(variables)(), keys, options);
+}
+
+type Options<T> = T extends GQLMutationHook<infer M, infer V> ? MutationWrapperOptions<M, V> : never;
+
+export const useCreateWorkOrder = (options?: Options<typeof useCreateWorkOrderMutation>) =>
+  useGeneratedMutation(useCreateWorkOrderMutation, WORK_ORDER_CHANGE_KEYS, options);
+
+export const useUpdateWorkOrder = (options?: Options<typeof useUpdateWorkOrderMutation>) =>
+  useGeneratedMutation(useUpdateWorkOrderMutation, WORK_ORDER_CHANGE_KEYS, options);
+
+export const useUpdateWorkOrderMulti = (options?: Options<typeof useUpdateWorkOrderMultiMutation>) =>
+  useGeneratedMutation(useUpdateWorkOrderMultiMutation, WORK_ORDER_CHANGE_KEYS, options);
+
+export const useCreateWorkOrderLaborRateItem = (options?: Options<typeof useCreateWorkOrderLaborRateItemMutation>) =>
+  useGeneratedMutation(useCreateWorkOrderLaborRateItemMutation, LABOR_KEYS, options);
+
+export const useUpdateWorkOrderLaborRateItem = (options?: Options<typeof useUpdateWorkOrderLaborRateItemMutation>) =>
+  useGeneratedMutation(useUpdateWorkOrderLaborRateItemMutation, LABOR_KEYS, options);
+
+export const useArchiveWorkOrderLaborRateItem = (options?: Options<typeof useArchiveWorkOrderLaborRateItemMutation>) =>
+  useGeneratedMutation(useArchiveWorkOrderLaborRateItemMutation, LABOR_KEYS, options);
+
+export const useCreateWorkOrderMaterialItem = (options?: Options<typeof useCreateWorkOrderMaterialItemMutation>) =>
+  useGeneratedMutation(useCreateWorkOrderMaterialItemMutation, MATERIAL_KEYS, options);
+
+export const useUpdateWorkOrderMaterialItem = (options?: Options<typeof useUpdateWorkOrderMaterialItemMutation>) =>
+  useGeneratedMutation(useUpdateWorkOrderMaterialItemMutation, MATERIAL_KEYS, options);
+
+export const useRemoveWorkOrderMaterialItem = (options?: Options<typeof useRemoveWorkOrderMaterialItemMutation>) =>
+  useGeneratedMutation(useRemoveWorkOrderMaterialItemMutation, MATERIAL_KEYS, options);
+
+export interface WorkOrderNoteVariables {
+  input: GQLWorkOrderNoteInput;
+  isInternal?: boolean;
+  workOrderId: string;
+}
+
+export function useCreateWorkOrderNoteMutation({
+  onSuccess,
+  onError,
+}: { onSuccess?: () => void; onError?: (error: Error, variables: WorkOrderNoteVariables) => void } = {}) {
+  const send = ({ input, isInternal, workOrderId }: WorkOrderNoteVariables) =>
+    requestGQL(isInternal ? CREATE_WORK_ORDER_INTERNAL_NOTE : CREATE_WORK_ORDER_NOTE, { input, workOrderId });
+  return useCheckedMutation(send, WORK_ORDER_DETAILS_KEYS, { onSuccess: () => onSuccess?.(), onError });
+}
+
+interface WithIdList {
+  id: string;
+  tags?: readonly { id: string }[] | null;
+  groups?: readonly { id: string }[] | null;
+}
+
+/** The chosen ids not yet on the order, in the choice's order, and the order's ids no longer chosen. */
+export function diffIds(current: readonly { id: string }[] | null | undefined, chosen: readonly { id: string }[]) {
+  const currentIds = (current ?? []).map((record) => record.id);
+  const chosenIds = chosen.map((record) => record.id);
+  return {
+    toAdd: chosenIds.filter((id) => !currentIds.includes(id)),
+    toRemove: currentIds.filter((id) => !chosenIds.includes(id)),
+  };
+}
+
+const showSubmitError = () => showAlert('Error', WORK_ORDER_SUBMIT_ERROR);
+
+export function useUpdateWorkOrderTags(workOrder: WithIdList | null | undefined) {
+  const mutation = useGeneratedMutation(useUpdateWorkOrderTagsMutation, WORK_ORDER_TAG_GROUP_KEYS, {
+    onError: showSubmitError,
+  });
+  const { mutate } = mutation;
+  const updateWorkOrderTags = useCallback(
+    (tags: readonly { id: string }[]) => {
+      if (!workOrder) return;
+      const { toAdd, toRemove } = diffIds(workOrder.tags, tags);
+      mutate({ workOrderIds: [workOrder.id], tagIdsToAdd: toAdd, tagIdsToRemove: toRemove });
+    },
+    [workOrder, mutate],
+  );
+  return { isLoading: mutation.isLoading, updateWorkOrderTags };
+}
+
+export function useUpdateWorkOrderGroups(workOrder: WithIdList | null | undefined) {
+  const mutation = useGeneratedMutation(useUpdateWorkOrderGroupsMutation, WORK_ORDER_TAG_GROUP_KEYS, {
+    onError: showSubmitError,
+  });
+  const { mutate } = mutation;
+  const updateWorkOrderGroups = useCallback(
+    (groups: readonly { id: string }[]) => {
+      if (!workOrder) return;
+      const { toAdd, toRemove } = diffIds(workOrder.groups, groups);
+      mutate({ workOrderIds: [workOrder.id], groupIdsToAdd: toAdd, groupIdsToRemove: toRemove });
+    },
+    [workOrder, mutate],
+  );
+  return { isLoading: mutation.isLoading, updateWorkOrderGroups };
+}

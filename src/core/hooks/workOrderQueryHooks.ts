@@ -1,0 +1,194 @@
+import { useCallback } from 'react';
+import {
+  GQLFilterOperator,
+  useGetRegularUserWorkOrderDetailsQuery,
+  useGetSiteWorkOrderGroupsCountQuery,
+  useGetSiteWorkOrderTagsCountQuery,
+  useGetUserTenantWorkOrderDetailsQuery,
+  useGetWorkOrderCategoriesPageQuery,
+  useGetWorkOrderDetailsQuery,
+  useGetWorkOrderGroupOptionsQuery,
+  useGetWorkOrderLaborRateItemsPageQuery,
+  useGetWorkOrderLaborRatesPageQuery,
+  useGetWorkOrderMaterialCategoryOptionsQuery,
+  useGetWorkOrderMaterialItemsPageQuery,
+  useGetWorkOrderMaterialsPageQuery,
+  useGetWorkOrderSubCategoriesPageQuery,
+  useGetWorkOrderTagOptionsQuery,
+  type GQLGetRegularUserWorkOrderDetailsQuery,
+  type GQLGetSiteWorkOrderGroupsCountQuery,
+  type GQLGetSiteWorkOrderTagsCountQuery,
+  type GQLGetUserTenantWorkOrderDetailsQuery,
+  type GQLGetWorkOrderCategoriesPageQuery,
+  type GQLGetWorkOrderDetailsQuery,
+  type GQLGetWorkOrderGroupOptionsQuery,
+  type GQLGetWorkOrderLaborRateItemsPageQuery,
+  type GQLGetWorkOrderLaborRatesPageQuery,
+  type GQLGetWorkOrderMaterialCategoryOptionsQuery,
+  type GQLGetWorkOrderMaterialItemsPageQuery,
+  type GQLGetWorkOrderMaterialsPageQuery,
+  type GQLGetWorkOrderSubCategoriesPageQuery,
+  type GQLGetWorkOrderTagOptionsQuery,
+  type GQLSortByInput,
+} from '@/api/graphqlOperations';
+import { useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/graphqlQueryKit';
+import { useSelectedSiteId, useUIFeatures } from '../selectors';
+import { useGetSiteBuildingsCount } from './buildingOptionHooks';
+import { requireSiteId, withFilterItems, type AsyncSelectQuery } from './hookSupport';
+
+const TITLE_ASCENDING: GQLSortByInput = { field: 'title', desc: false };
+const NAME_ASCENDING: GQLSortByInput = { field: 'name', desc: false };
+const NEWEST_FIRST: GQLSortByInput = { field: 'createdAt', desc: true };
+
+const selectCategories = (data: GQLGetWorkOrderCategoriesPageQuery) => data.site?.workOrderCategories;
+const selectSubCategories = (data: GQLGetWorkOrderSubCategoriesPageQuery) =>
+  data.site?.workOrderCategory?.subCategories?.items;
+const selectDetails = (data: GQLGetWorkOrderDetailsQuery) => data.site?.workOrder;
+const selectTenantDetails = (data: GQLGetUserTenantWorkOrderDetailsQuery) => data.me?.tenant?.workOrder;
+const selectRegularDetails = (data: GQLGetRegularUserWorkOrderDetailsQuery) => data.me?.workOrder;
+const selectLaborItems = (data: GQLGetWorkOrderLaborRateItemsPageQuery) => data.site?.workOrder?.laborRateItems?.items;
+const selectMaterialItems = (data: GQLGetWorkOrderMaterialItemsPageQuery) => data.site?.workOrder?.materialItems?.items;
+const selectGroupsCount = (data: GQLGetSiteWorkOrderGroupsCountQuery) => data.site?.workOrderGroups?.page.total ?? 0;
+const selectTagsCount = (data: GQLGetSiteWorkOrderTagsCountQuery) => data.site?.workOrderTags?.page.total ?? 0;
+const selectGroups = (data: GQLGetWorkOrderGroupOptionsQuery) => data.site?.workOrderGroups?.items ?? [];
+const selectTags = (data: GQLGetWorkOrderTagOptionsQuery) => data.site?.workOrderTags?.items ?? [];
+const selectLaborRates = (data: GQLGetWorkOrderLaborRatesPageQuery) => data.site?.workOrderLaborRates?.items ?? [];
+const selectMaterialCategories = (data: GQLGetWorkOrderMaterialCategoryOptionsQuery) =>
+  data.site?.workOrderMaterialCategories?.items ?? [];
+const selectMaterials = (data: GQLGetWorkOrderMaterialsPageQuery) => data.site?.workOrderMaterials?.items ?? [];
+
+export function useGetAllWorkOrderCategories() {
+  const siteId = useSelectedSiteId();
+  return useQueryHookWrapper(
+    useGetWorkOrderCategoriesPageQuery,
+    { siteId: siteId ?? '', sortBy: TITLE_ASCENDING },
+    selectCategories,
+    { enabled: !!siteId },
+  );
+}
+
+export function useGetWorkOrderSubCategories({ parentCategoryId }: { parentCategoryId: string }) {
+  const siteId = useSelectedSiteId();
+  return useQueryHookWrapper(
+    useGetWorkOrderSubCategoriesPageQuery,
+    { groupsSortBy: NAME_ASCENDING, parentCategoryId, siteId: siteId ?? '', sortBy: TITLE_ASCENDING },
+    selectSubCategories,
+    { enabled: !!siteId },
+  );
+}
+
+export function useGetWorkOrderDetails(id: string) {
+  const siteId = useSelectedSiteId();
+  const { WORK_ORDERS_ADMIN_TAB } = useUIFeatures();
+  return useQueryHookWrapper(useGetWorkOrderDetailsQuery, { id, siteId: siteId ?? '' }, selectDetails, {
+    enabled: WORK_ORDERS_ADMIN_TAB && !!siteId,
+  });
+}
+
+export function useGetUserTenantWorkOrderDetails(id: string) {
+  const { WORK_ORDERS_ADMIN_TAB, WORK_ORDERS_REGULAR_USER_ACCESS } = useUIFeatures();
+  return useQueryHookWrapper(useGetUserTenantWorkOrderDetailsQuery, { id }, selectTenantDetails, {
+    enabled: !WORK_ORDERS_ADMIN_TAB && !WORK_ORDERS_REGULAR_USER_ACCESS,
+  });
+}
+
+export function useGetRegularUserWorkOrderDetails(id: string) {
+  const { WORK_ORDERS_REGULAR_USER_ACCESS } = useUIFeatures();
+  return useQueryHookWrapper(useGetRegularUserWorkOrderDetailsQuery, { id }, selectRegularDetails, {
+    enabled: WORK_ORDERS_REGULAR_USER_ACCESS,
+  });
+}
+
+export function useGetWorkOrderLaborRateItemsPage(id: string) {
+  const siteId = useSelectedSiteId();
+  const { WORK_ORDERS_ADMIN_TAB } = useUIFeatures();
+  return useQueryHookWrapper(
+    useGetWorkOrderLaborRateItemsPageQuery,
+    { id, siteId: siteId ?? '', sortBy: NEWEST_FIRST },
+    selectLaborItems,
+    { enabled: WORK_ORDERS_ADMIN_TAB && !!siteId },
+  );
+}
+
+export function useGetWorkOrderMaterialItemsPage(workOrderId: string) {
+  const siteId = useSelectedSiteId();
+  const { WORK_ORDERS_ADMIN_TAB } = useUIFeatures();
+  return useQueryHookWrapper(
+    useGetWorkOrderMaterialItemsPageQuery,
+    { siteId: siteId ?? '', sortBy: NEWEST_FIRST, workOrderId },
+    selectMaterialItems,
+    { enabled: WORK_ORDERS_ADMIN_TAB && !!siteId },
+  );
+}
+
+export function useGetSiteWorkOrderGroupsCount() {
+  const siteId = useSelectedSiteId();
+  return useQueryHookWrapper(useGetSiteWorkOrderGroupsCountQuery, { siteId: siteId ?? '' }, selectGroupsCount, {
+    enabled: !!siteId,
+  });
+}
+
+export function useGetSiteWorkOrderTagsCount() {
+  const siteId = useSelectedSiteId();
+  return useQueryHookWrapper(useGetSiteWorkOrderTagsCountQuery, { siteId: siteId ?? '' }, selectTagsCount, {
+    enabled: !!siteId,
+  });
+}
+
+export function useGetWorkGroupOptions() {
+  const siteId = useSelectedSiteId();
+  return useQueryHookWrapper(useGetWorkOrderGroupOptionsQuery, { siteId: siteId ?? '' }, selectGroups, {
+    enabled: !!siteId,
+  });
+}
+
+/** Whether the site has several buildings, and any work groups or tags; false until each count is in. */
+export function useSiteHasMultipleOptions() {
+  const buildings = useGetSiteBuildingsCount();
+  const tags = useGetSiteWorkOrderTagsCount();
+  const groups = useGetSiteWorkOrderGroupsCount();
+  return {
+    siteHasMultipleBuildings: (buildings.data ?? 0) > 1,
+    siteHasWorkOrderGroups: (groups.data ?? 0) > 0,
+    siteHasWorkOrderTags: (tags.data ?? 0) > 0,
+  };
+}
+
+function useSiteLoaderVariables() {
+  const siteId = useSelectedSiteId();
+  return useCallback((query: AsyncSelectQuery) => ({ ...query, siteId: requireSiteId(siteId) }), [siteId]);
+}
+
+export function useLazyGetWorkGroupOptions() {
+  return useLazyQueryHookWrapper(useGetWorkOrderGroupOptionsQuery, useSiteLoaderVariables(), selectGroups);
+}
+
+export function useLazyGetWorkOrderTagsOptions() {
+  return useLazyQueryHookWrapper(useGetWorkOrderTagOptionsQuery, useSiteLoaderVariables(), selectTags);
+}
+
+export function useLazyGetWorkOrderLaborRateOptions() {
+  return useLazyQueryHookWrapper(useGetWorkOrderLaborRatesPageQuery, useSiteLoaderVariables(), selectLaborRates);
+}
+
+export function useLazyGetWorkOrderMaterialCategoryOptions() {
+  return useLazyQueryHookWrapper(
+    useGetWorkOrderMaterialCategoryOptionsQuery,
+    useSiteLoaderVariables(),
+    selectMaterialCategories,
+  );
+}
+
+export function useLazyGetWorkOrderMaterialOptions(categoryId: string | null | undefined) {
+  const withSite = useSiteLoaderVariables();
+  const toVariables = useCallback(
+    (query: AsyncSelectQuery) =>
+      withSite(
+        withFilterItems(query, [
+          { field: 'category.id', operator: GQLFilterOperator.CONTAINS, value: categoryId ?? '' },
+        ]),
+      ),
+    [withSite, categoryId],
+  );
+  return useLazyQueryHookWrapper(useGetWorkOrderMaterialsPageQuery, toVariables, selectMaterials);
+}
