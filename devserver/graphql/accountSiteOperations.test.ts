@@ -245,7 +245,12 @@ describe('people and tenants', () => {
       siteId: SITE,
       sortBy: NAME_ASC,
     });
-    expect(names(tenants.site?.tenants?.items)).toEqual(['Acme Robotics', 'Birch & Co. Legal', 'Orvane Management']);
+    expect(names(tenants.site?.tenants?.items)).toEqual([
+      'Acme Robotics',
+      'Birch & Co. Legal',
+      'Northwind Partners',
+      'Orvane Management',
+    ]);
     const byId = await send<docs.GQLGetTenantByIdQuery>(docs.GetTenantByIdDocument, { id: 'tBirch0001' });
     expect(names(byId.tenant?.suites)).toEqual(['Suite 210', 'Suite 220']);
     const balance = await send<docs.GQLGetTenantAccountBalanceQuery>(docs.GetTenantAccountBalanceDocument, {

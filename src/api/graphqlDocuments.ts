@@ -235,6 +235,7 @@ export interface GQLWorkOrderUpdateInput {
   createdForId?: string | null;
   tenantId?: string | null;
   workOrderCategoryId?: string | null;
+  customFields?: Record<string, unknown> | null;
 }
 
 export interface GQLWorkOrderNoteInput {

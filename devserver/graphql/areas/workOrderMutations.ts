@@ -140,6 +140,7 @@ const EDITABLE: (keyof OrderInput & keyof WorkOrderRecord)[] = [
   'suiteId',
   'createdForId',
   'tenantId',
+  'customFields',
 ];
 
 function updateWorkOrder(state: DevState, user: UserRecord, id: string, input: OrderInput) {

@@ -1,4 +1,16 @@
+import { WorkOrderDetailsView } from '@/screens/tabs/work_orders/details/WorkOrderDetailsView';
+import { WorkOrdersView } from '@/screens/tabs/work_orders/list/WorkOrdersView';
+import { NewWorkOrderRequestView } from '@/screens/tabs/work_orders/newRequest/NewWorkOrderRequestView';
+import { WorkOrderSubCategoryListView } from '@/screens/tabs/work_orders/newRequest/WorkOrderSubCategoryListView';
+import { WorkOrderFlow } from '@/screens/tabs/work_orders/requestFlow/WorkOrderFlow';
+import { WorkOrderRequestForm } from '@/screens/tabs/work_orders/requestFlow/WorkOrderRequestForm';
 import type { FolderScreens } from '../screenTypes';
 
-// None of this folder's screens is built yet.
-export const screens: FolderScreens = {};
+export const screens: FolderScreens = {
+  WorkOrdersView,
+  NewWorkOrderRequestView,
+  WorkOrderSubCategoryListView,
+  WorkOrderFlow,
+  WorkOrderRequestForm,
+  WorkOrderDetailsView,
+};

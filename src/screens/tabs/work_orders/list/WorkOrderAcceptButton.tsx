@@ -1,0 +1,54 @@
+import { StyleSheet } from 'react-native';
+import type { WorkOrderRow } from '@/core/hooks/workOrderDocuments';
+import { useUpdateWorkOrderMulti, WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrderMutationHooks';
+import { appScreenName } from '@/core/navigation/navTypes';
+import { showNavPushScreen } from '@/core/navigation/presenters';
+import { getLoggedInUser, useAppSelector, useUIFeatures } from '@/core/selectors';
+import { ORVWorkOrderStatus } from '@/domain';
+import { showAlert } from '@/platform/alert';
+import { afterLoadingModal } from '@/screens/common/busy/afterLoadingModal';
+import { useBusyAction } from '@/screens/common/busy/useBusyAction';
+import { AppButton } from '@/screens/common/buttons/AppButton';
+import { LoadingModal } from '@/screens/common/containers/LoadingModal';
+import { UtilitySpacing } from '@/screens/common/styles/utility';
+
+export interface WorkOrderAcceptButtonProps {
+  componentId: string;
+  listItem: WorkOrderRow;
+}
+
+/** An administrator takes a new, unassigned order: accepted and assigned to them in one request. */
+export function WorkOrderAcceptButton({ componentId, listItem }: WorkOrderAcceptButtonProps) {
+  const { WORK_ORDERS_ADMIN_TAB: isAdmin } = useUIFeatures();
+  const personId = useAppSelector(getLoggedInUser).id;
+  const { mutateAsync } = useUpdateWorkOrderMulti();
+  const accept = useBusyAction(
+    async () => {
+      await mutateAsync({
+        id: listItem.id,
+        input1: { status: ORVWorkOrderStatus.ACCEPTED },
+        input2: { assigneeId: personId },
+      });
+      await showNavPushScreen(componentId, appScreenName('WorkOrderDetailsView'), { itemId: listItem.id });
+    },
+    { onError: () => afterLoadingModal(() => showAlert('Error', WORK_ORDER_SUBMIT_ERROR)) },
+  );
+  const isOffered = isAdmin && listItem.status === ORVWorkOrderStatus.SUBMITTED && !listItem.assignee;
+  if (!isOffered && !accept.isBusy) return null;
+  return (
+    <>
+      <AppButton
+        disabled={accept.isBusy}
+        label="Accept"
+        onPress={() => void accept.run()}
+        size="small"
+        style={styles.button}
+        testID="accept-button"
+        type="positive"
+      />
+      <LoadingModal visible={accept.isBusy} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({ button: { width: '50%', marginTop: UtilitySpacing[2] } });

@@ -1,0 +1,110 @@
+import { StyleSheet, View } from 'react-native';
+import { useWorkOrderHasUnreadEvents } from '@/core/hooks/unreadEvents';
+import { WORK_ORDER_STATUS_DISPLAY } from '@/core/hooks/workOrderConstants';
+import type { WorkOrderRow } from '@/core/hooks/workOrderDocuments';
+import { useSiteHasMultipleOptions } from '@/core/hooks/workOrderQueryHooks';
+import { getFullName } from '@/core/actions/session';
+import { useUIFeatures } from '@/core/selectors';
+import { truncateString } from '@/core/utils/textHelpers';
+import { areWithinOneSecond } from '@/core/utils/timeHelpers';
+import { AppColors } from '@/core/services/theme';
+import { formatRelativeDate, ORVWorkOrderStatus } from '@/domain';
+import { Text } from '@/platform/text';
+import { AppIcon } from '@/screens/common/icons/AppIcon';
+import StatusDot from '@/screens/common/listKit/StatusDot';
+import LogEventDot from '@/screens/common/listKit/unreadMarks';
+import { UtilitySpacing } from '@/screens/common/styles/utility';
+import { WorkOrderAcceptButton } from './WorkOrderAcceptButton';
+
+export interface WorkOrderListItemContentProps {
+  componentId: string;
+  listItem: WorkOrderRow;
+  shouldShowBadges?: boolean;
+}
+
+const SEPARATOR = '  |  ';
+const NAME_LENGTH = 22;
+
+/** "Tenant  |  Suite 210  |  Floor 2": who, and where when the site has a single building. */
+export function personAndPlace(
+  row: WorkOrderRow,
+  { isAdmin, showPlace }: { isAdmin: boolean; showPlace: boolean },
+): string[] {
+  const name = isAdmin ? row.tenant?.name : row.createdFor ? getFullName(row.createdFor) : undefined;
+  return [
+    name ? truncateString(name, NAME_LENGTH) : undefined,
+    showPlace && row.suite?.name ? `Suite ${row.suite.name}` : undefined,
+    showPlace && row.floor?.name ? `Floor ${row.floor.name}` : undefined,
+  ].filter((part): part is string => !!part);
+}
+
+export function WorkOrderListItemContent({
+  componentId,
+  listItem,
+  shouldShowBadges = false,
+}: WorkOrderListItemContentProps) {
+  const { WORK_ORDERS_ADMIN_TAB: isAdmin, WORK_ORDERS_HIDE_LOCATION: hideLocation } = useUIFeatures();
+  const { siteHasMultipleBuildings } = useSiteHasMultipleOptions();
+  const hasUnread = useWorkOrderHasUnreadEvents(listItem);
+  const isMarked = shouldShowBadges && hasUnread;
+  const { createdAt, updatedAt } = listItem;
+  const isNew = !!createdAt && !!updatedAt && areWithinOneSecond(createdAt, updatedAt);
+  const details = personAndPlace(listItem, { isAdmin, showPlace: !hideLocation && !siteHasMultipleBuildings });
+  const status = WORK_ORDER_STATUS_DISPLAY[(listItem.status ?? ORVWorkOrderStatus.SUBMITTED) as ORVWorkOrderStatus];
+  const suite = listItem.suite?.name ? `Suite ${listItem.suite.name}${SEPARATOR}` : '';
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.content}>
+        <Text style={styles.title}>{listItem.workOrderCategory?.title}</Text>
+        <View style={styles.dates}>
+          <Text style={styles.small}>{`Subm. ${formatRelativeDate(createdAt)}`}</Text>
+          <View style={styles.updated}>
+            <Text style={[styles.small, isMarked ? styles.semibold : null]}>
+              {isNew ? 'New ' : `Updated ${formatRelativeDate(updatedAt)}`}
+            </Text>
+            {isMarked ? (
+              <View style={styles.dot}>
+                <LogEventDot />
+              </View>
+            ) : null}
+          </View>
+        </View>
+        <Text style={styles.small}>
+          <Text testID="work-order-list-item-id">{`#${listItem.altId ?? ''}`}</Text>
+          {details.length > 0 ? `${SEPARATOR}${details.join(SEPARATOR)}` : ''}
+        </Text>
+        {!hideLocation && siteHasMultipleBuildings ? (
+          <Text style={styles.small}>
+            {`${suite}Floor ${listItem.floor?.name ?? ''}${SEPARATOR}Bldg ${listItem.building?.name ?? ''}`}
+          </Text>
+        ) : null}
+        <View style={styles.status}>
+          <StatusDot bgColor={status?.bg} text={status?.text} />
+        </View>
+        <View style={styles.assignee}>
+          <AppIcon name="user" size={12} />
+          <Text style={[styles.small, styles.assigneeName]}>
+            {listItem.assignee ? getFullName(listItem.assignee) : 'Unassigned'}
+          </Text>
+        </View>
+        <WorkOrderAcceptButton componentId={componentId} listItem={listItem} />
+      </View>
+      <AppIcon name="chevron-right" size={14} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  content: { flex: 1, marginRight: UtilitySpacing[2] },
+  title: { fontWeight: 'bold', fontSize: 16, color: AppColors.darkText, marginBottom: UtilitySpacing[1] },
+  dates: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: UtilitySpacing[1] },
+  updated: { flexDirection: 'row', alignItems: 'center' },
+  dot: { marginLeft: UtilitySpacing[1] },
+  small: { fontSize: 13, color: AppColors.darkText },
+  semibold: { fontWeight: '600' },
+  status: { marginTop: UtilitySpacing[2] },
+  assignee: { flexDirection: 'row', alignItems: 'center', marginTop: UtilitySpacing[1] },
+  assigneeName: { marginLeft: UtilitySpacing[1] },
+});

@@ -1,0 +1,33 @@
+import { GQLFilterOperator } from '@/api/graphqlOperations';
+import type { SearchField } from '@/screens/common/listKit/listQuery';
+
+const REQUESTER_SEARCH: readonly SearchField[] = [
+  { field: 'altId', operator: GQLFilterOperator.EQUALS },
+  { field: 'description', operator: GQLFilterOperator.CONTAINS },
+  { field: 'category.title', operator: GQLFilterOperator.CONTAINS },
+];
+
+export const REQUESTER_SEARCH_FIELDS = REQUESTER_SEARCH;
+
+export const ADMIN_SEARCH_FIELDS: readonly SearchField[] = [
+  ...REQUESTER_SEARCH,
+  { field: 'tenant.name', operator: GQLFilterOperator.CONTAINS },
+];
+
+/** What every work-order list does with the paged query: more at the end, fresh on a pull. */
+export interface PagedRows {
+  hasNextPage: boolean;
+  isFetching: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => unknown;
+}
+
+export function listPaging(query: PagedRows) {
+  return {
+    isLoading: query.isFetching && !query.isFetchingNextPage,
+    isLoadingMore: query.isFetchingNextPage,
+    onEndReached: () => {
+      if (query.hasNextPage && !query.isFetching) void query.fetchNextPage();
+    },
+  };
+}

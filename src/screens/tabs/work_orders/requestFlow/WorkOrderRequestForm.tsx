@@ -1,0 +1,286 @@
+import type { ReactElement } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+import { useLazyGetWorkOrderBuildingOptions } from '@/core/hooks/buildingOptionHooks';
+import { useLazyGetWorkOrderFloorOptionsForBuilding } from '@/core/hooks/floorOptionHooks';
+import { useLazyGetWorkOrderSuiteOptionsForFloor } from '@/core/hooks/suiteOptionHooks';
+import { useLazyGetSiteTenantOptions } from '@/core/hooks/tenantOptionHooks';
+import {
+  useLazyGetSiteUserOptionsWithFilter,
+  useLazyGetTenantUserOptionsWithFilter,
+} from '@/core/hooks/userOptionHooks';
+import {
+  WORK_ORDER_ADMINS_AND_REG_USER_WO_ACCESS_FILTER,
+  WORK_ORDER_ALL_ADMINS_FILTER,
+  WORK_ORDER_BUILDING_ADMINS_AND_ENGINEERS_FILTER,
+} from '@/core/hooks/workOrderConstants';
+import { useLazyGetWorkOrderTagsOptions, useSiteHasMultipleOptions } from '@/core/hooks/workOrderQueryHooks';
+import { useUIFeatures } from '@/core/selectors';
+import { WORK_ORDER_TICKET_TYPE_OPTIONS } from '@/domain';
+import { AppForm } from '@/screens/common/form/AppForm';
+import { AppFormControl } from '@/screens/common/form/AppFormControl';
+import { AppFormErrors } from '@/screens/common/form/AppFormErrors';
+import { AppFormDescription, AppFormGroup, AppFormLabel, AppFormSectionHeader } from '@/screens/common/form/formLabels';
+import { AppPickerDropdown } from '@/screens/common/form/inputs/AppPickerDropdown';
+import { AppTextArea } from '@/screens/common/form/inputs/AppTextArea';
+import { AppMultiImageControl } from '@/screens/common/imageKit';
+import { AppAsyncMultiSelect } from '@/screens/common/selects/fields/AppAsyncMultiSelect';
+import { AppAsyncSelect } from '@/screens/common/selects/fields/AppAsyncSelect';
+import { AppUserSelectV2 } from '@/screens/common/selects/fields/AppUserSelectV2';
+import { applyTenantPresets, type Place, type RequestFormValues, type TenantChoice } from './requestFormValues';
+import { useRequestFormContext } from './useRequestFormContext';
+import {
+  WorkGroupsInfo,
+  WorkOrderRequestFormIntro,
+  type RequestCategory,
+  type RequestIntroOrder,
+} from './WorkOrderRequestFormIntro';
+
+export interface WorkOrderRequestFormProps {
+  form: UseFormReturn<RequestFormValues>;
+  isSaving: boolean;
+  onSubmit: () => void;
+  submitText: string;
+  workOrder?: RequestIntroOrder | null;
+  workOrderCategory: RequestCategory;
+}
+
+function Field({
+  label,
+  name,
+  input,
+  isRequired = false,
+}: {
+  label?: string;
+  name: string;
+  input: ReactElement;
+  isRequired?: boolean;
+}) {
+  return (
+    <AppFormGroup>
+      {label ? <AppFormLabel text={label} /> : null}
+      <AppFormErrors name={name} />
+      <AppFormControl input={input} isRequired={isRequired} name={name} />
+    </AppFormGroup>
+  );
+}
+
+const byName = (record: { name?: string | null }) => record.name ?? '';
+
+const TICKET_TYPE_OPTIONS = WORK_ORDER_TICKET_TYPE_OPTIONS.map(({ name, value }) => ({ label: name, value }));
+
+/** The base step of the request flow: where, what, and for administrators who and for whom. */
+export function WorkOrderRequestForm({
+  form,
+  isSaving,
+  onSubmit,
+  submitText,
+  workOrder,
+  workOrderCategory,
+}: WorkOrderRequestFormProps) {
+  const context = useRequestFormContext();
+  const { isAdmin, hideLocation, myTenant } = context;
+  const { WORK_ORDERS_ADD_REG_USER_AS_CREATED_FOR } = useUIFeatures();
+  const { siteHasMultipleBuildings, siteHasWorkOrderTags } = useSiteHasMultipleOptions();
+  const isNew = !workOrder;
+  const { control, formState, setValue, watch } = form;
+  const [tenant, building, floor] = watch(['tenant', 'building', 'floor']);
+
+  const loadTenants = useLazyGetSiteTenantOptions();
+  const loadBuildings = useLazyGetWorkOrderBuildingOptions();
+  const loadFloors = useLazyGetWorkOrderFloorOptionsForBuilding(building);
+  const loadSuites = useLazyGetWorkOrderSuiteOptionsForFloor(floor);
+  const loadTags = useLazyGetWorkOrderTagsOptions();
+  const loadAssignees = useLazyGetSiteUserOptionsWithFilter(WORK_ORDER_BUILDING_ADMINS_AND_ENGINEERS_FILTER);
+  const loadCreatedFor = useLazyGetTenantUserOptionsWithFilter(tenant?.id ?? '', [
+    WORK_ORDERS_ADD_REG_USER_AS_CREATED_FOR
+      ? WORK_ORDER_ADMINS_AND_REG_USER_WO_ACCESS_FILTER
+      : WORK_ORDER_ALL_ADMINS_FILTER,
+  ]);
+
+  const set = (name: keyof RequestFormValues, value: unknown) =>
+    setValue(name, value as never, { shouldDirty: true, shouldValidate: formState.isSubmitted });
+  const chooseTenant = (choice?: TenantChoice) => {
+    set('tenant', choice ?? null);
+    const presets = applyTenantPresets(choice ?? null, context);
+    for (const [name, value] of Object.entries(presets)) set(name as keyof RequestFormValues, value);
+  };
+  const chooseBuilding = (choice?: Place) => {
+    set('building', choice ?? null);
+    set('floor', null);
+    set('suite', null);
+  };
+  const chooseFloor = (choice?: Place) => {
+    set('floor', choice ?? null);
+    set('suite', null);
+  };
+
+  return (
+    <AppForm
+      buttonText={submitText}
+      control={control}
+      errors={formState.errors}
+      isLoading={isSaving}
+      onSubmit={onSubmit}
+      testID="work-order-request-form"
+      title={workOrderCategory.title ?? undefined}
+    >
+      <WorkOrderRequestFormIntro workOrder={workOrder} workOrderCategory={workOrderCategory} />
+      {isAdmin ? (
+        <Field
+          input={
+            <AppAsyncSelect<TenantChoice>
+              emptyOptionLabel="Select"
+              extraOptions={myTenant ? [{ id: myTenant.id, name: myTenant.name }] : []}
+              formatOptionLabel={byName}
+              heading="Select Tenant"
+              isClearable={false}
+              loadOptions={loadTenants}
+              onChange={chooseTenant}
+              searchBy="name"
+              sortBy="name"
+              testID="tenant-input"
+            />
+          }
+          isRequired
+          label="Tenant"
+          name="tenant"
+        />
+      ) : null}
+      {isAdmin ? (
+        <Field
+          input={<AppPickerDropdown heading="Ticket Type" options={TICKET_TYPE_OPTIONS} testID="ticket-type" />}
+          isRequired
+          label="Ticket Type"
+          name="ticketType"
+        />
+      ) : null}
+      {!hideLocation && siteHasMultipleBuildings ? (
+        <Field
+          input={
+            <AppAsyncSelect<Place>
+              emptyOptionLabel="Select Building"
+              formatOptionLabel={byName}
+              heading="Select Building"
+              isClearable={false}
+              loadOptions={loadBuildings}
+              onChange={chooseBuilding}
+              searchBy="name"
+              sortBy="name"
+              testID="building-input"
+            />
+          }
+          isRequired
+          label="Building"
+          name="building"
+        />
+      ) : null}
+      {hideLocation ? null : (
+        <>
+          <Field
+            input={
+              <AppAsyncSelect<Place>
+                emptyOptionLabel="Select Floor"
+                formatOptionLabel={byName}
+                heading="Select Floor"
+                isClearable={false}
+                isDisabled={!building}
+                loadOptions={loadFloors}
+                onChange={chooseFloor}
+                searchBy="name"
+                sortBy="name"
+                testID="floor-input"
+              />
+            }
+            isRequired
+            label="Floor"
+            name="floor"
+          />
+          <Field
+            input={
+              <AppAsyncSelect<Place>
+                emptyOptionLabel="None"
+                formatOptionLabel={byName}
+                heading="Select Suite"
+                isDisabled={!floor}
+                loadOptions={loadSuites}
+                searchBy="name"
+                sortBy="name"
+                testID="suite-input"
+              />
+            }
+            label="Suite"
+            name="suite"
+          />
+        </>
+      )}
+      <AppFormGroup>
+        <AppFormLabel testID="description-input-label" text="Please describe the request" />
+        <AppFormErrors name="description" />
+        <AppFormControl
+          input={<AppTextArea numberOfLines={5} placeholder="Description Here (Required)" testID="description-input" />}
+          isRequired
+          name="description"
+          rules={{ validate: (text: unknown) => (typeof text === 'string' && text.trim() !== '') || 'Required Field' }}
+        />
+      </AppFormGroup>
+      {isNew ? (
+        <AppFormGroup>
+          <AppMultiImageControl control={control} label="Photos And Attachments" name="attachments" />
+        </AppFormGroup>
+      ) : null}
+      {isAdmin ? (
+        <>
+          <AppFormSectionHeader text="Assignment and Notifications" />
+          {isNew ? <WorkGroupsInfo workGroups={workOrderCategory.groups?.items ?? []} /> : null}
+          {isNew && siteHasWorkOrderTags ? (
+            <Field
+              input={
+                <AppAsyncMultiSelect<Place>
+                  emptyOptionLabel="None"
+                  formatOptionLabel={byName}
+                  heading="Select Tags"
+                  loadOptions={loadTags}
+                  searchBy="name"
+                  sortBy="name"
+                  testID="tags-input"
+                />
+              }
+              label="Tags"
+              name="tags"
+            />
+          ) : null}
+          {isNew ? (
+            <Field
+              input={
+                <AppUserSelectV2
+                  hasLeftIcon={false}
+                  isAssigneeSelect
+                  loadOptions={loadAssignees}
+                  testID="assignee-input"
+                />
+              }
+              label="Assign To Individual (Optional)"
+              name="assignee"
+            />
+          ) : null}
+          <AppFormGroup>
+            <AppFormLabel text="Created For (Optional)" />
+            <AppFormDescription text="Progress updates on this ticket will be sent to this user. (e.g. a tenant contact or internal admin)" />
+            <AppFormControl
+              input={
+                <AppUserSelectV2
+                  hasLeftIcon={false}
+                  hasLoggedInUserOption={false}
+                  isClearable
+                  loadOptions={loadCreatedFor}
+                  testID="created-for-input"
+                />
+              }
+              name="createdFor"
+            />
+          </AppFormGroup>
+        </>
+      ) : null}
+    </AppForm>
+  );
+}
