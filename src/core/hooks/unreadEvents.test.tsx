@@ -124,7 +124,7 @@ describe('marking events read', () => {
     expect(marked()).toEqual(['a', 'b', 'c']);
   });
 
-  it('marks nothing for a screen never shown, nor for an overlay over it', async () => {
+  it('marks nothing for a screen never shown, nor for an overlay over it; a closed screen marks its events', async () => {
     await showRoot(appScreenName('HomeView'));
     await perform(() => showNavOverlayScreen('details'));
     await act(async () => setHistory(['x']));
@@ -137,5 +137,8 @@ describe('marking events read', () => {
     expect(marked()).toEqual([]);
     await pushDetails();
     expect(marked()).toEqual(['y']);
+    await act(async () => setHistory(['z']));
+    await goBack();
+    expect(marked()).toEqual(['y', 'z']);
   });
 });

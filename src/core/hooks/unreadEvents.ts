@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useLatestRef } from '@/platform/hooks';
 import { markPMTaskAsRead, markWorkOrderAsRead } from '../actions/content';
 import { setTabBadgeCount } from '../navigation/mainRootControls';
 import { PM_TAB_ID, WORK_ORDERS_TAB_ID, type TabId } from '../navigation/navTypes';
@@ -90,19 +91,38 @@ function useEventUnread<E extends { id: string }>(kind: Kind<E>, event: E | null
   return !!event && isLogEventUnread(event.id, kind.authorOf(event)?.id, readMap, personId);
 }
 
-/** Marks the item's events read each time its screen, having been shown, stops being visible. */
+/**
+ * Marks the item's events read each time its screen, having been shown, stops being visible: covered
+ * by another screen or a modal, or closed (then the screen goes away before it hears that it was hidden).
+ */
 function useMarkRead<E extends { id: string }>(
   item: WithHistory<E>,
   componentId: string,
   mark: (ids: { id: string }[]) => Parameters<ReturnType<typeof useAppDispatch>>[0],
 ) {
   const dispatch = useAppDispatch();
-  // The hook reads this through its latest ref, so the ids are those loaded when the screen goes.
+  // The ids are those loaded when the screen goes, not when it was first drawn.
+  const latest = useLatestRef({ item, dispatch, mark });
+  const isShown = useRef(false);
+  const markShown = useCallback(() => {
+    const { item: current, dispatch: send, mark: marked } = latest.current;
+    const ids = (current?.history ?? []).map((event) => ({ id: event.id }));
+    if (ids.length > 0) send(marked(ids));
+  }, [latest]);
+  const onActive = useCallback(() => {
+    isShown.current = true;
+  }, []);
   const onInactive = useCallback(() => {
-    const ids = (item?.history ?? []).map((event) => ({ id: event.id }));
-    if (ids.length > 0) dispatch(mark(ids));
-  }, [item, dispatch, mark]);
-  useActiveScreenEffect({ componentId, onInactive });
+    isShown.current = false;
+    markShown();
+  }, [markShown]);
+  useActiveScreenEffect({ componentId, onActive, onInactive });
+  useEffect(
+    () => () => {
+      if (isShown.current) markShown();
+    },
+    [markShown],
+  );
 }
 
 export const useWorkOrderBadgeCount = (items?: readonly WithHistory<WorkOrderLogEventLike>[] | null) =>

@@ -23,6 +23,11 @@ export interface WorkOrderListItemContentProps {
 }
 
 const SEPARATOR = '  |  ';
+
+/** "Suite " + the name, unless the name already says it ("Suite 210" stays as it is). */
+export function labelled(word: string, name: string): string {
+  return name.toLowerCase().startsWith(word.toLowerCase()) ? name : `${word} ${name}`;
+}
 const NAME_LENGTH = 22;
 
 /** "Tenant  |  Suite 210  |  Floor 2": who, and where when the site has a single building. */
@@ -33,8 +38,8 @@ export function personAndPlace(
   const name = isAdmin ? row.tenant?.name : row.createdFor ? getFullName(row.createdFor) : undefined;
   return [
     name ? truncateString(name, NAME_LENGTH) : undefined,
-    showPlace && row.suite?.name ? `Suite ${row.suite.name}` : undefined,
-    showPlace && row.floor?.name ? `Floor ${row.floor.name}` : undefined,
+    showPlace && row.suite?.name ? labelled('Suite', row.suite.name) : undefined,
+    showPlace && row.floor?.name ? labelled('Floor', row.floor.name) : undefined,
   ].filter((part): part is string => !!part);
 }
 
@@ -51,7 +56,7 @@ export function WorkOrderListItemContent({
   const isNew = !!createdAt && !!updatedAt && areWithinOneSecond(createdAt, updatedAt);
   const details = personAndPlace(listItem, { isAdmin, showPlace: !hideLocation && !siteHasMultipleBuildings });
   const status = WORK_ORDER_STATUS_DISPLAY[(listItem.status ?? ORVWorkOrderStatus.SUBMITTED) as ORVWorkOrderStatus];
-  const suite = listItem.suite?.name ? `Suite ${listItem.suite.name}${SEPARATOR}` : '';
+  const suite = listItem.suite?.name ? `${labelled('Suite', listItem.suite.name)}${SEPARATOR}` : '';
 
   return (
     <View style={styles.row}>
@@ -76,7 +81,7 @@ export function WorkOrderListItemContent({
         </Text>
         {!hideLocation && siteHasMultipleBuildings ? (
           <Text style={styles.small}>
-            {`${suite}Floor ${listItem.floor?.name ?? ''}${SEPARATOR}Bldg ${listItem.building?.name ?? ''}`}
+            {`${suite}${labelled('Floor', listItem.floor?.name ?? '')}${SEPARATOR}Bldg ${listItem.building?.name ?? ''}`}
           </Text>
         ) : null}
         <View style={styles.status}>
@@ -99,8 +104,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   content: { flex: 1, marginRight: UtilitySpacing[2] },
   title: { fontWeight: 'bold', fontSize: 16, color: AppColors.darkText, marginBottom: UtilitySpacing[1] },
-  dates: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: UtilitySpacing[1] },
-  updated: { flexDirection: 'row', alignItems: 'center' },
+  dates: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginBottom: UtilitySpacing[1] },
+  updated: { flexDirection: 'row', alignItems: 'center', marginLeft: UtilitySpacing[2] },
   dot: { marginLeft: UtilitySpacing[1] },
   small: { fontSize: 13, color: AppColors.darkText },
   semibold: { fontWeight: '600' },

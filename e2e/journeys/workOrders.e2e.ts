@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { useJourney } from '../fixture.ts';
+
+const PASSWORD = 'orvane-demo';
+// Screenshots for a person to look at; nothing compares them.
+const SHOTS = process.env.E2E_SHOTS;
+
+describe('work orders', () => {
+  const journey = useJourney();
+  const byId = (testID: string) => journey.page.getByTestId(testID);
+  const visible = (testID: string) => byId(testID).filter({ visible: true });
+
+  async function shot(name: string) {
+    if (SHOTS) await journey.page.screenshot({ path: `${SHOTS}/${name}.png` });
+  }
+
+  async function signIn(email: string) {
+    await journey.page.goto(journey.appUrl);
+    await byId('skip-btn').click();
+    await byId('continue-with-email-btn').click();
+    await byId('email-input').fill(email);
+    await byId('next-btn').click();
+    await byId('use-password-btn').click();
+    await byId('password-input').fill(PASSWORD);
+    await byId('login-btn').click();
+    await byId('nav-bottom-tabs').waitFor({ state: 'visible' });
+  }
+
+  async function openWorkOrdersTab() {
+    await byId('nav-tab-WORK_ORDERS_TAB').click();
+    await visible('work-orders-admin-tab').waitFor();
+  }
+
+  async function requestCount(operation: string): Promise<number> {
+    const { entries } = (await journey.control('log')) as { entries: { name?: string }[] };
+    return entries.filter((entry) => entry.name === operation).length;
+  }
+
+  /** From the list's button to the form of the named sub-category. */
+  async function openRequestForm(category: string, subCategory: string) {
+    await visible('new-request-btn').click();
+    await visible('new-work-order-request-view').waitFor();
+    await shot('work-orders-categories');
+    await visible('work-order-category-bar').getByText(category, { exact: true }).click();
+    await visible('work-order-sub-category-list-view').waitFor();
+    await shot('work-orders-sub-categories');
+    await visible('work-order-category-bar').getByText(subCategory, { exact: true }).click();
+    await visible('work-order-request-form').waitFor();
+  }
+
+  const rowsOf = (tab: string) => visible(tab).getByTestId(/^work-order-your-request-cell-/);
+
+  it('a requester files a request with a questionnaire and a consent, and it heads their list', async () => {
+    await signIn('requester@orvane.test');
+    await openWorkOrdersTab();
+    await shot('work-orders-requester-list');
+    await openRequestForm('Electrical', 'New Equipment Install');
+    // One building, one floor of the tenant's: both preset.
+    assert.match(await visible('building-input').innerText(), /^South Tower\s/);
+    assert.match(await visible('floor-input').innerText(), /^Floor 2\s/);
+    await visible('description-input').fill('Two monitors for the new hire');
+    await shot('work-orders-request-form');
+    await visible('work-order-request-form-save-btn').click();
+
+    const questionnaire = visible('questionnaire-step');
+    await questionnaire.waitFor();
+    await questionnaire.locator('input').first().fill('Monitor arms');
+    await shot('work-orders-questionnaire');
+    await questionnaire.getByTestId('save-btn').click();
+    await visible('consent-form').waitFor();
+    await shot('work-orders-consent');
+    await visible('agree-btn').click();
+
+    await journey.page.getByText('Submitted!').waitFor();
+    await shot('work-orders-submitted');
+    assert.equal(await requestCount('CreateWorkOrder'), 1);
+    await visible('cancel-btn').click();
+    await visible('work-order-your-request-list').waitFor();
+    await rowsOf('work-order-your-request-list').first().getByText('New Equipment Install').waitFor();
+    assert.equal(await visible('new-work-order-request-view').count(), 0, 'the category screens are gone');
+  });
+
+  it('an administrator accepts a New order, which moves to My Items with both counts changed', async () => {
+    await signIn('admin@orvane.test');
+    await openWorkOrdersTab();
+    const newTab = byId('group-work-orders-tab-button');
+    const mineTab = byId('my-work-orders-tab-button');
+    await newTab.getByText('New (6)').waitFor();
+    await mineTab.getByText('My Items (5)').waitFor();
+    await shot('work-orders-admin-new');
+
+    const firstNew = rowsOf('group-work-orders-tab-content').first();
+    const altId = await firstNew.getByTestId('work-order-list-item-id').innerText();
+    await firstNew.getByTestId('accept-button').click();
+    await visible('work-order-details').waitFor();
+    assert.equal(await requestCount('UpdateWorkOrderMulti'), 1);
+    await visible('back-btn').click();
+
+    await newTab.getByText('New (5)').waitFor();
+    await mineTab.getByText('My Items (6)').waitFor();
+    await mineTab.click();
+    await visible('my-work-orders-tab-content').getByText(altId, { exact: true }).waitFor();
+    await shot('work-orders-admin-mine');
+  });
+
+  it('an unread event shows on its row and the tab; opening the order clears both, also after a reload', async () => {
+    await signIn('engineer@orvane.test');
+    await openWorkOrdersTab();
+    const badge = byId('nav-tab-badge-WORK_ORDERS_TAB');
+    await badge.getByText('1').waitFor();
+    const mineTab = byId('my-work-orders-tab-button');
+    await mineTab.getByTestId('log-event-dot').waitFor();
+    await mineTab.click();
+    const marked = visible('my-work-orders-tab-content')
+      .getByTestId(/^work-order-your-request-cell-/)
+      .filter({
+        has: journey.page.getByTestId('log-event-dot'),
+      });
+    assert.equal(await marked.count(), 1);
+    await shot('work-orders-unread');
+
+    await marked.click();
+    await visible('work-order-details').waitFor();
+    await visible('back-btn').click();
+    await visible('my-work-orders-tab-content').waitFor();
+    await mineTab.getByTestId('log-event-dot').waitFor({ state: 'detached' });
+    await badge.waitFor({ state: 'detached' });
+    assert.equal(await visible('my-work-orders-tab-content').getByTestId('log-event-dot').count(), 0);
+
+    await journey.page.reload();
+    await openWorkOrdersTab();
+    await byId('my-work-orders-tab-button')
+      .getByText(/My Items \(\d+\)/)
+      .waitFor();
+    await journey.page.waitForTimeout(500);
+    assert.equal(await byId('my-work-orders-tab-button').getByTestId('log-event-dot').count(), 0);
+    assert.equal(await byId('nav-tab-badge-WORK_ORDERS_TAB').count(), 0);
+  });
+
+  it('a failed filing says so, keeps the entries, and a retry files exactly one order', async () => {
+    await signIn('requester@orvane.test');
+    await openWorkOrdersTab();
+    await openRequestForm('Heating & Cooling', 'Too Hot');
+    await visible('description-input').fill('Reception is 82°F since noon');
+    await journey.control('faults', { target: 'gql:CreateWorkOrder', mode: 'error', message: 'Server busy' });
+    await visible('work-order-request-form-save-btn').click();
+
+    const alert = byId('alert-view');
+    await alert.getByText('We had some trouble submitting your request').waitFor();
+    await shot('work-orders-create-failed');
+    await alert.getByText('OK', { exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(await visible('description-input').inputValue(), 'Reception is 82°F since noon');
+
+    await visible('work-order-request-form-save-btn').click();
+    await journey.page.getByText('Submitted!').waitFor();
+    assert.equal(await requestCount('CreateWorkOrder'), 2, 'one refused, one filed');
+    await visible('cancel-btn').click();
+    await visible('work-order-your-request-list').waitFor();
+    await visible('work-orders-admin-tab').locator('input').first().fill('82°F since noon');
+    await journey.page.waitForTimeout(800);
+    await rowsOf('work-order-your-request-list').first().getByText('Too Hot').waitFor();
+    assert.equal(await rowsOf('work-order-your-request-list').count(), 1);
+  });
+});
