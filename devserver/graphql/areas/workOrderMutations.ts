@@ -34,8 +34,10 @@ const mayWork = (user: UserRecord, siteId: string) => isStaffAt(user, siteId) &&
 
 function addEvent(order: WorkOrderRecord, user: UserRecord, fields: Omit<WorkOrderLogRecord, 'id' | 'createdAt'>) {
   const createdAt = new Date().toISOString();
-  order.history.push({ id: newObjectId(), createdAt, ...fields, createdById: user.personId });
+  const log: WorkOrderLogRecord = { id: newObjectId(), createdAt, ...fields, createdById: user.personId };
+  order.history.push(log);
   order.updatedAt = createdAt;
+  return log;
 }
 
 /** Each id the input names must exist at the order's site; a requester stays within their own company. */
@@ -163,7 +165,7 @@ function updateWorkOrder(state: DevState, user: UserRecord, id: string, input: O
   for (const field of EDITABLE) {
     const value = input[field];
     if (value === undefined || value === order[field]) continue;
-    if (field === 'description' && !value?.trim()) throw new GraphQLError('A description is required');
+    if (field === 'description' && !String(value ?? '').trim()) throw new GraphQLError('A description is required');
     (order as unknown as Record<string, unknown>)[field] = value;
     changed.push(field);
   }
@@ -197,8 +199,11 @@ function addNote(state: DevState, user: UserRecord, orderId: string, text: strin
   const own = order.createdForId === user.personId || order.createdById === user.personId;
   if (isInternal ? !staff : !(staff || own)) throw notAuthorized();
   if (!text.trim()) throw new GraphQLError('A note is required');
-  addEvent(order, user, { eventType: isInternal ? 'internal_note_added' : 'note_added', note: text, isInternal });
-  const log = order.history[order.history.length - 1];
+  const log = addEvent(order, user, {
+    eventType: isInternal ? 'internal_note_added' : 'note_added',
+    note: text,
+    isInternal,
+  });
   return { id: log.id, createdAt: log.createdAt, eventType: log.eventType, note: log.note };
 }
 

@@ -108,7 +108,7 @@ describe('work-order changes', () => {
     });
     const order = server.state.workOrders.orders.find((candidate) => candidate.id === createWorkOrder.id)!;
     expect(order).toMatchObject({ status: 'submitted', tenantId: 'tBirch0001', groupIds: ['wogElec001'] });
-    expect(order.attachments[0].url).toBe('data:image/jpeg;base64,AAA');
+    expect(order.attachments[0]?.url).toBe('data:image/jpeg;base64,AAA');
     expect(authorsOf(order.id)).toEqual(['pRequest01']);
     await expect(
       send(docs.CreateWorkOrderDocument, { siteId: SITE, input: { ...input, assigneeId: 'pAdmin0001' } }),

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useLatestRef } from '@/platform/hooks';
+import { useLatestCallback } from '@/platform/hooks';
 import { markPMTaskAsRead, markWorkOrderAsRead } from '../actions/content';
 import { setTabBadgeCount } from '../navigation/mainRootControls';
 import { PM_TAB_ID, WORK_ORDERS_TAB_ID, type TabId } from '../navigation/navTypes';
@@ -101,14 +101,12 @@ function useMarkRead<E extends { id: string }>(
   mark: (ids: { id: string }[]) => Parameters<ReturnType<typeof useAppDispatch>>[0],
 ) {
   const dispatch = useAppDispatch();
-  // The ids are those loaded when the screen goes, not when it was first drawn.
-  const latest = useLatestRef({ item, dispatch, mark });
   const isShown = useRef(false);
-  const markShown = useCallback(() => {
-    const { item: current, dispatch: send, mark: marked } = latest.current;
-    const ids = (current?.history ?? []).map((event) => ({ id: event.id }));
-    if (ids.length > 0) send(marked(ids));
-  }, [latest]);
+  // Always the latest call: the ids are those loaded when the screen goes, not when it was first drawn.
+  const markShown = useLatestCallback(() => {
+    const ids = (item?.history ?? []).map((event) => ({ id: event.id }));
+    if (ids.length > 0) dispatch(mark(ids));
+  });
   const onActive = useCallback(() => {
     isShown.current = true;
   }, []);
