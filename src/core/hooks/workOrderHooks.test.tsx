@@ -186,9 +186,8 @@ describe('counts', () => {
     expect(gql.sent('GetWorkOrdersCount')).toHaveLength(1);
     expect(groupItem()).toEqual([]);
     await act(async () => answerGroups());
-    await settle();
+    await waitFor(() => expect(result.current.value).toEqual({ myGroupsWorkOrdersCount: 4, myWorkOrdersCount: 4 }));
     expect(groupItem()).toEqual([{ field: 'groups', operator: 'CONTAINED_IN', value: ['g1'] }]);
-    expect(result.current.value).toEqual({ myGroupsWorkOrdersCount: 4, myWorkOrdersCount: 4 });
   });
 });
 
@@ -283,7 +282,7 @@ describe('mutations', () => {
         const { result, queryClient } = renderAppHook(use);
         for (const key of CACHED) queryClient.setQueryData(key, 'cached');
         await act(async () => result.current());
-        await settle();
+        await waitFor(() => expect(queryClient.isMutating()).toBe(0));
         const invalidated = queryClient
           .getQueryCache()
           .getAll()
