@@ -3,23 +3,18 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { useJourney } from '../fixture.ts';
 
-/** When the page asked for the sign-in screens' code, against when the entry script had arrived. */
+/**
+ * When the page asked for the sign-in screens' code, against when the page had been parsed: the entry
+ * (a module script) runs only after that, so code asked for before it was asked for by the page itself,
+ * alongside the entry, and code asked for after it by the running app.
+ */
 async function signInCodeTiming(page: Page) {
-  const { entry, scripts } = await page.evaluate(() => ({
-    entry: new URL(document.querySelector<HTMLScriptElement>('script[type="module"][src]')!.src).pathname,
-    scripts: performance
+  return page.evaluate(() => ({
+    asked: performance
       .getEntriesByType('resource')
-      .map((entry) => [
-        new URL(entry.name).pathname,
-        entry.startTime,
-        (entry as PerformanceResourceTiming).responseEnd,
-      ]),
+      .find((entry) => new URL(entry.name).pathname.startsWith('/assets/login-'))?.startTime,
+    parsed: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.domInteractive,
   }));
-  const timing = (matches: (path: string) => boolean) => scripts.find(([path]) => matches(String(path)));
-  return {
-    asked: timing((path) => path.startsWith('/assets/login-'))?.[1],
-    entryArrived: timing((path) => path === entry)?.[2],
-  };
 }
 
 describe('first screen', () => {
@@ -30,8 +25,8 @@ describe('first screen', () => {
     await page.goto(appUrl);
     await page.getByTestId('welcome-view').waitFor({ state: 'visible' });
     const fresh = await signInCodeTiming(page);
-    assert.ok(fresh.asked !== undefined && fresh.entryArrived !== undefined);
-    assert.ok(fresh.asked < fresh.entryArrived, `asked at ${fresh.asked} ms, entry in at ${fresh.entryArrived} ms`);
+    assert.ok(fresh.asked !== undefined && fresh.parsed !== undefined);
+    assert.ok(fresh.asked < fresh.parsed, `asked at ${fresh.asked} ms, page parsed at ${fresh.parsed} ms`);
 
     // Skipping the welcome pages stores the state; the next start reads it before choosing a root.
     await page.getByTestId('skip-btn').click();
@@ -40,7 +35,7 @@ describe('first screen', () => {
     await page.reload();
     await page.getByTestId('login-view').waitFor({ state: 'visible' });
     const stored = await signInCodeTiming(page);
-    assert.ok(stored.asked !== undefined && stored.entryArrived !== undefined);
-    assert.ok(stored.asked > stored.entryArrived, `asked at ${stored.asked} ms, entry in at ${stored.entryArrived} ms`);
+    assert.ok(stored.asked !== undefined && stored.parsed !== undefined);
+    assert.ok(stored.asked > stored.parsed, `asked at ${stored.asked} ms, page parsed at ${stored.parsed} ms`);
   });
 });
