@@ -52,6 +52,13 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
       rolldownOptions: {
         shimMissingExports: true,
+        output: {
+          // React DOM in a chunk of its own: the browser parses each script of the entry on a thread of
+          // its own, so the entry's code is parsed in pieces side by side rather than as one long file.
+          codeSplitting: {
+            groups: [{ name: 'react-dom', test: /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/ }],
+          },
+        },
         onwarn(warning, warn) {
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
           warn(warning);
