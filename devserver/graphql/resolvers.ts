@@ -2,6 +2,7 @@ import { accessResolvers } from './areas/access.ts';
 import { highlightResolvers } from './areas/highlights.ts';
 import { peopleResolvers } from './areas/people.ts';
 import { siteStructureResolvers } from './areas/siteStructure.ts';
+import { spaceResolvers } from './areas/spaces.ts';
 import { userResolvers } from './areas/user.ts';
 import { visitorResolvers } from './areas/visitors.ts';
 import { waiverResolvers } from './areas/waivers.ts';
@@ -19,6 +20,7 @@ const AREAS: ResolverMap[] = [
   highlightResolvers,
   workOrderResolvers,
   workOrderMutationResolvers,
+  spaceResolvers,
 ];
 
 /** One map of every area's resolvers; a field defined twice is a mistake and throws at start. */

@@ -1,0 +1,157 @@
+import { SPACE_CATEGORIES, SPACES, CANCELLATION_POLICIES } from '../../fixtures/cloud/spaces.ts';
+import type {
+  OpeningHours,
+  SpaceCategoryFixture,
+  SpaceFixture,
+  TimePeriodFixture,
+} from '../../fixtures/cloud/types.ts';
+import { cloudData, type ReservationRow } from '../../functions/cloudData.ts';
+import type { DevState, UserRecord } from '../../state.ts';
+
+// The spaces area reads the same seeds and bookings as the cloud functions, so both sides agree.
+
+export const DESK = 'desk';
+
+export function categoryOf(space: SpaceFixture): SpaceCategoryFixture | undefined {
+  return SPACE_CATEGORIES.find((category) => category.id === space.categoryId);
+}
+
+export function spacesAt(siteId: string): SpaceFixture[] {
+  return SPACES.filter((space) => space.siteId === siteId).sort((a, b) => a.order - b.order);
+}
+
+/** The category's spaces at the sites the user belongs to. */
+export function spacesOfCategory(categoryId: string, user: UserRecord): SpaceFixture[] {
+  return SPACES.filter((space) => space.categoryId === categoryId && user.siteIds.includes(space.siteId)).sort(
+    (a, b) => a.order - b.order,
+  );
+}
+
+export function hoursOf(space: SpaceFixture, state: DevState): OpeningHours | undefined {
+  return space.hours ?? state.sites.get(space.siteId)?.hours;
+}
+
+export function policyText(space: SpaceFixture): { id: string; name: string; policy: string } | null {
+  const policy = CANCELLATION_POLICIES.find((candidate) => candidate.id === space.cancellationPolicyId);
+  return policy ? { id: policy.id, name: policy.name, policy: JSON.stringify(policy.tiers) } : null;
+}
+
+/** The fixtures' options are plain texts; the schema's have a name and a value. */
+export function questionnaireView(space: SpaceFixture) {
+  if (!space.questionnaire) return null;
+  const { id, name, schemas } = space.questionnaire;
+  return {
+    id,
+    name,
+    schemas: schemas.map((schema) => ({
+      ...schema,
+      type: typeof schema.type === 'string' ? schema.type.toUpperCase() : null,
+      options: Array.isArray(schema.options)
+        ? schema.options.map((option: unknown) =>
+            typeof option === 'string' ? { name: option, value: option } : option,
+          )
+        : null,
+    })),
+  };
+}
+
+const LOCAL_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+
+/** A day argument as the local day it names: the calendar date it was written with. */
+export function localDay(value: string): Date {
+  const day = LOCAL_DAY.exec(value);
+  if (!day) return new Date(value);
+  return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
+}
+
+function addPeriod(date: Date, { duration, period }: TimePeriodFixture): Date {
+  const moved = new Date(date);
+  if (period === 'minute') moved.setMinutes(moved.getMinutes() + duration);
+  else if (period === 'hour') moved.setHours(moved.getHours() + duration);
+  else if (period === 'day') moved.setDate(moved.getDate() + duration);
+  else if (period === 'week') moved.setDate(moved.getDate() + 7 * duration);
+  else if (period === 'month') moved.setMonth(moved.getMonth() + duration);
+  else moved.setFullYear(moved.getFullYear() + duration);
+  return moved;
+}
+
+const WHOLE_DAYS = new Set(['day', 'week', 'month', 'year']);
+
+/**
+ * The booking window: the weekdays every listed place is closed, and the earliest and latest moments
+ * the category's notice periods allow (a notice in days starts at that day's midnight).
+ */
+export function bookableDates(hoursList: (OpeningHours | undefined)[], category: SpaceCategoryFixture | undefined) {
+  const now = new Date();
+  const disabledDays = [0, 1, 2, 3, 4, 5, 6].filter(
+    (weekday) =>
+      hoursList.length > 0 &&
+      hoursList.every((hours) => {
+        const pair = hours?.[weekday];
+        return pair !== undefined && pair[0] === pair[1];
+      }),
+  );
+  let minBookableDate: string | null = null;
+  const notice = category?.minTimeBookInAdvance;
+  if (notice) {
+    const earliest = addPeriod(now, notice);
+    if (WHOLE_DAYS.has(notice.period)) earliest.setHours(0, 0, 0, 0);
+    minBookableDate = earliest.toISOString();
+  }
+  const reach = category?.maxTimeBookInAdvance;
+  const maxBookableDate = reach ? addPeriod(now, reach).toISOString() : null;
+  return { disabledDays, minBookableDate, maxBookableDate };
+}
+
+function confirmedRows(state: DevState, spaceId: string): ReservationRow[] {
+  return [...cloudData(state).reservations.values()].filter(
+    (row) => row.spaceId === spaceId && row.status === 'confirmed',
+  );
+}
+
+/** The space's own bookings that touch the given days, without its buffer. */
+export function schedulesOn(state: DevState, spaceId: string, days: string[]) {
+  const ranges = days.map((value) => {
+    const from = localDay(value);
+    return [from, new Date(from.getFullYear(), from.getMonth(), from.getDate() + 1)] as const;
+  });
+  return confirmedRows(state, spaceId)
+    .filter((row) => ranges.some(([from, to]) => row.start < to && row.end > from))
+    .sort((a, b) => a.start.getTime() - b.start.getTime())
+    .map((row) => ({ id: row.id, start: row.start.toISOString(), end: row.end.toISOString() }));
+}
+
+/** The day's slots of a slot space, from its opening to its close, with the spots still free. */
+export function slotScheduleOn(state: DevState, space: SpaceFixture, value: string) {
+  const day = localDay(value);
+  const [open, close] = hoursOf(space, state)?.[day.getDay()] ?? [8, 20];
+  const length = (space.slotLength ?? 60) * 60_000;
+  const spots = space.concurrentSpots ?? 1;
+  const rows = confirmedRows(state, space.id);
+  const slots = [];
+  const closing = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, close * 60).getTime();
+  for (
+    let start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, open * 60).getTime();
+    start + length <= closing;
+    start += length
+  ) {
+    const end = start + length;
+    const taken = rows.filter((row) => row.start.getTime() < end && row.end.getTime() > start).length;
+    slots.push({
+      start: new Date(start).toISOString(),
+      end: new Date(end).toISOString(),
+      isBlackout: false,
+      numSpotsAvailable: Math.max(spots - taken, 0),
+    });
+  }
+  return slots;
+}
+
+/** People in each of the site's spaces right now. */
+export function spaceCountsAt(state: DevState, siteId: string) {
+  const now = Date.now();
+  return spacesAt(siteId).map((space) => ({
+    spaceId: space.id,
+    count: confirmedRows(state, space.id).filter((row) => row.start.getTime() <= now && row.end.getTime() > now).length,
+  }));
+}
