@@ -159,11 +159,11 @@ export function convertGQLSpace(space: GQLSpace, site: GQLSiteRef): Space {
 }
 
 /** Sections per site, ordered by site name, the selected site's section first. */
-export function mapSpacesBySite(
-  spaces: readonly Space[],
+export function mapSpacesBySite<T extends Space>(
+  spaces: readonly T[],
   selectedSiteId: string | null | undefined,
-): SiteSpacesSection[] {
-  const bySite = new Map<string, SiteSpacesSection>();
+): SiteSpacesSection<T>[] {
+  const bySite = new Map<string, SiteSpacesSection<T>>();
   for (const space of spaces) {
     const section = bySite.get(space.site.id);
     if (section) section.data.push(space);

@@ -82,10 +82,10 @@ export interface Space {
   site: IdName;
 }
 
-export interface SiteSpacesSection {
+export interface SiteSpacesSection<T extends Space = Space> {
   id: string;
   name: string;
-  data: Space[];
+  data: T[];
 }
 
 /** One step of a cancellation policy: cancelling `hoursPrior` hours before the start still charges that fraction. */

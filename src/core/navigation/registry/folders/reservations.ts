@@ -4,6 +4,8 @@ import { ReservationDetailsView } from '@/screens/tabs/reservations/details/Rese
 import { AllReservationsHistoryView } from '@/screens/tabs/reservations/history/AllReservationsHistoryView';
 import { ReservationsHistoryView } from '@/screens/tabs/reservations/history/ReservationsHistoryView';
 import { ReservationPass } from '@/screens/tabs/reservations/pass/ReservationPass';
+import { CreateFullReservationView } from '@/screens/tabs/reservations/full/CreateFullReservationView';
+import { CreateSimpleReservationView } from '@/screens/tabs/reservations/simple/CreateSimpleReservationView';
 import { AmenitiesGrid } from '@/screens/tabs/reservations/tab/AmenitiesGrid';
 import { ReservationsView } from '@/screens/tabs/reservations/tab/ReservationsView';
 import type { FolderScreens } from '../screenTypes';
@@ -11,6 +13,8 @@ import type { FolderScreens } from '../screenTypes';
 export const screens: FolderScreens = {
   ReservationsView,
   AmenitiesGrid,
+  CreateFullReservationView,
+  CreateSimpleReservationView,
   ReservationsHistoryView,
   AllReservationsHistoryView,
   ReservationDetailsView,

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import type { SpaceCategory } from '@/core/models';
+import { getDurationOptions } from '@/core/models/bookingRules';
+import { appScreenName, type NavType } from '@/core/navigation/navTypes';
+import { showNavPushScreen } from '@/core/navigation/presenters';
+import type { SpaceWithSchedule } from '@/core/selectors';
+import { AppPickerDropdown } from '@/screens/common/form/inputs/AppPickerDropdown';
+import { AppTimeDropdown } from '@/screens/common/pickers/time/AppTimeDropdown';
+import { AppScreen } from '@/screens/common/shell/AppScreen';
+import { AppScrollView } from '@/screens/common/shell/AppScrollView';
+import { BookingHeader, bookingFieldStyle } from '../booking/BookingHeader';
+import { CategorySpaceList } from '../booking/CategorySpaceList';
+import { useCategorySpaces, useSiteHours } from '../booking/useCategorySpaces';
+import { ReservableSpaceCell } from '../components/ReservableSpaceCell';
+import { useSpaceCategoryDateTimeState } from '../data/dateTimeState';
+
+const EDIT_RESERVATION_SCREEN = appScreenName('EditReservationView');
+
+export interface CreateFullReservationViewProps {
+  componentId: string;
+  navType?: NavType;
+  category: SpaceCategory;
+}
+
+/** A full category's spaces with their day grids for the chosen start and length; a space opens its booking. */
+export function CreateFullReservationView({ componentId, navType, category }: CreateFullReservationViewProps) {
+  const siteHours = useSiteHours();
+  const dateTime = useSpaceCategoryDateTimeState(category.id, siteHours);
+  const { selectedDate, selectedTime, setSelectedDate, setSelectedTime } = dateTime;
+  const durationOptions = getDurationOptions(category, siteHours);
+  const [duration, setDuration] = useState(() => durationOptions[0]?.value ?? 30);
+  const { sections, isLoading } = useCategorySpaces(category.id, selectedDate);
+
+  const renderSpace = (space: SpaceWithSchedule) => (
+    <ReservableSpaceCell
+      filters={{ date: selectedDate, startTime: selectedTime, duration }}
+      hasCalendar
+      onPress={() =>
+        void showNavPushScreen(componentId, EDIT_RESERVATION_SCREEN, {
+          selectedSpace: space,
+          selectedTime,
+          selectedDuration: duration,
+        })
+      }
+      space={space}
+    />
+  );
+
+  return (
+    <AppScreen
+      componentId={componentId}
+      navType={navType}
+      testID="create-full-reservation-view"
+      viewedEventData={{ categoryId: category.id }}
+    >
+      <AppScrollView isFullBleed={false}>
+        <BookingHeader categoryName={category.name} dateTime={dateTime} onDateChange={(day) => setSelectedDate(day)}>
+          <AppTimeDropdown
+            label="Start"
+            minuteInterval={30}
+            onChange={setSelectedTime}
+            style={bookingFieldStyle}
+            value={selectedTime}
+          />
+          <AppPickerDropdown
+            heading="Duration"
+            label="Duration"
+            onChange={setDuration}
+            options={durationOptions.map((option) => ({ label: option.label, value: option.value }))}
+            style={bookingFieldStyle}
+            testID="duration-dropdown"
+            value={duration}
+          />
+        </BookingHeader>
+        <CategorySpaceList
+          categoryName={category.name}
+          isLoading={isLoading}
+          renderSpace={renderSpace}
+          sections={sections}
+          testID="full-reservation-spaces-list"
+        />
+      </AppScrollView>
+    </AppScreen>
+  );
+}
