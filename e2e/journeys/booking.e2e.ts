@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { describe, it } from 'node:test';
+import { useJourney } from '../fixture.ts';
+
+const PASSWORD = 'orvane-demo';
+// Screenshots for a person to look at; nothing compares them.
+const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-booking';
+
+interface LogEntry {
+  path: string;
+  name?: string;
+}
+
+describe('booking a space', () => {
+  const journey = useJourney();
+  const byId = (testID: string) => journey.page.getByTestId(testID);
+
+  async function shot(name: string) {
+    mkdirSync(SHOTS, { recursive: true });
+    await journey.page.screenshot({ path: `${SHOTS}/${name}.png` });
+  }
+
+  async function calls(name: string): Promise<number> {
+    const { entries } = (await journey.control('log')) as { entries: LogEntry[] };
+    return entries.filter((entry) => entry.name === name).length;
+  }
+
+  async function signInAsTenant() {
+    await journey.page.goto(journey.appUrl);
+    await byId('skip-btn').click();
+    await byId('continue-with-email-btn').click();
+    await byId('email-input').fill('tenant@orvane.test');
+    await byId('next-btn').click();
+    await byId('use-password-btn').click();
+    await byId('password-input').fill(PASSWORD);
+    await byId('login-btn').click();
+    await byId('nav-bottom-tabs').waitFor({ state: 'visible' });
+  }
+
+  /** From the reservations tab through the amenity grid to a category's booking screen. */
+  async function openCategory(name: string, screen: string) {
+    await byId('reservations-tab-btn').click();
+    await byId('new-reservation-btn').click();
+    await journey.page.getByText(name, { exact: true }).first().click();
+    await byId(screen).waitFor({ state: 'visible' });
+  }
+
+  async function pickFirstFreeStart(spaceId: string) {
+    await byId('simple-reservation-spaces-list').waitFor({ state: 'visible' });
+    await byId(`${spaceId}-schedule-cell--active`).first().click();
+    await byId('book-btn').waitFor({ state: 'visible' });
+  }
+
+  it('books a phone booth through its questionnaire and consent form', async () => {
+    await signInAsTenant();
+    await openCategory('Phone Booth', 'create-simple-reservation-view');
+    await pickFirstFreeStart('spBooth0001');
+    await shot('simple-chosen');
+    await byId('book-btn').click();
+
+    await byId('questionnaire-form').waitFor({ state: 'visible' });
+    await journey.page.getByText('Choose', { exact: false }).first().click();
+    await journey.page.getByText('Video', { exact: true }).click();
+    await shot('questionnaire');
+    await journey.page.getByText('Next', { exact: true }).click();
+
+    await byId('consent-form').first().waitFor({ state: 'visible' });
+    await shot('consent');
+    await byId('agree-btn').click();
+    await byId('create-simple-reservation-view').waitFor({ state: 'hidden' });
+    await shot('confirmation');
+    assert.equal(await calls('createReservation'), 1);
+  });
+
+  it('lists the meeting rooms with their grids', async () => {
+    await signInAsTenant();
+    await openCategory('Meeting Rooms', 'create-full-reservation-view');
+    await byId('full-reservation-spaces-list').waitFor({ state: 'visible' });
+    for (const id of ['spBoardRm1', 'spHuddle01']) {
+      await byId(`space-cell-${id}`).waitFor({ state: 'visible' });
+      assert.match(await byId(`availability-${id}`).innerText(), /Availability for/);
+    }
+    await shot('full-list');
+  });
+
+  it('says when a booking fails, and a second Book makes one booking', async () => {
+    await signInAsTenant();
+    await openCategory('Phone Booth', 'create-simple-reservation-view');
+    await pickFirstFreeStart('spBooth0003');
+    await journey.control('faults', {
+      target: 'functions/createReservation',
+      mode: 'error',
+      code: 141,
+      message: 'That time is no longer available',
+    });
+    journey.allowConsoleErrors((message) => message.text().includes('400'));
+    await byId('book-btn').click();
+    await byId('alert-view').waitFor({ state: 'visible' });
+    assert.match(await byId('alert-view').innerText(), /That time is no longer available/);
+    await shot('booking-failed');
+    await byId('alert-view').getByText('Ok', { exact: true }).click();
+    await byId('book-btn').waitFor({ state: 'visible' });
+
+    await byId('book-btn').click();
+    await byId('create-simple-reservation-view').waitFor({ state: 'hidden' });
+    assert.equal(await calls('createReservation'), 2, 'the failed request and the one booking');
+  });
+});
