@@ -60,9 +60,10 @@ describe('booking a space', () => {
     await byId('book-btn').click();
 
     await byId('questionnaire-form').waitFor({ state: 'visible' });
-    await journey.page.getByText('Choose', { exact: false }).first().click();
-    await journey.page.getByText('Video', { exact: true }).click();
     await shot('questionnaire');
+    await journey.page.getByText('No Preference', { exact: true }).first().click();
+    await journey.page.getByText('Video', { exact: true }).click();
+    await shot('questionnaire-answered');
     await journey.page.getByText('Next', { exact: true }).click();
 
     await byId('consent-form').first().waitFor({ state: 'visible' });
@@ -79,7 +80,7 @@ describe('booking a space', () => {
     await byId('full-reservation-spaces-list').waitFor({ state: 'visible' });
     for (const id of ['spBoardRm1', 'spHuddle01']) {
       await byId(`space-cell-${id}`).waitFor({ state: 'visible' });
-      assert.match(await byId(`availability-${id}`).innerText(), /Availability for/);
+      assert.match(await byId(`availability-${id}`).innerText(), /availability for/i);
     }
     await shot('full-list');
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GQLCustomFieldType } from '@/api/graphqlOperations';
 import { answerGraphQL, uiConfiguration } from '@/core/hooks/testing/appHarness';
 import type { GQLSpace } from '@/core/models';
 import { getVisibleAlert, pressAlertButton } from '@/platform/alert';
@@ -22,7 +23,7 @@ const CONSENT = { id: 'consent-1', name: 'Rules', title: 'Booth rules' };
 const QUESTIONNAIRE = {
   id: 'q-1',
   name: 'Your call',
-  schemas: [{ name: 'notes', label: 'Anything else?', type: 'TEXT', isRequired: false }],
+  schemas: [{ name: 'notes', label: 'Anything else?', type: GQLCustomFieldType.TEXT, isRequired: false }],
 };
 
 const space = (id: string, fields: Partial<GQLSpace> = {}): GQLSpace =>
