@@ -43,7 +43,9 @@ const loaders: [string, () => AppThunk<Promise<void>>, string, string][] = [
 ];
 
 describe.each(loaders)('%s over the retrying call', (name, load, busy, failed) => {
-  const noAnswer = name === 'loadOpenPathEntries' ? [busy, failed] : [busy];
+  const noAnswer = ['loadOpenPathEntries', 'loadSchedule', 'loadScheduleForSpace'].includes(name)
+    ? [busy, failed]
+    : [busy];
   // The log-out resets every per-user flag; the entry list outlives it, so its flag is ended apart.
   const loggedOut = name === 'loadOpenPathEntries' ? ['DROPPED_ANSWER'] : [];
   it.each([

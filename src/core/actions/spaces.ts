@@ -24,6 +24,9 @@ function failedSchedule(error: unknown): ActionOf<'FAILED_LOADING_SCHEDULE'> {
   return { type: 'FAILED_LOADING_SCHEDULE', error };
 }
 
+// Without an answer the day's bookings are unknown, which is not the same as none.
+const NO_SCHEDULE = { message: 'The schedule could not be loaded' };
+
 // The answer names no day, so each category request is numbered and only the latest one lands.
 let lastScheduleRequest = 0;
 
@@ -46,6 +49,7 @@ export function loadSchedule(date: unknown, categoryId: string): AppThunk<Promis
         return { type: 'LOADED_SCHEDULE', schedule, request };
       },
       failed: (error) => ({ ...failedSchedule(error), request }),
+      unanswered: { ...failedSchedule(NO_SCHEDULE), request },
     });
   };
 }
@@ -64,5 +68,6 @@ export function loadScheduleForSpace(day: DateLike, space: SpaceRecord): AppThun
         spaceSchedule: scheduleEntries(answer, 'getScheduleForSpace'),
       }),
       failed: failedSchedule,
+      unanswered: failedSchedule(NO_SCHEDULE),
     });
 }

@@ -93,7 +93,7 @@ export function spaces(state: SpacesState = initialSpaces, action: AppAction): S
     case 'FAILED_LOADING_SPACES':
       return { ...state, error: toStoredError(action.error), isLoading: false };
     case 'FETCHING_SCHEDULE':
-      return { ...state, isLoadingSchedule: true, scheduleRequest: action.request };
+      return { ...state, isLoadingSchedule: true, scheduleError: undefined, scheduleRequest: action.request };
     case 'LOADED_SCHEDULE':
       return isStale(state, action) ? state : loadedSchedule(state, action);
     case 'LOADED_SPACE_SCHEDULE': {

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SpaceWithSchedule } from '@/core/selectors';
 import { AppColors } from '@/core/services/theme';
+import { AppButton } from '@/screens/common/buttons/AppButton';
 import { EmptyState } from '@/screens/common/containers/EmptyState';
 import { LoadingContainer } from '@/screens/common/containers/LoadingContainer';
 import { Heading5 } from '@/screens/common/typography/Texts';
@@ -12,13 +13,37 @@ export interface CategorySpaceListProps {
   categoryName: string | null | undefined;
   sections: CategorySpaceSection[];
   isLoading: boolean;
+  /** The day's bookings could not be loaded: the spaces are not shown as free. */
+  hasFailed: boolean;
+  onRetry: () => void;
   renderSpace: (space: SpaceWithSchedule) => ReactElement;
   testID?: string;
 }
 
 /** A category's spaces under their site names; a spinner while the day's schedule loads. */
-export function CategorySpaceList({ categoryName, sections, isLoading, renderSpace, testID }: CategorySpaceListProps) {
+export function CategorySpaceList({
+  categoryName,
+  sections,
+  isLoading,
+  hasFailed,
+  onRetry,
+  renderSpace,
+  testID,
+}: CategorySpaceListProps) {
   if (isLoading) return <LoadingContainer size="large" style={styles.loading} />;
+  if (hasFailed) {
+    return (
+      <EmptyState description="The bookings of this day could not be loaded." title="Times not available">
+        <AppButton
+          label="Try Again"
+          onPress={onRetry}
+          style={styles.retry}
+          testID="schedule-retry-btn"
+          type="secondary"
+        />
+      </EmptyState>
+    );
+  }
   if (sections.length === 0) return <EmptyState title={noSpacesText(categoryName)} />;
   return (
     <View testID={testID}>
@@ -38,6 +63,7 @@ export function CategorySpaceList({ categoryName, sections, isLoading, renderSpa
 
 const styles = StyleSheet.create({
   loading: { marginTop: 48 },
+  retry: { marginTop: 16, alignSelf: 'stretch' },
   site: { marginTop: 16, color: AppColors.lightText, textTransform: 'uppercase' },
   space: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.lightGrey },
 });

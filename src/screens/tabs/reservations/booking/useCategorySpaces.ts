@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { loadSchedule } from '@/core/actions/spaces';
 import type { SiteSpacesSection } from '@/core/models';
 import { mapSpacesBySite } from '@/core/models/spaceModel';
@@ -16,16 +16,17 @@ export type CategorySpaceSection = SiteSpacesSection<SpaceWithSchedule>;
 
 /**
  * The category's spaces with their bookings of the chosen day, in sections by site. The day's schedule
- * is asked for whenever the day changes; a new time of day asks nothing.
+ * is asked for whenever the day changes; a new time of day asks nothing. Without the day's answer the
+ * bookings are unknown: `hasFailed` says so and `retry` asks again.
  */
 export function useCategorySpaces(categoryId: string, selectedDate: DateLike) {
   const dispatch = useAppDispatch();
   const day = bookingDay(selectedDate);
-  useEffect(() => {
-    void dispatch(loadSchedule(day, categoryId));
-  }, [dispatch, day, categoryId]);
+  const load = useCallback(() => void dispatch(loadSchedule(day, categoryId)), [dispatch, day, categoryId]);
+  useEffect(load, [load]);
   const spaces = useAppSelector(getSpacesWithSchedules);
   const isLoading = useAppSelector((state) => state.spaces.isLoadingSchedule);
+  const hasFailed = useAppSelector((state) => state.spaces.scheduleError !== undefined);
   const selectedSiteId = useSelectedSiteId();
   const sections = useMemo(
     () =>
@@ -35,7 +36,7 @@ export function useCategorySpaces(categoryId: string, selectedDate: DateLike) {
       ),
     [spaces, categoryId, selectedSiteId],
   );
-  return { sections, isLoading };
+  return { sections, isLoading, hasFailed, retry: load };
 }
 
 /** The selected site's opening hours, which the duration choices and the booking window use. */

@@ -29,7 +29,7 @@ export function CreateFullReservationView({ componentId, navType, category }: Cr
   const { selectedDate, selectedTime, setSelectedDate, setSelectedTime } = dateTime;
   const durationOptions = getDurationOptions(category, siteHours);
   const [duration, setDuration] = useState(() => durationOptions[0]?.value ?? 30);
-  const { sections, isLoading } = useCategorySpaces(category.id, selectedDate);
+  const { sections, isLoading, hasFailed, retry } = useCategorySpaces(category.id, selectedDate);
 
   const renderSpace = (space: SpaceWithSchedule) => (
     <ReservableSpaceCell
@@ -74,7 +74,9 @@ export function CreateFullReservationView({ componentId, navType, category }: Cr
         </BookingHeader>
         <CategorySpaceList
           categoryName={category.name}
+          hasFailed={hasFailed}
           isLoading={isLoading}
+          onRetry={retry}
           renderSpace={renderSpace}
           sections={sections}
           testID="full-reservation-spaces-list"

@@ -173,4 +173,17 @@ describe('simple booking', () => {
     expect(screen.queryByTestId('book-btn')).toBeNull();
     expect(requests('getSchedule').map((params) => params?.date)).toEqual(['2030-01-02', '2030-01-03']);
   });
+
+  it('a failed schedule shows no times as free and offers to ask again', async () => {
+    cloud.mockImplementationOnce(async () => {
+      throw Object.assign(new Error('Schedules are down'), { code: 141 });
+    });
+    await open();
+    expect(screen.queryByTestId('plain-schedule-cell--active')).toBeNull();
+    expect(screen.getByText('Times not available')).toBeTruthy();
+    await tap('schedule-retry-btn');
+    await settle();
+    expect(requests('getSchedule')).toHaveLength(2);
+    expect(screen.getAllByTestId('plain-schedule-cell--active').length).toBeGreaterThan(0);
+  });
 });

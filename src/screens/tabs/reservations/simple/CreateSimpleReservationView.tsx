@@ -39,7 +39,7 @@ export function CreateSimpleReservationView({ componentId, navType, category }: 
   const [duration, setDuration] = useState(30);
   const [choice, setChoice] = useState<Choice>();
   const day = bookingDay(selectedDate);
-  const { sections, isLoading } = useCategorySpaces(category.id, selectedDate);
+  const { sections, isLoading, hasFailed, retry } = useCategorySpaces(category.id, selectedDate);
   const sequence = useBookingSequence(componentId);
 
   // A start picked on another day was never shown for this one.
@@ -107,7 +107,9 @@ export function CreateSimpleReservationView({ componentId, navType, category }: 
           </BookingHeader>
           <CategorySpaceList
             categoryName={category.name}
+            hasFailed={hasFailed}
             isLoading={isLoading}
+            onRetry={retry}
             renderSpace={renderSpace}
             sections={sections}
             testID="simple-reservation-spaces-list"
