@@ -36,7 +36,7 @@ export function useCategorySpaces(categoryId: string, selectedDate: DateLike) {
       ),
     [spaces, categoryId, selectedSiteId],
   );
-  return { sections, isLoading, hasFailed, retry: load };
+  return { sections, isLoading, hasFailed, onRetry: load };
 }
 
 /** The selected site's opening hours, which the duration choices and the booking window use. */

@@ -4,12 +4,12 @@ import { getDurationOptions } from '@/core/models/bookingRules';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import type { SpaceWithSchedule } from '@/core/selectors';
-import { AppPickerDropdown } from '@/screens/common/form/inputs/AppPickerDropdown';
 import { AppTimeDropdown } from '@/screens/common/pickers/time/AppTimeDropdown';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
 import { BookingHeader, bookingFieldStyle } from '../booking/BookingHeader';
 import { CategorySpaceList } from '../booking/CategorySpaceList';
+import { DurationField } from '../booking/DurationField';
 import { useCategorySpaces, useSiteHours } from '../booking/useCategorySpaces';
 import { ReservableSpaceCell } from '../components/ReservableSpaceCell';
 import { useSpaceCategoryDateTimeState } from '../data/dateTimeState';
@@ -29,7 +29,7 @@ export function CreateFullReservationView({ componentId, navType, category }: Cr
   const { selectedDate, selectedTime, setSelectedDate, setSelectedTime } = dateTime;
   const durationOptions = getDurationOptions(category, siteHours);
   const [duration, setDuration] = useState(() => durationOptions[0]?.value ?? 30);
-  const { sections, isLoading, hasFailed, retry } = useCategorySpaces(category.id, selectedDate);
+  const spaceList = useCategorySpaces(category.id, selectedDate);
 
   const renderSpace = (space: SpaceWithSchedule) => (
     <ReservableSpaceCell
@@ -62,23 +62,12 @@ export function CreateFullReservationView({ componentId, navType, category }: Cr
             style={bookingFieldStyle}
             value={selectedTime}
           />
-          <AppPickerDropdown
-            heading="Duration"
-            label="Duration"
-            onChange={setDuration}
-            options={durationOptions.map((option) => ({ label: option.label, value: option.value }))}
-            style={bookingFieldStyle}
-            testID="duration-dropdown"
-            value={duration}
-          />
+          <DurationField onChange={setDuration} options={durationOptions} value={duration} />
         </BookingHeader>
         <CategorySpaceList
           categoryName={category.name}
-          hasFailed={hasFailed}
-          isLoading={isLoading}
-          onRetry={retry}
+          {...spaceList}
           renderSpace={renderSpace}
-          sections={sections}
           testID="full-reservation-spaces-list"
         />
       </AppScrollView>

@@ -6,11 +6,11 @@ import { getDurationOptions } from '@/core/models/bookingRules';
 import type { NavType } from '@/core/navigation/navTypes';
 import type { SpaceWithSchedule } from '@/core/selectors';
 import { useAppDispatch } from '@/core/selectors/storeHooks';
-import { AppPickerDropdown } from '@/screens/common/form/inputs/AppPickerDropdown';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
-import { BookingHeader, bookingFieldStyle } from '../booking/BookingHeader';
+import { BookingHeader } from '../booking/BookingHeader';
 import { CategorySpaceList } from '../booking/CategorySpaceList';
+import { DurationField } from '../booking/DurationField';
 import { bookingDay, useCategorySpaces, useSiteHours } from '../booking/useCategorySpaces';
 import { useBookingSequence, type BookingAnswers } from '../booking/useBookingSequence';
 import { SimpleReservationSpaceCell } from '../components/SimpleReservationSpaceCell';
@@ -39,13 +39,13 @@ export function CreateSimpleReservationView({ componentId, navType, category }: 
   const [duration, setDuration] = useState(30);
   const [choice, setChoice] = useState<Choice>();
   const day = bookingDay(selectedDate);
-  const { sections, isLoading, hasFailed, retry } = useCategorySpaces(category.id, selectedDate);
+  const spaceList = useCategorySpaces(category.id, selectedDate);
   const sequence = useBookingSequence(componentId);
 
   // A start picked on another day was never shown for this one.
   const chosenSpace =
     choice?.day === day
-      ? sections.flatMap((section) => section.data).find((space) => space.id === choice.spaceId)
+      ? spaceList.sections.flatMap((section) => section.data).find((space) => space.id === choice.spaceId)
       : undefined;
   const start = selectedTime;
   const end = new Date(start.getTime() + duration * 60_000);
@@ -92,26 +92,19 @@ export function CreateSimpleReservationView({ componentId, navType, category }: 
               setSelectedDate(value);
             }}
           >
-            <AppPickerDropdown
-              heading="Duration"
-              label="Duration"
+            <DurationField
               onChange={(minutes: number) => {
                 setChoice(undefined);
                 setDuration(minutes);
               }}
-              options={durationOptions.map((option) => ({ label: option.label, value: option.value }))}
-              style={bookingFieldStyle}
-              testID="duration-dropdown"
+              options={durationOptions}
               value={duration}
             />
           </BookingHeader>
           <CategorySpaceList
             categoryName={category.name}
-            hasFailed={hasFailed}
-            isLoading={isLoading}
-            onRetry={retry}
+            {...spaceList}
             renderSpace={renderSpace}
-            sections={sections}
             testID="simple-reservation-spaces-list"
           />
         </AppScrollView>
