@@ -18,7 +18,7 @@ vi.mock('@/core/navigation/logOut', () => ({ logOut: () => 'logOut()', addLogOut
 vi.mock('@/core/config', () => ({ Config: { API_SERVER_URL: 'http://localhost:1337/' } }));
 
 const { requestGQL, typedGraphQLFetcher } = await import('./graphqlClient');
-const { gql } = await import('./graphqlQueryKit');
+const { gql } = await import('./gql');
 const { GetMeDocument, useGetSiteUsersQuery, BuildingDetailsFragmentDoc, TenantDetailsFragmentDoc } =
   await import('./graphqlOperations');
 

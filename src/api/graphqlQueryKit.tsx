@@ -5,7 +5,6 @@ import {
   type UseMutationResult,
   type UseQueryResult,
 } from '@tanstack/react-query';
-import { Kind, parse, print, type DefinitionNode } from 'graphql';
 import { useCallback, type ReactNode } from 'react';
 import type { GQLMutationHook, GQLQueryHook, GQLQueryOptions } from './operationHooks';
 import { queryClient } from './queryClient';
@@ -86,28 +85,4 @@ export function getQueryKey(useOperation: { document: string }): QueryKey {
 /** Provides the one shared query cache; wraps every registered screen. */
 export function AppQueryClientProvider({ children }: { children?: ReactNode }) {
   return <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
-}
-
-function withoutRepeatedFragments(text: string): string {
-  const seen = new Set<string>();
-  const definitions = parse(text).definitions.filter((definition: DefinitionNode) => {
-    if (definition.kind !== Kind.FRAGMENT_DEFINITION) return true;
-    const printed = print(definition);
-    if (seen.has(printed)) return false;
-    seen.add(printed);
-    return true;
-  });
-  return definitions.map((definition) => print(definition)).join('\n\n');
-}
-
-/**
- * A document written inline, with fragment texts interpolated. Fragments that two interpolated
- * texts both bring along are kept once, as a server accepts each fragment name once only.
- */
-export function gql(strings: TemplateStringsArray, ...values: readonly (string | number)[]): string {
-  const text = strings.reduce(
-    (all, part, index) => all + part + (index < values.length ? String(values[index]) : ''),
-    '',
-  );
-  return withoutRepeatedFragments(text);
 }

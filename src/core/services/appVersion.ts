@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { useEffect } from 'react';
 import { showAlert } from '@/platform/alert';
 import { deviceStorage } from '@/platform/storage';
-import { useGetAppVersion } from '../hooks';
+// From its own file: the sign-in screen asks this, and the hooks barrel would bring every feature's hooks with it.
+import { useGetAppVersion } from '../hooks/accountHooks';
 
 export const LAST_SHOWN_AT_KEY = 'LAST_SHOWN_AT';
 

@@ -1,5 +1,6 @@
 import { requestGQL } from '@/api/graphqlClient';
-import { gql, useQuery } from '@/api/graphqlQueryKit';
+import { gql } from '@/api/gql';
+import { useQuery } from '@/api/graphqlQueryKit';
 import { useSelectedSiteId } from '@/core/selectors/siteSelectors';
 
 /** A site's announcement card, as `GetHighlights` selects it; the backend may leave any field empty. */

@@ -1,0 +1,28 @@
+import { Kind, parse, print, type DefinitionNode } from 'graphql';
+
+// A module of its own: the GraphQL parser it needs then comes only with the screens that write a
+// document inline, not with the query kit every screen (and so the entry) imports.
+
+function withoutRepeatedFragments(text: string): string {
+  const seen = new Set<string>();
+  const definitions = parse(text).definitions.filter((definition: DefinitionNode) => {
+    if (definition.kind !== Kind.FRAGMENT_DEFINITION) return true;
+    const printed = print(definition);
+    if (seen.has(printed)) return false;
+    seen.add(printed);
+    return true;
+  });
+  return definitions.map((definition) => print(definition)).join('\n\n');
+}
+
+/**
+ * A document written inline, with fragment texts interpolated. Fragments that two interpolated
+ * texts both bring along are kept once, as a server accepts each fragment name once only.
+ */
+export function gql(strings: TemplateStringsArray, ...values: readonly (string | number)[]): string {
+  const text = strings.reduce(
+    (all, part, index) => all + part + (index < values.length ? String(values[index]) : ''),
+    '',
+  );
+  return withoutRepeatedFragments(text);
+}
