@@ -22,10 +22,8 @@ describe('visitors, the inbox and the contact form', () => {
     await journey.page.screenshot({ path: join(SHOTS, `${name}.png`) });
   };
 
-  /** The app, with launchers for the screens whose way in is not built yet; signed in by password. */
   async function signIn(email = 'tenant@orvane.test') {
-    const { page, appUrl } = journey;
-    await page.goto(new URL('e2e/pages/journey.html?page=app', appUrl).href);
+    await journey.page.goto(journey.appUrl);
     await byId('skip-btn').click();
     await byId('continue-with-email-btn').click();
     await byId('email-input').fill(email);
@@ -36,10 +34,21 @@ describe('visitors, the inbox and the contact form', () => {
     await byId('nav-bottom-tabs').waitFor({ state: 'visible' });
   }
 
+  async function openMenuEntry(testID: string) {
+    await byId('side-menu-btn').first().click();
+    await byId(testID).click();
+  }
+
   async function openVisitors() {
-    await byId('open-visitors-btn').click();
+    await openMenuEntry('guest-management-menu-entry');
     await byId('guest-management-view').waitFor({ state: 'visible' });
     await byId('guest-visit-list-item-Ana-Silva').waitFor({ state: 'visible' });
+  }
+
+  async function openContactForm() {
+    await openMenuEntry('help-menu-entry');
+    await byId('help-view').getByText('Contact Support', { exact: true }).click();
+    await byId('contact-orvane').waitFor({ state: 'visible' });
   }
 
   const pushStandIn = <T>(run: (handle: PushStandIn) => T) =>
@@ -169,8 +178,7 @@ describe('visitors, the inbox and the contact form', () => {
 
   it('sends the contact form and says so', async () => {
     await signIn();
-    await byId('open-contact-btn').click();
-    await byId('contact-orvane').waitFor({ state: 'visible' });
+    await openContactForm();
     assert.match(await byId('contact-us-reason-input').innerText(), /General Issue/);
     await byId('contact-us-message-input').fill('The lobby door on the north side sticks.');
     await shot('contact-form');
@@ -209,6 +217,9 @@ describe('visitors, the inbox and the contact form', () => {
     await byId('guest-confirmation-modal').waitFor({ state: 'visible' });
     await byId('close-btn').click();
     await byId('guest-confirmation-modal').waitFor({ state: 'detached' });
+    await byId('guest-management-view').waitFor({ state: 'visible' });
+    await byId('cancel-btn').last().click();
+    await byId('guest-management-view').waitFor({ state: 'detached' });
 
     await journey.control('faults', {
       target: 'functions/sendContactMessage',
@@ -216,7 +227,7 @@ describe('visitors, the inbox and the contact form', () => {
       code: 141,
       message: 'Support is unavailable',
     });
-    await byId('open-contact-btn').click();
+    await openContactForm();
     await byId('contact-us-message-input').fill('The lobby door sticks.');
     await byId('contact-us-form-save-btn').click();
     await byId('alert-view').waitFor({ state: 'visible' });

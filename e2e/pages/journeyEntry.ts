@@ -4,7 +4,6 @@ import { createElement, type ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 const PAGES: Record<string, () => Promise<ComponentType>> = {
-  app: () => import('./AppWithLauncher').then((module) => module.AppWithLauncher),
   highlight: () => import('./HighlightDemo').then((module) => module.HighlightDemo),
   kit: () => import('./KitDemo').then((module) => module.KitDemo),
   navigation: () => import('./NavigationDemo').then((module) => module.NavigationDemo),
