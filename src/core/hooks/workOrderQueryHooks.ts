@@ -34,7 +34,7 @@ import {
 import { useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/graphqlQueryKit';
 import { useSelectedSiteId, useUIFeatures } from '../selectors';
 import { useGetSiteBuildingsCount } from './buildingOptionHooks';
-import { requireSiteId, withFilterItems, type AsyncSelectQuery } from './hookSupport';
+import { requireSiteId, toOptions, withFilterItems, type AsyncSelectQuery } from './hookSupport';
 
 const TITLE_ASCENDING: GQLSortByInput = { field: 'title', desc: false };
 const NAME_ASCENDING: GQLSortByInput = { field: 'name', desc: false };
@@ -51,6 +51,8 @@ const selectMaterialItems = (data: GQLGetWorkOrderMaterialItemsPageQuery) => dat
 const selectGroupsCount = (data: GQLGetSiteWorkOrderGroupsCountQuery) => data.site?.workOrderGroups?.page.total ?? 0;
 const selectTagsCount = (data: GQLGetSiteWorkOrderTagsCountQuery) => data.site?.workOrderTags?.page.total ?? 0;
 const selectGroups = (data: GQLGetWorkOrderGroupOptionsQuery) => data.site?.workOrderGroups?.items ?? [];
+const selectGroupOptions = (data: GQLGetWorkOrderGroupOptionsQuery) =>
+  toOptions(data.site?.workOrderGroups?.items) ?? [];
 const selectTags = (data: GQLGetWorkOrderTagOptionsQuery) => data.site?.workOrderTags?.items ?? [];
 const selectLaborRates = (data: GQLGetWorkOrderLaborRatesPageQuery) => data.site?.workOrderLaborRates?.items ?? [];
 const selectMaterialCategories = (data: GQLGetWorkOrderMaterialCategoryOptionsQuery) =>
@@ -140,6 +142,28 @@ export function useGetWorkGroupOptions() {
   return useQueryHookWrapper(useGetWorkOrderGroupOptionsQuery, { siteId: siteId ?? '' }, selectGroups, {
     enabled: !!siteId,
   });
+}
+
+/** The site's work groups as select options; asked only for the building team. */
+export function useGetWorkOrderGroupOptions() {
+  const siteId = useSelectedSiteId();
+  const { WORK_ORDERS_ADMIN_TAB } = useUIFeatures();
+  return useQueryHookWrapper(
+    useGetWorkOrderGroupOptionsQuery,
+    { siteId: siteId ?? '', sortBy: NAME_ASCENDING },
+    selectGroupOptions,
+    { enabled: WORK_ORDERS_ADMIN_TAB && !!siteId },
+  );
+}
+
+export function useGetAllWorkOrderLaborRates() {
+  const siteId = useSelectedSiteId();
+  return useQueryHookWrapper(
+    useGetWorkOrderLaborRatesPageQuery,
+    { siteId: siteId ?? '', sortBy: NAME_ASCENDING },
+    selectLaborRates,
+    { enabled: !!siteId },
+  );
 }
 
 /** Whether the site has several buildings, and any work groups or tags; false until each count is in. */
