@@ -22,8 +22,6 @@ export function WorkOrdersView({ componentId }: { componentId: string }) {
       onPress: openNewRequest,
       useAppButton: {
         label: '+ New Ticket',
-        // One line in the top bar.
-        labelStyle: { fontSize: 15 },
         onPress: openNewRequest,
         size: 'small',
         testID: 'new-request-btn',
