@@ -104,6 +104,25 @@ describe('work orders', () => {
     await shot('work-orders-admin-mine');
   });
 
+  it("an administrator's ticket: own tenant preset as base building; another tenant makes it a tenant request", async () => {
+    await signIn('admin@orvane.test');
+    await openWorkOrdersTab();
+    await openRequestForm('Heating & Cooling', 'Too Hot');
+    const form = visible('work-order-request-form');
+    assert.match(await visible('tenant-input').innerText(), /^Orvane Management\s/);
+    assert.match(await visible('ticket-type').innerText(), /^Base Building\s/);
+    assert.match(await visible('building-input').innerText(), /^Annex\s/);
+    await form.getByText('HVAC', { exact: true }).waitFor();
+    await shot('work-orders-admin-form');
+
+    await visible('tenant-input').click();
+    await visible('app-select-option-cell-Birch & Co. Legal').click();
+    await visible('work-order-request-form').waitFor();
+    assert.match(await visible('ticket-type').innerText(), /^Tenant Request\s/);
+    assert.match(await visible('suite-input').innerText(), /^None\s/);
+    await shot('work-orders-admin-form-other-tenant');
+  });
+
   it('an unread event shows on its row and the tab; opening the order clears both, also after a reload', async () => {
     await signIn('engineer@orvane.test');
     await openWorkOrdersTab();
