@@ -13,6 +13,7 @@ import {
   type OperationAnswers,
 } from './testing/appHarness';
 import {
+  useMyWorkOrderGroupIds,
   useMyWorkOrdersInfiniteQuery,
   useSiteWorkOrdersInfiniteQuery,
   useWorkOrdersCounts,
@@ -188,6 +189,21 @@ describe('counts', () => {
     await act(async () => answerGroups());
     await waitFor(() => expect(result.current.value).toEqual({ myGroupsWorkOrdersCount: 4, myWorkOrdersCount: 4 }));
     expect(groupItem()).toEqual([{ field: 'groups', operator: 'CONTAINED_IN', value: ['g1'] }]);
+  });
+});
+
+describe('my groups', () => {
+  it('keep the same id list over a refetch with the same groups, so no list resets its filters', async () => {
+    const gql = server(['WORK_ORDERS'], {
+      GetMyWorkOrderGroups: () => ({ me: { workOrderGroups: [{ id: 'g1', name: 'HVAC' }] } }),
+    });
+    const { result, queryClient } = await renderSettled(() => useMyWorkOrderGroupIds('site-1'), ['WORK_ORDERS']);
+    await waitFor(() => expect(result.current.value).toEqual(['g1']));
+    const first = result.current.value;
+    await act(() => queryClient.invalidateQueries({ queryKey: ['MY_WORK_ORDER_GROUPS'] }));
+    await settle();
+    expect(gql.sent('GetMyWorkOrderGroups')).toHaveLength(2);
+    expect(result.current.value).toBe(first);
   });
 });
 
