@@ -142,4 +142,39 @@ describe('the side menu', () => {
     assert.equal(await byId('checkbox-list-item-pm_push_notifications').getAttribute('aria-checked'), 'false');
     assert.equal(await byId('checkbox-list-item-work_order_email_notifications').getAttribute('aria-checked'), 'true');
   });
+
+  it('shows a building info page inside, keeps its anchors there, sends other pages out, and says when it fails', async () => {
+    const { page } = journey;
+    await signIn();
+    // The first try finds the support site unreachable.
+    const supportPages = (url: URL) => url.pathname.startsWith('/support/sites/');
+    journey.allowConsoleErrors((message) => message.text().includes('ERR_CONNECTION_REFUSED'));
+    await page.route(supportPages, (route) => route.abort('connectionrefused'), { times: 1 });
+    await openMenu();
+    await byId('building-info-menu-entry').click();
+    await byId('building-info-view').waitFor({ state: 'visible' });
+    await byId('building-info-view').getByText('About Orvane Tower').click();
+    const failure = byId('web-content-view').getByTestId('empty-state-title');
+    await failure.waitFor({ state: 'visible' });
+    assert.equal(await failure.innerText(), 'Error loading page');
+    await shot('web-page-failed');
+
+    await byId('back-btn').last().click();
+    await byId('building-info-view').getByText('About Orvane Tower').click();
+    const frame = page.frameLocator('[data-testid="web-view"] iframe');
+    await frame.getByRole('heading', { name: 'About Orvane Tower' }).waitFor({ state: 'visible' });
+    await byId('web-content-view').getByTestId('loading-container').waitFor({ state: 'detached' });
+    // The page's own analytics learnt who the user is.
+    const infoFrame = page.frames().find((candidate) => candidate.url().includes('/building_info/about/'));
+    await infoFrame!.waitForFunction(() => document.documentElement.dataset.identifiedAs === 'uTenant001');
+    await shot('web-page');
+
+    await frame.getByRole('link', { name: 'Parking and transit' }).click();
+    await page.waitForTimeout(300);
+    assert.equal(await frame.getByRole('heading', { name: 'About Orvane Tower' }).count(), 1, 'an anchor stays');
+    const popup = page.waitForEvent('popup');
+    await frame.getByRole('link', { name: 'Frequently asked questions' }).click();
+    assert.match((await popup).url(), /\/building_info\/faq\/$/, 'another page opens in the browser');
+    assert.equal(await frame.getByRole('heading', { name: 'About Orvane Tower' }).count(), 1, 'the viewer stays');
+  });
 });
