@@ -129,6 +129,13 @@ describe('the side menu', () => {
     assert.equal(await box.getAttribute('aria-checked'), 'true');
     await box.click();
     await shot('notification-settings');
+    // The first save fails at the backend: the page says why and keeps the change for another try.
+    await journey.control('faults', { target: 'gql:UpdateMyUserOptOut', mode: 'error', message: 'Try later' });
+    await byId('save-btn').click();
+    await byId('alert-view').waitFor({ state: 'visible' });
+    assert.equal(await byId('alert-message').innerText(), 'We had some trouble submitting your request: Try later');
+    await byId('alert-view').getByText('OK', { exact: true }).click();
+    assert.equal(await box.getAttribute('aria-checked'), 'false');
     await byId('save-btn').click();
     await page.getByText('Notification settings updated.').waitFor({ state: 'visible' });
 
