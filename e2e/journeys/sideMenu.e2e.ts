@@ -166,8 +166,7 @@ describe('the side menu', () => {
     assert.equal(await failure.innerText(), 'Error loading page');
     await shot('web-page-failed');
 
-    await byId('back-btn').last().click();
-    await byId('building-info-view').getByText('About Orvane Tower').click();
+    await byId('web-content-view').getByTestId('retry-btn').click();
     const frame = page.frameLocator('[data-testid="web-view"] iframe');
     await frame.getByRole('heading', { name: 'About Orvane Tower' }).waitFor({ state: 'visible' });
     await byId('web-content-view').getByTestId('loading-container').waitFor({ state: 'detached' });

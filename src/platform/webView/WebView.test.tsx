@@ -54,7 +54,7 @@ describe('the web view in the browser', () => {
       'an unreachable server',
       PAGE,
       async () => Promise.reject(new TypeError('Failed to fetch')),
-      { domain: 'network', description: 'Failed to fetch' },
+      { domain: 'network', description: 'The page could not be reached.' },
     ],
   ])('reports %s as an error and shows no frame', async (_case, url, answer, error) => {
     vi.stubGlobal('fetch', vi.fn(answer));

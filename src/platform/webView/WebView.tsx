@@ -46,9 +46,9 @@ async function reachability(url: string): Promise<WebViewError | undefined> {
     const response = await fetch(url, { credentials: 'omit' });
     if (response.ok) return undefined;
     return { domain: 'http', code: response.status, description: `The server answered ${response.status}` };
-  } catch (error) {
-    const description = error instanceof Error ? error.message : 'The page could not be reached';
-    return { domain: 'network', code: -1, description };
+  } catch {
+    // The browser says no more than "Failed to fetch".
+    return { domain: 'network', code: -1, description: 'The page could not be reached.' };
   }
 }
 

@@ -46,5 +46,11 @@ describe('the PDF viewer', () => {
     expect(screen.getByText('Missing PDF')).toBeTruthy();
     expect(logError).toHaveBeenCalledWith(new Error('Error loading pdf. Missing PDF'));
     expect(screen.getByTestId('pdf-view')).toBeTruthy();
+
+    vi.mocked(pdfEngine.open).mockResolvedValue({ pageCount: 1, getPage: vi.fn(), destroy: vi.fn() });
+    await tap('retry-btn');
+    await settle();
+    expect(pdfEngine.open).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('empty-state-title')).toBeNull();
   });
 });

@@ -37,6 +37,7 @@ export function PdfView({
 }: PdfViewProps) {
   const [hasLoaded, setLoaded] = useState(false);
   const [failure, setFailure] = useState<string>();
+  const [attempt, setAttempt] = useState(0);
   const share = useBusyAction(() => onAttachmentPress(url, fileName!));
   const onError = (error: Error) => {
     const message = messageOf(error);
@@ -48,10 +49,25 @@ export function PdfView({
       <Heading2 style={styles.title}>{title}</Heading2>
       {subtitle ? <Heading3>{subtitle}</Heading3> : null}
       {failure !== undefined ? (
-        <EmptyState description={failure} title="Error loading page" />
+        <EmptyState description={failure} title="Error loading page">
+          <AppButton
+            label="Try Again"
+            onPress={() => {
+              setFailure(undefined);
+              setAttempt((count) => count + 1);
+            }}
+            testID="retry-btn"
+          />
+        </EmptyState>
       ) : (
         <View style={[styles.document, FULL_BLEED_STYLE]}>
-          <PdfDocumentView onError={onError} onLoad={() => setLoaded(true)} testID="pdf-document" url={url} />
+          <PdfDocumentView
+            key={attempt}
+            onError={onError}
+            onLoad={() => setLoaded(true)}
+            testID="pdf-document"
+            url={url}
+          />
           {hasLoaded ? null : <LoadingContainer size="large" style={StyleSheet.absoluteFill} />}
         </View>
       )}

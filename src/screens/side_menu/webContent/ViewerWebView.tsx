@@ -1,6 +1,7 @@
 import { forwardRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewError, type WebViewHandle, type WebViewNavigation } from '@/platform/webView';
+import { AppButton } from '@/screens/common/buttons/AppButton';
 import { EmptyState } from '@/screens/common/containers/EmptyState';
 import { LoadingContainer } from '@/screens/common/containers/LoadingContainer';
 import { FULL_BLEED_STYLE } from '@/screens/common/layout/screenLayout';
@@ -21,10 +22,25 @@ export const ViewerWebView = forwardRef<WebViewHandle, ViewerWebViewProps>(funct
 ) {
   const [hasLoaded, setLoaded] = useState(false);
   const [failure, setFailure] = useState<string>();
-  if (failure !== undefined) return <EmptyState description={failure} title="Error loading page" />;
+  const [attempt, setAttempt] = useState(0);
+  if (failure !== undefined) {
+    return (
+      <EmptyState description={failure} title="Error loading page">
+        <AppButton
+          label="Try Again"
+          onPress={() => {
+            setFailure(undefined);
+            setAttempt((count) => count + 1);
+          }}
+          testID="retry-btn"
+        />
+      </EmptyState>
+    );
+  }
   return (
     <View style={[styles.page, FULL_BLEED_STYLE]}>
       <WebView
+        key={attempt}
         allowedOrigins={VIEWER_ORIGINS}
         injectedJavaScript={injectedJavaScript}
         onError={(error) => {
