@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { answerGraphQL } from '@/core/hooks/testing/appHarness';
 import { linking } from '@/platform/linking';
-import { navigationState } from '@/platform/navigation';
+import { Navigation, navigationState } from '@/platform/navigation';
 import { settle, showScreen, shownScreen, storeWith, tap, type } from '@/testing/screenHarness';
 import { highlightActions } from './highlightFooter';
 import type { Highlight } from './highlightQueries';
@@ -126,5 +126,18 @@ describe('the service request form', () => {
     expect(send.mock.calls).toEqual([[{ highlightId: 'h1', message: 'Friday please', phone: '+1 555 0101' }]]);
     expect(shownScreen().name).toBe('HighlightRequestForm');
     expect(navigationState().overlays).toHaveLength(1);
+  });
+});
+
+describe('the request confirmation', () => {
+  it.each(['close-btn', 'modal-background'])('closes on %s, then lets the opener pop its screens', async (testID) => {
+    const order: string[] = [];
+    vi.spyOn(Navigation, 'dismissOverlay').mockImplementation(async () => void order.push('dismissed'));
+    await showScreen(storeWith({ signedInAs: {} }), 'ServiceRequestConfirmationModal', {
+      onDismiss: () => order.push('onDismiss'),
+    });
+    expect(screen.getByText('Request Form Sent!')).toBeTruthy();
+    await tap(testID);
+    expect(order).toEqual(['dismissed', 'onDismiss']);
   });
 });
