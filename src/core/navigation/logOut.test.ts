@@ -25,10 +25,10 @@ describe('logOut', () => {
     return store;
   }
 
-  it("forgets the outside services' stored cookies, so the next user is not signed in to them", () => {
+  it("forgets the outside services' stored cookies, so the next user is not signed in to them", async () => {
     forgetWebSessions.mockClear();
     signedInStore().dispatch(logOut());
-    expect(forgetWebSessions).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(forgetWebSessions).toHaveBeenCalledTimes(1));
   });
 
   it('shows the sign-in root and resets the per-user slices before the session end answers', async () => {

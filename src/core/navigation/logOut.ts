@@ -1,5 +1,4 @@
 import { loadParse } from '@/api/parseClient';
-import { forgetWebSessions } from '@/platform/cookies';
 import { reportException } from '../services/crashReporting';
 import type { AppThunk } from '../store/createAppStore';
 import type { RootState } from '../store';
@@ -30,7 +29,8 @@ export function logOut(): AppThunk {
     dispatch(setNavigationRootId(LOGIN_ROOT_ID));
     void endParseSession();
     // Outside web services the in-app browser signed in to must not stay signed in for the next user.
-    void forgetWebSessions();
+    // The cookie layer comes with the web views, not with the app's first screen.
+    void import('@/platform/cookies').then((cookies) => cookies.forgetWebSessions()).catch(() => {});
     const state = getState();
     for (const listener of listeners) {
       try {
