@@ -85,13 +85,16 @@ export function SideMenu({ componentId }: SideMenuProps) {
           twitterUrl={site?.twitterUrl}
           websiteUrl={site?.websiteUrl}
         />
-        <AppTouchableOpacity
-          onPress={() => ignoreFailure(MAKER_WEBSITE_URL)}
-          style={styles.footer}
-          testID="orvane-website-btn"
-        >
-          <Image resizeMode="contain" source={{ uri: makerLogo }} style={styles.makerLogo} />
-        </AppTouchableOpacity>
+        <View style={styles.footer}>
+          {/* The maker's logo is drawn for dark grounds. */}
+          <AppTouchableOpacity
+            onPress={() => ignoreFailure(MAKER_WEBSITE_URL)}
+            style={styles.makerButton}
+            testID="orvane-website-btn"
+          >
+            <Image resizeMode="contain" source={{ uri: makerLogo }} style={styles.makerLogo} />
+          </AppTouchableOpacity>
+        </View>
       </ScrollView>
     </View>
   );
@@ -108,5 +111,6 @@ const styles = StyleSheet.create({
   entryTitle: { fontSize: 17, fontWeight: '500' },
   entryTitleAndroid: { fontSize: 17, fontWeight: '400' },
   footer: { alignItems: 'center', marginTop: 24 },
+  makerButton: { backgroundColor: AppColors.primary, borderRadius: 8, paddingHorizontal: 10 },
   makerLogo: { width: 70, height: 40 },
 });
