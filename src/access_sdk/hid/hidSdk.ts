@@ -1,20 +1,8 @@
-/** The HID mobile-access SDK, as the app reaches it. */
-export interface HIDSDK {
-  onStartup(mode: number, applicationId: string, secondApplicationId: string): Promise<unknown>;
-  submitInvitationCode(invitationCode: string): Promise<unknown>;
-  endpointUpdate(): Promise<unknown>;
-  getMobileKeysInfo(): Promise<unknown>;
-  isEndpointSetup(): Promise<boolean>;
-  unregisterEndpoint(): Promise<unknown>;
-  getEndpointInfo(): Promise<unknown>;
-  getSDKVersion(): Promise<unknown>;
-  isScanning(): Promise<boolean>;
-  deviceSupportsBluetoothLowEnergy(): Promise<boolean>;
-  getReaderInfo(): Promise<unknown>;
-  getLogURL(): Promise<unknown>;
-}
+import type { HIDSDK } from '@/platform/hid';
 
-/** The binding this build uses: every operation answers at once with a fixed value. */
+export type { HIDSDK } from '@/platform/hid';
+
+/** A fixed-answer SDK for tests of the HID functions: every operation answers at once. */
 export const mockHIDSDK: HIDSDK = {
   onStartup: async () => 'OK',
   submitInvitationCode: async () => undefined,

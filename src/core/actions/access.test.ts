@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openpathStandIn } from '@/platform/openpath';
 import type { AppStore } from '../store';
 import { provisionDevice, syncOpenpathUser, unprovisionDevice } from './access';
-import { recordTypes, signedInStore } from './testing/actionStore';
+import { recordTypes, signedInStore, TEST_SITE_ID } from './testing/actionStore';
+import { getProvisionedDevice } from '../selectors/accessSelectors';
 
 const run = vi.hoisted(() => vi.fn<(name: string, params?: unknown) => Promise<unknown>>());
 const report = vi.hoisted(() => vi.fn());
@@ -40,7 +41,11 @@ describe('provisioning the phone with Openpath', () => {
     expect(await provision(store)).toBe('setup-1');
     expect(sdkCalls()).toEqual([['provision', 'setup-1'], ['switchUser', handle], ['syncUser']]);
     expect(types).toEqual(['PROVISIONED_DEVICE']);
-    expect(store.getState().openPathUser).toEqual({ isProvisioned: true, userOpal: opal });
+    expect(getProvisionedDevice(store.getState(), 'openpath')).toEqual({
+      backend: 'openpath',
+      siteId: TEST_SITE_ID,
+      userOpal: opal,
+    });
   });
 
   it.each([
@@ -72,7 +77,7 @@ describe('provisioning the phone with Openpath', () => {
     expect(await provision(store)).toEqual({ rejected: failure });
     expect(sdkCalls()).toEqual(expectedCalls);
     expect(types).toEqual([]);
-    expect(store.getState().openPathUser.isProvisioned).toBe(false);
+    expect(store.getState().openPathUser.devices).toEqual({});
   });
 
   it('still rejects with the SDK failure when the undo fails too, and reports the undo', async () => {
@@ -90,7 +95,7 @@ describe('provisioning the phone with Openpath', () => {
     });
     expect(await provision(store)).toBe(false);
     expect(sdkCalls().at(-1)).toEqual(['unprovision', opal]);
-    expect(store.getState().openPathUser.isProvisioned).toBe(false);
+    expect(store.getState().openPathUser.devices).toEqual({});
   });
 });
 
@@ -101,17 +106,36 @@ describe('resetting and syncing Openpath', () => {
 
   it('unprovisions the stored handle before recording the reset', async () => {
     const store = signedInStore();
-    store.dispatch({ type: 'PROVISIONED_DEVICE', userOpal: opal });
+    store.dispatch({ type: 'PROVISIONED_DEVICE', backend: 'openpath', siteId: TEST_SITE_ID, userOpal: opal });
     await store.dispatch(unprovisionDevice());
     expect(sdkCalls()).toEqual([['unprovision', opal]]);
-    expect(store.getState().openPathUser).toEqual({ isProvisioned: false, userOpal: null });
+    expect(store.getState().openPathUser).toEqual({ devices: {} });
+  });
+
+  it('keeps the credential recorded when the SDK fails to remove it', async () => {
+    const store = signedInStore();
+    store.dispatch({ type: 'PROVISIONED_DEVICE', backend: 'openpath', siteId: TEST_SITE_ID, userOpal: opal });
+    openpathStandIn.fail('unprovision', new Error('unprovision failed'));
+    await expect(store.dispatch(unprovisionDevice())).rejects.toThrow('unprovision failed');
+    expect(getProvisionedDevice(store.getState(), 'openpath')).toBeDefined();
+  });
+
+  it.each([
+    ['a Kastle registration at the site', 'kastle', TEST_SITE_ID],
+    ['an Openpath credential at another site', 'openpath', 'site-2'],
+  ] as const)('leaves %s alone and calls no SDK', async (_, backend, siteId) => {
+    const store = signedInStore();
+    store.dispatch({ type: 'PROVISIONED_DEVICE', backend, siteId, userOpal: backend === 'openpath' ? opal : null });
+    await store.dispatch(unprovisionDevice());
+    expect(sdkCalls()).toEqual([]);
+    expect(Object.keys(store.getState().openPathUser.devices)).toEqual([`${backend}:${siteId}`]);
   });
 
   it('syncs only a provisioned phone', async () => {
     const store = signedInStore();
     store.dispatch(syncOpenpathUser());
     expect(sdkCalls()).toEqual([]);
-    store.dispatch({ type: 'PROVISIONED_DEVICE', userOpal: opal });
+    store.dispatch({ type: 'PROVISIONED_DEVICE', backend: 'openpath', siteId: TEST_SITE_ID, userOpal: opal });
     store.dispatch(syncOpenpathUser());
     await vi.waitFor(() => expect(sdkCalls()).toEqual([['syncUser']]));
   });

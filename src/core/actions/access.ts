@@ -5,6 +5,7 @@ import { runCloudLoad } from './cloudLoad';
 import { logError } from './errors';
 import { loadParseEndpoint, type ParseEndpointResult } from './parseEndpoint';
 import { captureScope } from './scope';
+import { getProvisionedDevice, getProvisionedDevices } from '../selectors/accessSelectors';
 
 // The SDK bridge is fetched on first use rather than with the entry script.
 async function openpath() {
@@ -82,23 +83,28 @@ export function provisionDevice(): AppThunk<Promise<string | false>> {
       await removeProvisioned(userOpal);
       return false;
     }
-    dispatch({ type: 'PROVISIONED_DEVICE', userOpal });
+    dispatch({ type: 'PROVISIONED_DEVICE', backend: 'openpath', siteId: scope.siteId ?? '', userOpal });
     return setupMobileToken;
   };
 }
 
+/**
+ * Removes the selected site's Openpath credential from the phone and then from the store; a failing
+ * SDK call rejects and leaves the credential recorded, since it is still on the phone.
+ */
 export function unprovisionDevice(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const { userOpal } = getState().openPathUser;
-    await (await openpath()).unprovision(userOpal);
-    dispatch({ type: 'UNPROVISIONED_DEVICE' });
+    const device = getProvisionedDevice(getState(), 'openpath');
+    if (!device) return;
+    if (device.userOpal != null) await (await openpath()).unprovision(device.userOpal);
+    dispatch({ type: 'UNPROVISIONED_DEVICE', backend: 'openpath', siteId: device.siteId });
   };
 }
 
 /** Not awaited: the SDK refreshes the user's doors in the background. */
 export function syncOpenpathUser(): AppThunk {
   return (_dispatch, getState) => {
-    if (!getState().openPathUser.isProvisioned) return;
+    if (!getProvisionedDevices(getState()).some((device) => device.backend === 'openpath')) return;
     openpath()
       .then((Openpath) => Openpath.syncUser())
       .catch(logError);

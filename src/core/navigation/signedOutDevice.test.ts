@@ -46,12 +46,18 @@ beforeEach(() => {
   resetKastleStandIns();
 });
 
-function storeWith(provisioned: { userOpal: unknown } | undefined) {
+type Held = { backend: 'openpath' | 'kastle'; siteId?: string; userOpal: unknown };
+
+function storeWith(provisioned: Held | Held[] | undefined) {
   const store = createAppStore();
   store.dispatch({ type: 'LOGGED_IN', user: meRecord() });
-  if (provisioned) store.dispatch({ type: 'PROVISIONED_DEVICE', userOpal: provisioned.userOpal });
+  for (const { backend, siteId = 'site-1', userOpal } of [provisioned ?? []].flat()) {
+    store.dispatch({ type: 'PROVISIONED_DEVICE', backend, siteId, userOpal });
+  }
   return store;
 }
+
+const opalAt = (siteId: string, userOpal: string): Held => ({ backend: 'openpath', siteId, userOpal });
 
 describe('a log-out frees the device', () => {
   it('leaves the installation on the "all" channel only, saved without the ending session', async () => {
@@ -62,17 +68,28 @@ describe('a log-out frees the device', () => {
   });
 
   it.each([
-    ['an Openpath credential', { userOpal: 'opal-1' }, undefined, [['unprovision', 'opal-1']], [], false],
-    ['a Kastle registration', { userOpal: null }, undefined, [], ['unregisterUser'], false],
+    ['an Openpath credential', opalAt('site-1', 'opal-1'), undefined, [['unprovision', 'opal-1']], [], false],
+    ['a Kastle registration', { backend: 'kastle', userOpal: null }, undefined, [], ['unregisterUser'], false],
+    [
+      'credentials at two sites, each with its handle',
+      [opalAt('site-1', 'opal-1'), opalAt('site-2', 'opal-2'), { backend: 'kastle', userOpal: null }],
+      undefined,
+      [
+        ['unprovision', 'opal-1'],
+        ['unprovision', 'opal-2'],
+      ],
+      ['unregisterUser'],
+      false,
+    ],
     ['an HID credential', undefined, 'cred-9', [], [], true],
     ['no credential', undefined, undefined, [], [], false],
-  ])(
+  ] as [string, Held | Held[] | undefined, string | undefined, unknown[], string[], boolean][])(
     'removes %s with the handles held before the reset',
     async (_case, provisioned, hidId, openpath, kastle, hidRemoved) => {
       hid.getStoredHIDCredential.mockResolvedValue(hidId);
       const store = storeWith(provisioned);
       store.dispatch(logOut());
-      expect(store.getState().openPathUser).toEqual({ isProvisioned: false, userOpal: null });
+      expect(store.getState().openPathUser).toEqual({ devices: {} });
       await settle();
       expect(openpathCalls()).toEqual(openpath);
       expect(kastleCalls()).toEqual(kastle);
@@ -85,7 +102,7 @@ describe('a log-out frees the device', () => {
     installation.save.mockImplementation(never);
     hid.getStoredHIDCredential.mockImplementation(never);
     openpathStandIn.script('unprovision', never);
-    const store = storeWith({ userOpal: 'opal-1' });
+    const store = storeWith(opalAt('site-1', 'opal-1'));
     store.dispatch({ type: 'SET_NAVIGATION_ROOT_ID', rootId: 'MAIN' });
     store.dispatch(logOut());
     expect(store.getState()).toMatchObject({ navigation: { rootId: 'LOGIN' }, user: { isLoggedIn: false } });
@@ -97,7 +114,7 @@ describe('a log-out frees the device', () => {
     openpathStandIn.fail('unprovision', failures[1]);
     hid.getStoredHIDCredential.mockResolvedValue('cred-9');
     hid.unprovisionHID.mockRejectedValue(failures[2]);
-    storeWith({ userOpal: 'opal-1' }).dispatch(logOut());
+    storeWith(opalAt('site-1', 'opal-1')).dispatch(logOut());
     await settle();
     expect(reportException.mock.calls.map(([error]) => error)).toEqual(expect.arrayContaining(failures));
     expect(reportException).toHaveBeenCalledTimes(3);

@@ -1,6 +1,7 @@
 import { currentInstallation, saveInstallation } from '../actions/installation';
 import { reportException } from '../services/crashReporting';
 import type { RootState } from '../store';
+import { getProvisionedDevices } from '../selectors/accessSelectors';
 import { addLogOutListener } from './logOut';
 
 // Sent without a session: the one being ended may already be gone on the server.
@@ -27,14 +28,17 @@ export function releaseInstallation(): Promise<void> {
  * Takes the signed-out person's door credentials off the device, with the handles held before the
  * reset: they are read here, while the SDK bridges may arrive a moment later.
  */
-export function removeDoorCredentials({ openPathUser }: Pick<RootState, 'openPathUser'>): Promise<void> {
-  const { isProvisioned, userOpal } = openPathUser;
+export function removeDoorCredentials(state: RootState): Promise<void> {
+  const devices = getProvisionedDevices(state);
+  const openpathHandles = devices.flatMap((device) =>
+    device.backend === 'openpath' && device.userOpal != null ? [device.userOpal] : [],
+  );
   return Promise.all([
-    // Openpath keeps a handle; a Kastle registration is recorded as provisioned without one.
-    userOpal != null
-      ? reported(async () => (await import('@/access_sdk/openpath')).Openpath.unprovision(userOpal))
-      : undefined,
-    isProvisioned && userOpal == null
+    ...openpathHandles.map((userOpal) =>
+      reported(async () => (await import('@/access_sdk/openpath')).Openpath.unprovision(userOpal)),
+    ),
+    // The Kastle SDK holds one registration for the phone, whatever the sites it was made at.
+    devices.some((device) => device.backend === 'kastle')
       ? reported(async () => (await import('@/access_sdk/kastle')).kastleService.unregisterUser())
       : undefined,
     reported(async () => {

@@ -1,4 +1,5 @@
 import type { RootState } from '../store';
+import { deviceKey, type DoorBackend, type ProvisionedDevice } from '../store/slices/openPath';
 import { compareText, createMemoSelector } from './memo';
 
 /** One row of the Openpath access list: a zone the user's entries open. */
@@ -27,3 +28,23 @@ export const getAllZones = createMemoSelector([getOpenPathEntryList], (entries) 
   const seen = new Set<string>();
   return zones.filter((zone) => !seen.has(zone.id) && !!seen.add(zone.id));
 });
+
+/** Every door credential the phone holds, at any site. */
+export function getProvisionedDevices(state: RootState): ProvisionedDevice[] {
+  // A record stored by an older version has no device list.
+  const devices = state.openPathUser?.devices;
+  if (!devices || typeof devices !== 'object') return [];
+  return Object.values(devices).filter((device): device is ProvisionedDevice => !!device);
+}
+
+/** The credential of `backend` at the selected site, if the phone holds one. */
+export function getProvisionedDevice(state: RootState, backend: DoorBackend): ProvisionedDevice | undefined {
+  const siteId = state.sites.selectedSiteId;
+  if (!siteId) return undefined;
+  return state.openPathUser?.devices?.[deviceKey(backend, siteId)] ?? undefined;
+}
+
+/** Whether the phone opens doors at the selected site through Openpath or Kastle (the home tile asks). */
+export const getIsProvisionedAtSelectedSite = (state: RootState): boolean =>
+  !!getProvisionedDevice(state, 'openpath') || !!getProvisionedDevice(state, 'kastle');
+export type { DoorBackend, ProvisionedDevice } from '../store/slices/openPath';

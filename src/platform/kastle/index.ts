@@ -13,19 +13,24 @@ import { serviceDefaults } from './serviceStandIn';
 import type { KastleEventSource } from './types';
 
 export type * from './types';
+export { KASTLE_DEMO_PIN } from './serviceStandIn';
 export type { ScriptableKastleEvents } from './eventsStandIn';
 
 // Browser stand-ins for the Kastle SDK's interactor modules. Each answers the
-// demo's success path until a test scripts another answer or a failure.
+// demo's success path until a test scripts another answer or a failure; pages
+// script them under "kastle.<module>.<operation>" (kastle.service.validateUser).
 export const kastleStandIns = {
-  KastleSDKServiceInteractor: createScriptableModule(serviceDefaults),
-  KastleSDKInitializerInteractor: createScriptableModule(initializerDefaults),
-  KastleSDKLoggingInteractor: createScriptableModule(loggingDefaults),
-  KastleSDKReaderInteractor: createScriptableModule(readerDefaults),
-  KastleSDKElevatorReaderInteractor: createScriptableModule(elevatorReaderDefaults),
-  KastleSDKAllegionCMSInteractor: createScriptableModule(allegionCMSDefaults),
-  KastleSDKDDElevatorDescriptionInteractor: createScriptableModule(ddElevatorDescriptionDefaults),
-  KastleSDKPushNotificationInteractor: createScriptableModule(pushNotificationDefaults),
+  KastleSDKServiceInteractor: createScriptableModule(serviceDefaults, 'kastle.service'),
+  KastleSDKInitializerInteractor: createScriptableModule(initializerDefaults, 'kastle.initializer'),
+  KastleSDKLoggingInteractor: createScriptableModule(loggingDefaults, 'kastle.logging'),
+  KastleSDKReaderInteractor: createScriptableModule(readerDefaults, 'kastle.reader'),
+  KastleSDKElevatorReaderInteractor: createScriptableModule(elevatorReaderDefaults, 'kastle.elevatorReader'),
+  KastleSDKAllegionCMSInteractor: createScriptableModule(allegionCMSDefaults, 'kastle.allegionCMS'),
+  KastleSDKDDElevatorDescriptionInteractor: createScriptableModule(
+    ddElevatorDescriptionDefaults,
+    'kastle.ddElevatorDescription',
+  ),
+  KastleSDKPushNotificationInteractor: createScriptableModule(pushNotificationDefaults, 'kastle.pushNotification'),
 };
 
 export const kastleEventsStandIn = createKastleEventsStandIn();

@@ -1,3 +1,4 @@
+import { demoPause } from '../standIn';
 import { demoBuilding, demoRemoteReaders, demoUserSettings, demoZones } from './demoSite';
 import type { KastleServiceModule } from './types';
 
@@ -5,14 +6,27 @@ const answer = (body: unknown) => JSON.stringify(body);
 const succeeded = (successMessage: string) => answer({ isSuccess: true, successMessage });
 const savedInData = (successMessage: string) => answer({ data: { successMessage } });
 
+/** The PIN the demo "mails": the stand-in takes no other. */
+export const KASTLE_DEMO_PIN = '123456';
+
+const KASTLE_CODE_INCORRECT = 9011;
+const SDK_ROUND_TRIP_MS = 700;
+const roundTrip = () => demoPause(SDK_ROUND_TRIP_MS);
+
 // A phone that registers with the PIN it is sent and then reaches the demo
 // building's readers, floors and zones.
 export const serviceDefaults: KastleServiceModule = {
   validateAuthorizedUser: async () => answer({ successMessage: 'User is authorized' }),
-  validateUser: async ({ EmailId }) =>
-    answer({ data: { successMessage: `A temporary PIN was sent to ${EmailId}`, isDualPinSubscribed: false } }),
-  registerUser: async () =>
-    answer({
+  validateUser: async ({ EmailId }) => {
+    await roundTrip();
+    return answer({ data: { successMessage: `A temporary PIN was sent to ${EmailId}`, isDualPinSubscribed: false } });
+  },
+  registerUser: async ({ temporaryPin }) => {
+    await roundTrip();
+    if (temporaryPin !== KASTLE_DEMO_PIN) {
+      return answer({ error: { code: KASTLE_CODE_INCORRECT, description: 'The PIN entered is incorrect' } });
+    }
+    return answer({
       data: {
         firstName: 'Dana',
         lastName: 'Reyes',
@@ -25,7 +39,8 @@ export const serviceDefaults: KastleServiceModule = {
           { moduleID: 'M-7', moduleName: 'TouchlessElevator', dispayText: 'Touchless elevator', moduleFlag: true },
         ],
       },
-    }),
+    });
+  },
   generateTempPin: async () =>
     answer({ data: { successMessage: 'A new temporary PIN was sent', isDualPinSubscribed: false } }),
   refreshReaderData: async () => succeeded('Readers refreshed'),

@@ -1,5 +1,5 @@
 import { getOS } from '../device';
-import { createScriptableModule } from '../standIn';
+import { createScriptableModule, takePageScript } from '../standIn';
 import {
   type NotificationsResult,
   type Permission,
@@ -21,9 +21,23 @@ function belongsToThisPlatform(permission: Permission): boolean {
   return permission.startsWith(`${getOS()}.`);
 }
 
+const KNOWN_RESULTS: ReadonlySet<unknown> = new Set(Object.values(RESULTS));
+
+// A page may start the phone with a permission not yet given: {"permissions.<name>": {"answer": "denied"}}.
+function pageResult(permission: Permission): PermissionResult | undefined {
+  const answer = takePageScript(`permissions.${permission}`)?.answer;
+  return KNOWN_RESULTS.has(answer) ? (answer as PermissionResult) : undefined;
+}
+
 function current(permission: Permission): PermissionResult {
   if (!belongsToThisPlatform(permission)) return RESULTS.UNAVAILABLE;
-  return results.get(permission) ?? RESULTS.GRANTED;
+  return results.get(permission) ?? pageResult(permission) ?? RESULTS.GRANTED;
+}
+
+function allow(permission: Permission): PermissionResult {
+  // A denied permission may still be asked for, and the stand-in user allows it; blocked stays blocked.
+  if (current(permission) === RESULTS.DENIED) results.set(permission, RESULTS.GRANTED);
+  return current(permission);
 }
 
 const defaults: PermissionService = {
@@ -31,9 +45,13 @@ const defaults: PermissionService = {
     return current(permission);
   },
   async request(permission) {
-    // A denied permission may still be asked for, and the stand-in user allows it; blocked stays blocked.
-    if (current(permission) === RESULTS.DENIED) results.set(permission, RESULTS.GRANTED);
-    return current(permission);
+    return allow(permission);
+  },
+  async requestMultiple<P extends Permission>(asked: readonly P[]) {
+    return Object.fromEntries(asked.map((permission) => [permission, allow(permission)])) as Record<
+      P,
+      PermissionResult
+    >;
   },
   async checkNotifications() {
     return notifications;

@@ -20,7 +20,10 @@ export const PERMISSIONS = {
   },
   ANDROID: {
     BLUETOOTH_SCAN: 'android.permission.BLUETOOTH_SCAN',
+    BLUETOOTH_CONNECT: 'android.permission.BLUETOOTH_CONNECT',
+    BLUETOOTH_ADVERTISE: 'android.permission.BLUETOOTH_ADVERTISE',
     ACCESS_FINE_LOCATION: 'android.permission.ACCESS_FINE_LOCATION',
+    ACCESS_COARSE_LOCATION: 'android.permission.ACCESS_COARSE_LOCATION',
     ACCESS_BACKGROUND_LOCATION: 'android.permission.ACCESS_BACKGROUND_LOCATION',
   },
 } as const;
@@ -47,6 +50,8 @@ export interface PermissionService {
   check(permission: Permission): Promise<PermissionResult>;
   /** Asks the user when the system still may; resolves to the result afterwards. */
   request(permission: Permission): Promise<PermissionResult>;
+  /** Asks for several in one system prompt; resolves to each one's result afterwards. */
+  requestMultiple<P extends Permission>(permissions: readonly P[]): Promise<Record<P, PermissionResult>>;
   checkNotifications(): Promise<NotificationsResult>;
   requestNotifications(): Promise<NotificationsResult>;
   /** Opens the app's page in the system settings. */

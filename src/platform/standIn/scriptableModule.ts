@@ -1,6 +1,8 @@
 // Stand-ins for native modules that can't run in the browser. Each operation
 // answers from a default implementation (a believable success path) unless a
-// test scripts another answer or a failure for it.
+// test scripts another answer or a failure for it. A module given a name also follows the page's
+// scripts (pageScripts.ts) for calls no test has scripted.
+import { runPageScript } from './pageScripts';
 
 /** A native module's operations: every member is an asynchronous function. */
 type Operations<T> = { [K in keyof T]: (...args: never[]) => Promise<unknown> };
@@ -17,15 +19,17 @@ export interface ScriptableModule<T extends Operations<T>> {
   reset(): void;
 }
 
-export function createScriptableModule<T extends Operations<T>>(defaults: T): ScriptableModule<T> {
+export function createScriptableModule<T extends Operations<T>>(defaults: T, pageName?: string): ScriptableModule<T> {
   const overrides = new Map<keyof T, T[keyof T]>();
   const calls: { name: keyof T; args: unknown[] }[] = [];
   const module = {} as T;
   for (const name of Object.keys(defaults) as (keyof T)[]) {
     module[name] = ((...args: never[]) => {
       calls.push({ name, args });
-      const implementation = overrides.get(name) ?? defaults[name];
-      return Promise.resolve().then(() => implementation(...args));
+      const override = overrides.get(name);
+      if (override) return Promise.resolve().then(() => override(...args));
+      const fallback = () => Promise.resolve().then(() => defaults[name](...args));
+      return pageName ? runPageScript(`${pageName}.${String(name)}`, fallback) : fallback();
     }) as T[keyof T];
   }
   return {

@@ -7,8 +7,8 @@ export type OpenPathAction =
   | { type: 'LOADED_OPENPATH_ENTRIES'; openPathEntries?: unknown[] | null }
   | { type: 'LOADING_OPENPATH_ENTRIES_FAILED' }
   // openPathUser
-  | { type: 'PROVISIONED_DEVICE'; userOpal?: unknown }
-  | { type: 'UNPROVISIONED_DEVICE' };
+  | { type: 'PROVISIONED_DEVICE'; backend: DoorBackend; siteId: string; userOpal?: unknown }
+  | { type: 'UNPROVISIONED_DEVICE'; backend: DoorBackend; siteId: string };
 
 declare module '../appAction' {
   interface AppActionUnions {
@@ -22,15 +22,29 @@ export interface OpenPathEntriesState {
   list: unknown[];
 }
 
-export interface OpenPathUserState {
-  isProvisioned: boolean;
-  /** Opaque handle given back to the Openpath SDK to unprovision. */
+/** The door systems whose credential the store records; HID keeps its own on the device. */
+export type DoorBackend = 'openpath' | 'kastle';
+
+export interface ProvisionedDevice {
+  backend: DoorBackend;
+  siteId: string;
+  /** Opaque handle given back to the Openpath SDK to unprovision; null for Kastle. */
   userOpal: unknown;
 }
 
+/**
+ * The credentials this phone holds, one per site and door system: a Kastle registration is no
+ * Openpath credential, and one site's credential says nothing about another's.
+ */
+export interface OpenPathUserState {
+  devices: Partial<Record<string, ProvisionedDevice>>;
+}
+
+export const deviceKey = (backend: DoorBackend, siteId: string) => `${backend}:${siteId}`;
+
 export const initialOpenPathEntries: OpenPathEntriesState = { isLoading: false, list: [] };
 
-export const initialOpenPathUser: OpenPathUserState = { isProvisioned: false, userOpal: null };
+export const initialOpenPathUser: OpenPathUserState = { devices: {} };
 
 export function openPathEntries(
   state: OpenPathEntriesState = initialOpenPathEntries,
@@ -52,12 +66,17 @@ export function openPathEntries(
 
 export function openPathUser(state: OpenPathUserState = initialOpenPathUser, action: AppAction): OpenPathUserState {
   switch (action.type) {
-    case 'PROVISIONED_DEVICE':
-      return { isProvisioned: true, userOpal: action.userOpal ?? null };
-    case 'UNPROVISIONED_DEVICE':
-      return { isProvisioned: false, userOpal: null };
+    case 'PROVISIONED_DEVICE': {
+      const { backend, siteId } = action;
+      const device = { backend, siteId, userOpal: action.userOpal ?? null };
+      return { devices: { ...state.devices, [deviceKey(backend, siteId)]: device } };
+    }
+    case 'UNPROVISIONED_DEVICE': {
+      const { [deviceKey(action.backend, action.siteId)]: _removed, ...devices } = state.devices ?? {};
+      return { devices };
+    }
     case 'LOGGED_OUT':
-      return { ...initialOpenPathUser };
+      return { devices: {} };
     default:
       return state;
   }

@@ -32,14 +32,28 @@ describe('slice changes', () => {
       { openPathEntries: { isLoading: false, list: [] } },
     ],
     [
-      'a Kastle set-up provisions without a handle; unprovisioning drops it',
-      [{ type: 'PROVISIONED_DEVICE', userOpal: null }],
-      { openPathUser: { isProvisioned: true, userOpal: null } },
+      'credentials are kept per site and door system; a Kastle one has no handle',
+      [
+        { type: 'PROVISIONED_DEVICE', backend: 'kastle', siteId: 's1' },
+        { type: 'PROVISIONED_DEVICE', backend: 'openpath', siteId: 's2', userOpal: 'opal' },
+      ],
+      {
+        openPathUser: {
+          devices: {
+            'kastle:s1': { backend: 'kastle', siteId: 's1', userOpal: null },
+            'openpath:s2': { backend: 'openpath', siteId: 's2', userOpal: 'opal' },
+          },
+        },
+      },
     ],
     [
-      'unprovisioning forgets the handle',
-      [{ type: 'PROVISIONED_DEVICE', userOpal: 'opal' }, { type: 'UNPROVISIONED_DEVICE' }],
-      { openPathUser: { isProvisioned: false, userOpal: null } },
+      'unprovisioning forgets only that site and system',
+      [
+        { type: 'PROVISIONED_DEVICE', backend: 'openpath', siteId: 's1', userOpal: 'opal' },
+        { type: 'PROVISIONED_DEVICE', backend: 'kastle', siteId: 's1' },
+        { type: 'UNPROVISIONED_DEVICE', backend: 'openpath', siteId: 's1' },
+      ],
+      { openPathUser: { devices: { 'kastle:s1': { backend: 'kastle', siteId: 's1', userOpal: null } } } },
     ],
     [
       'a reservation cost is null while it loads, then kept by reservation id',

@@ -38,7 +38,7 @@ export function fillEverySlice(analyticsClient: object = { live: true }): AppAct
     { type: 'LOADED_MY_HOUSEHOLD', guestPassBalance: 4 },
     { type: 'SET_NAVIGATION_ROOT_ID', rootId: 'MAIN' },
     { type: 'LOADED_OPENPATH_ENTRIES', openPathEntries: [{ id: 'e1', zone: { id: 'z1', name: 'Lobby' } }] },
-    { type: 'PROVISIONED_DEVICE', userOpal: 'opal-1' },
+    { type: 'PROVISIONED_DEVICE', backend: 'openpath', siteId: 'site-1', userOpal: 'opal-1' },
     {
       type: 'LOADED_PERSONS',
       persons: [
