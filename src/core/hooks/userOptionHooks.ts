@@ -30,6 +30,9 @@ export const ME_QUERY = getQueryKey(useGetMeQuery);
 
 // Access checks of the HID/Datawatch screen.
 
+/** Every cached answer about a stored HID credential, dropped before the credential is checked again. */
+export const HID_CREDENTIAL_VALID_QUERY = getQueryKey(useGetIsHIDCredentialValidQuery);
+
 const selectIsDatawatchUser = (data: GQLGetIsDatawatchUserQuery) => data.me?.isDatawatchUser ?? undefined;
 const selectIsHIDCredentialValid = (data: GQLGetIsHIDCredentialValidQuery) =>
   data.site?.isHIDCredentialValid ?? undefined;

@@ -17,7 +17,9 @@ function zoneOf(entry: unknown): AccessEntry | undefined {
   const zone = (entry as { zone?: unknown }).zone;
   if (typeof zone !== 'object' || zone === null) return undefined;
   const { id, name } = zone as { id?: unknown; name?: unknown };
-  return typeof id === 'string' ? { id, name: typeof name === 'string' ? name : '' } : undefined;
+  // Openpath numbers its zones; the rows are keyed by the id as text.
+  const key = typeof id === 'number' && Number.isFinite(id) ? String(id) : id;
+  return typeof key === 'string' ? { id: key, name: typeof name === 'string' ? name : '' } : undefined;
 }
 
 /** The distinct zones of the entries, by name. */

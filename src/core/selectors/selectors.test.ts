@@ -101,6 +101,18 @@ describe('lists', () => {
     ]);
   });
 
+  it('keeps zones whose ids the backend sends as numbers, as text', () => {
+    const list = [
+      { id: 1, zone: { id: 71, name: 'Main Lobby' } },
+      { id: 2, zone: { id: 71, name: 'Main Lobby' } },
+      { id: 3, zone: { id: 72, name: 'Garage' } },
+    ];
+    expect(getAllZones(stateWith({ openPathEntries: { list } }))).toEqual([
+      { id: '72', name: 'Garage' },
+      { id: '71', name: 'Main Lobby' },
+    ]);
+  });
+
   it('gives each space its schedule, or an empty one', () => {
     const interval = { id: 'r', start: 'a', end: 'b' };
     const state = stateWith({

@@ -17,7 +17,7 @@ const table: [keyof RootState, 'reset' | 'kept', 'reset' | 'kept' | 'set'][] = [
   ['guestVisits', 'reset', 'reset'],
   ['household', 'reset', 'kept'],
   ['navigation', 'kept', 'kept'],
-  ['openPathEntries', 'kept', 'kept'],
+  ['openPathEntries', 'reset', 'reset'],
   ['openPathUser', 'reset', 'kept'],
   ['persons', 'reset', 'reset'],
   ['readPMTaskLogs', 'reset', 'kept'],

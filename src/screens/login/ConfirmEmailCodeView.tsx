@@ -21,7 +21,7 @@ import {
   CODE_LENGTH,
   ConfirmationCodeField,
   type ConfirmationCodeFieldHandle,
-} from './codeField/ConfirmationCodeField';
+} from '@/screens/common/codeField/ConfirmationCodeField';
 import { loginFormStyles } from './loginFormStyles';
 import { showCodeResent } from './signInFeedback';
 

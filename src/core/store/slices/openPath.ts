@@ -57,6 +57,10 @@ export function openPathEntries(
       return { list: action.openPathEntries ?? [], isLoading: false };
     case 'LOADING_OPENPATH_ENTRIES_FAILED':
       return { list: [], isLoading: false };
+    // The doors of another person, or of another site, are never shown while the list reloads.
+    case 'LOGGED_OUT':
+    case 'SET_SELECTED_SITE':
+      return { ...initialOpenPathEntries };
     case 'DROPPED_ANSWER':
       return action.busy.type === 'FETCHING_OPENPATH_ENTRIES' ? { ...state, isLoading: false } : state;
     default:

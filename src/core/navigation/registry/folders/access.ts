@@ -1,4 +1,18 @@
+import { AccessView } from '@/screens/tabs/access/AccessView';
+import { AccessEnterCodeView } from '@/screens/tabs/access/kastle/AccessEnterCodeView';
+import { AccessHowItWorksView } from '@/screens/tabs/access/setup/AccessHowItWorksView';
+import { AccessReportAProblemView } from '@/screens/tabs/access/setup/AccessReportAProblemView';
+import { AccessSetupLocationView } from '@/screens/tabs/access/setup/AccessSetupLocationView';
+import { AccessSetupView } from '@/screens/tabs/access/setup/AccessSetupView';
+import { AccessTroubleshootingView } from '@/screens/tabs/access/troubleshooting/AccessTroubleshootingView';
 import type { FolderScreens } from '../screenTypes';
 
-// None of this folder's screens is built yet.
-export const screens: FolderScreens = {};
+export const screens: FolderScreens = {
+  AccessView,
+  AccessSetupView,
+  AccessSetupLocationView,
+  AccessEnterCodeView,
+  AccessHowItWorksView,
+  AccessTroubleshootingView,
+  AccessReportAProblemView,
+};

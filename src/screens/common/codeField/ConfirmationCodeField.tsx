@@ -1,5 +1,13 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import { Pressable, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextInput as NativeTextInput,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { AppColors, AppFonts } from '@/core/services/theme';
 import { Text, TextInput } from '@/platform/text';
 
@@ -13,6 +21,10 @@ export interface ConfirmationCodeFieldProps {
   value: string;
   onChange: (code: string) => void;
   ref?: Ref<ConfirmationCodeFieldHandle>;
+  /** The row, each cell and each digit, where a screen draws them its own size. */
+  style?: StyleProp<ViewStyle>;
+  cellStyle?: StyleProp<ViewStyle>;
+  digitStyle?: StyleProp<TextStyle>;
 }
 
 /** What the field keeps of typed or pasted text: its digits, at most six. */
@@ -24,7 +36,14 @@ export function codeDigits(text: string): string {
  * Six cells over one hidden input that takes the number pad and the system's offered one-time codes.
  * Touching a cell erases the digits from that cell on; the sixth digit ends the typing.
  */
-export function ConfirmationCodeField({ value, onChange, ref }: ConfirmationCodeFieldProps) {
+export function ConfirmationCodeField({
+  value,
+  onChange,
+  ref,
+  style,
+  cellStyle,
+  digitStyle,
+}: ConfirmationCodeFieldProps) {
   const input = useRef<NativeTextInput>(null);
   const [isFocused, setIsFocused] = useState(false);
   useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
@@ -40,7 +59,7 @@ export function ConfirmationCodeField({ value, onChange, ref }: ConfirmationCode
   };
 
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <TextInput
         autoComplete="one-time-code"
         autoFocus
@@ -62,10 +81,10 @@ export function ConfirmationCodeField({ value, onChange, ref }: ConfirmationCode
             accessibilityLabel={`Code digit ${index + 1}`}
             key={index}
             onPress={() => touchCell(index)}
-            style={[styles.cell, isCursor ? styles.cursorCell : null]}
+            style={[styles.cell, cellStyle, isCursor ? styles.cursorCell : null]}
             testID={`code-cell-${index}`}
           >
-            <Text style={styles.digit}>{value[index] ?? (isCursor ? '|' : '')}</Text>
+            <Text style={[styles.digit, digitStyle]}>{value[index] ?? (isCursor ? '|' : '')}</Text>
           </Pressable>
         );
       })}

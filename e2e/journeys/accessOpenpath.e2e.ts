@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { scriptStandIns, shot, signIn } from '../accessSteps.ts';
+import { useJourney } from '../fixture.ts';
+
+describe('door access with Openpath', () => {
+  const journey = useJourney();
+  const byId = (testID: string) => journey.page.getByTestId(testID);
+
+  it('sets the phone up, lists the door zones and resets it again', async () => {
+    const { page } = journey;
+    // A phone that has not yet allowed Bluetooth or location at all times.
+    await scriptStandIns(page, {
+      'permissions.ios.permission.BLUETOOTH_PERIPHERAL': { answer: 'denied' },
+      'permissions.ios.permission.LOCATION_ALWAYS': { answer: 'denied' },
+    });
+    await signIn(journey, 'openpath@orvane.test');
+    await byId('access-tab-btn').click();
+    await byId('access-pre-setup-view').waitFor({ state: 'visible' });
+    await shot(page, 'openpath-1-pre-setup');
+
+    await byId('setup-entrykey-btn').click();
+    await byId('access-setup').waitFor({ state: 'visible' });
+    assert.equal(await byId('allow-access-btn').innerText(), 'Allow Access');
+    await shot(page, 'openpath-2-setup');
+    await byId('allow-access-btn').click();
+    await byId('access-setup-pending-modal').waitFor({ state: 'visible' });
+    await shot(page, 'openpath-3-pending');
+    await byId('notification-modal').waitFor({ state: 'visible' });
+    assert.match(await byId('notification-modal').innerText(), /All Set Up!/);
+    await shot(page, 'openpath-4-success');
+    await byId('notification-modal').getByTestId('close-btn').click();
+
+    await byId('access-location-setup').waitFor({ state: 'visible' });
+    assert.match(await byId('access-location-setup').innerText(), /Rapid Unlock/);
+    await shot(page, 'openpath-5-rapid-unlock');
+    await byId('access-skip-location-always-btn').click();
+    await byId('access-how-it-works').waitFor({ state: 'visible' });
+    await shot(page, 'openpath-6-how-it-works');
+    await byId('access-how-it-works').getByTestId('close-btn').click();
+
+    await byId('access-post-setup-view').waitFor({ state: 'visible' });
+    await byId('access-entry').first().waitFor({ state: 'visible' });
+    assert.deepEqual(await byId('access-entry').allInnerTexts(), [
+      'Fitness Center',
+      'Main Lobby',
+      'Parking Garage',
+      'Rooftop Terrace',
+    ]);
+    await shot(page, 'openpath-7-post-setup');
+
+    await byId('reset-btn').click();
+    await byId('access-pre-setup-view').waitFor({ state: 'visible' });
+  });
+});
