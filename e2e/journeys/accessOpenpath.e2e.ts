@@ -41,7 +41,7 @@ describe('door access with Openpath', () => {
 
     await byId('access-post-setup-view').waitFor({ state: 'visible' });
     await byId('access-entry').first().waitFor({ state: 'visible' });
-    assert.deepEqual(await byId('access-entry').allInnerTexts(), [
+    assert.deepEqual(await byId('access-entry-name').allInnerTexts(), [
       'Fitness Center',
       'Main Lobby',
       'Parking Garage',

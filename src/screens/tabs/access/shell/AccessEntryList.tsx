@@ -19,7 +19,9 @@ export function AccessEntryList({ entryList, isLoading }: { entryList: AccessEnt
         entryList.map((entry) => (
           <View key={entry.id} testID="access-entry">
             <View style={styles.row}>
-              <Paragraph style={styles.name}>{entry.name}</Paragraph>
+              <Paragraph style={styles.name} testID="access-entry-name">
+                {entry.name}
+              </Paragraph>
               <AppIcon color={AppColors.green} name="check-circle" size={20} solid />
             </View>
             <Separator />

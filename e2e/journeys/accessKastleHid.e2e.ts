@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { shot, signIn } from '../accessSteps.ts';
+import { useJourney } from '../fixture.ts';
+
+describe('door access with Kastle and with HID mobile keys', () => {
+  const journey = useJourney();
+  const byId = (testID: string) => journey.page.getByTestId(testID);
+
+  async function calls(name: string): Promise<number> {
+    const { entries } = (await journey.control('log')) as { entries: { name?: string }[] };
+    return entries.filter((entry) => entry.name === name).length;
+  }
+
+  async function finishFromSuccessNotice() {
+    await byId('notification-modal').waitFor({ state: 'visible' });
+    assert.match(await byId('notification-modal').innerText(), /All Set Up!/);
+    await byId('notification-modal').getByTestId('close-btn').click();
+    // Location at all times was allowed already: straight on to how-it-works.
+    await byId('access-how-it-works').waitFor({ state: 'visible' });
+    await byId('access-how-it-works').getByTestId('close-btn').click();
+    await byId('access-post-setup-view').waitFor({ state: 'visible' });
+  }
+
+  it('Kastle: a wrong PIN shows its notice and clears the code; the mailed PIN sets the phone up', async () => {
+    const { page } = journey;
+    await signIn(journey, 'kastle@orvane.test');
+    await byId('access-tab-btn').click();
+    await byId('setup-entrykey-btn').click();
+    assert.equal(await byId('allow-access-btn').innerText(), 'Complete Setup');
+    await byId('allow-access-btn').click();
+
+    await byId('code-input').waitFor({ state: 'attached' });
+    assert.match(await byId('access-location-setup').innerText(), /Enter PIN/);
+    await byId('code-input').fill('111111');
+    await byId('notification-modal').waitFor({ state: 'visible' });
+    assert.match(await byId('notification-modal').innerText(), /Incorrect code entered/);
+    await shot(page, 'kastle-1-wrong-pin');
+    await byId('notification-modal').getByTestId('close-btn').click();
+    await byId('notification-modal').waitFor({ state: 'detached' });
+    assert.equal(await byId('code-input').inputValue(), '');
+
+    await byId('code-input').fill('123456');
+    await finishFromSuccessNotice();
+    assert.equal(await byId('access-entry-list').count(), 0, 'Kastle lists no doors');
+    await shot(page, 'kastle-2-post-setup');
+  });
+
+  it('HID: the key arrives after a few rounds; a pull refreshes the status', async () => {
+    const { page } = journey;
+    await signIn(journey, 'hid@orvane.test');
+    await byId('access-tab-btn').click();
+    await byId('setup-entrykey-btn').click();
+    await byId('allow-access-btn').click();
+    await byId('access-setup-pending-modal').waitFor({ state: 'visible' });
+    await shot(page, 'hid-1-pending');
+    await finishFromSuccessNotice();
+    await shot(page, 'hid-2-post-setup');
+
+    const before = await calls('GetIsDatawatchUser');
+    const box = (await byId('access-post-setup-view').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 8 });
+    await page.mouse.up();
+    for (let tries = 0; (await calls('GetIsDatawatchUser')) === before && tries < 50; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    assert.ok((await calls('GetIsDatawatchUser')) > before, 'the pull asked the backend again');
+    await byId('access-post-setup-view').waitFor({ state: 'visible' });
+  });
+});
