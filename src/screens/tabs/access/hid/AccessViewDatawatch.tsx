@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { submitCode } from '@/access_sdk/hid';
 import { logError } from '@/core/actions/errors';
@@ -17,6 +18,11 @@ export function AccessViewDatawatch({ componentId, navType }: { componentId: str
   const { refresh } = status;
   const siteId = useSelectedSiteId();
   const link = useLinkHIDDatawatch();
+  // From the view's creation (it may come after the screen appeared, once the site's record is in),
+  // and again each time the screen appears.
+  useEffect(() => {
+    void refresh();
+  }, [refresh]);
   useActiveScreenEffect({ componentId, onActive: refresh });
 
   const onPressSetup: OnPressSetup = useLatestCallback(async ({ onProvisioning, onSuccess, onError }) => {

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { getStoredHIDCredential, isDeviceSetup, unprovisionHID } from '@/access_sdk/hid';
 import { logError } from '@/core/actions/errors';
 import {
@@ -27,7 +27,9 @@ export function useAccessControlStatusDatawatch(): DatawatchStatus {
   const [isProvisioned, setIsProvisioned] = useState(false);
   const [hasRefreshFailed, setHasRefreshFailed] = useState(false);
 
-  const refresh = useLatestCallback(async () => {
+  // One refresh at a time: an appearance while one runs joins it.
+  const running = useRef<Promise<void> | undefined>(undefined);
+  const work = useLatestCallback(async () => {
     setIsLoading(true);
     try {
       await queryClient.invalidateQueries({ queryKey: HID_CREDENTIAL_VALID_QUERY });
@@ -52,6 +54,12 @@ export function useAccessControlStatusDatawatch(): DatawatchStatus {
     } finally {
       setIsLoading(false);
     }
+  });
+  const refresh = useLatestCallback(() => {
+    running.current ??= work().finally(() => {
+      running.current = undefined;
+    });
+    return running.current;
   });
 
   const unprovision = useLatestCallback(async () => {

@@ -53,7 +53,7 @@ describe('the Kastle set-up', () => {
     expect(getVisibleAlert()?.title).toBe(alertTitle);
     // The SDK's own detail never reaches the screen.
     expect(getVisibleAlert()?.message ?? '').not.toContain('native detail');
-    if (alertTitle) pressAlertButton('OK');
+    if (alertTitle) await act(async () => pressAlertButton('OK'));
     expect(notice()).toContain(shown);
     expect(notice()).not.toContain('native detail');
     expect(shownScreen().name).not.toBe('AccessEnterCodeView');
@@ -75,22 +75,25 @@ describe('the Kastle set-up', () => {
 
 describe('the PIN screen', () => {
   // Both platforms' starts reach the SDK's one native initBLE.
-  it.each(['ios', 'android'] as const)('on %s registers with the PIN, starts Bluetooth, then marks the phone set up', async (os) => {
-    setOSForTesting(os);
-    const store = await toPinScreen();
-    await type('code-input', '123456');
-    await settle();
-    expect(serviceCalls('registerUser').map((call) => call.args)).toEqual([
-      [{ temporaryPin: '123456', authorizerPin: '' }],
-    ]);
-    expect(initializer.calls.map((call) => call.name)).toEqual(['initBLE']);
-    expect(getProvisionedDevice(store.getState(), 'kastle')).toEqual({
-      backend: 'kastle',
-      siteId: 'site-1',
-      userOpal: null,
-    });
-    expect(notice()).toContain('All Set Up!');
-  });
+  it.each(['ios', 'android'] as const)(
+    'on %s registers with the PIN, starts Bluetooth, then marks the phone set up',
+    async (os) => {
+      setOSForTesting(os);
+      const store = await toPinScreen();
+      await type('code-input', '123456');
+      await settle();
+      expect(serviceCalls('registerUser').map((call) => call.args)).toEqual([
+        [{ temporaryPin: '123456', authorizerPin: '' }],
+      ]);
+      expect(initializer.calls.map((call) => call.name)).toEqual(['initBLE']);
+      expect(getProvisionedDevice(store.getState(), 'kastle')).toEqual({
+        backend: 'kastle',
+        siteId: 'site-1',
+        userOpal: null,
+      });
+      expect(notice()).toContain('All Set Up!');
+    },
+  );
 
   it('shows the wrong-PIN notice for 9011 and clears the code for another try', async () => {
     const store = await toPinScreen();

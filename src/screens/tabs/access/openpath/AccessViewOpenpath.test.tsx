@@ -67,7 +67,7 @@ describe('the Openpath tab', () => {
       const store = await showAccessTab('ACCESS_CONTROL_OPENPATH');
       await pressSetup();
       await settle();
-      if (getVisibleAlert()) pressAlertButton(getVisibleAlert()!.buttons[0]!);
+      if (getVisibleAlert()) await act(async () => pressAlertButton(getVisibleAlert()!.buttons[0]!));
       expect(screen.getByTestId('notification-modal').textContent).toContain('Hmmmm...');
       expect(store.getState().openPathUser.devices).toEqual({});
     },
@@ -103,7 +103,7 @@ describe('the Openpath tab', () => {
     expect(screen.getByTestId('reset-btn').getAttribute('aria-disabled')).not.toBe('true');
 
     openpathStandIn.reset();
-    pressAlertButton('OK');
+    await act(async () => pressAlertButton('OK'));
     await tap('reset-btn');
     await settle();
     expect(openpathStandIn.calls.map(({ name, args }) => [name, ...args])).toEqual([['unprovision', 'opal-1']]);
