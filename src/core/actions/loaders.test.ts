@@ -46,15 +46,14 @@ describe.each(loaders)('%s over the retrying call', (name, load, busy, failed) =
   const noAnswer = ['loadOpenPathEntries', 'loadSchedule', 'loadScheduleForSpace'].includes(name)
     ? [busy, failed]
     : [busy];
-  // The log-out resets every per-user flag; the entry list outlives it, so its flag is ended apart.
-  const loggedOut = name === 'loadOpenPathEntries' ? ['DROPPED_ANSWER'] : [];
   it.each([
     ['an error', { error: { code: 141, message: 'Refused' } }, [busy, 'SHOW_ERROR', failed]],
     ['three empty answers', { answer: null }, noAnswer],
     [
       'a forced log-out',
       { error: { code: 209, message: 'Invalid session token' } },
-      [busy, 'SET_NAVIGATION_ROOT_ID', 'LOGGED_OUT', ...loggedOut],
+      // The log-out resets every per-user slice, busy flags included: nothing is left to end.
+      [busy, 'SET_NAVIGATION_ROOT_ID', 'LOGGED_OUT'],
     ],
     ['an answer it cannot use', { answer: 'garbage' }, [busy, failed]],
   ])('meets %s', async (_, outcome, expected) => {

@@ -53,7 +53,8 @@ describe('logOut', () => {
     // What survives a log-out.
     expect(after.analytics).toBe(before.analytics);
     expect(after.debug).toBe(before.debug);
-    expect(after.openPathEntries).toBe(before.openPathEntries);
+    // The door zones are the signed-out person's: they go too.
+    expect(after.openPathEntries).toEqual({ isLoading: false, list: [] });
     // The session end waits for the client's code, which may still be on its way.
     await vi.waitFor(() => expect(parseLogOut).toHaveBeenCalledTimes(1));
   });

@@ -4,7 +4,7 @@ import { getVisibleAlert, pressAlertButton } from '@/platform/alert';
 import { setOSForTesting } from '@/platform/device';
 import { kastleStandIns, resetKastleStandIns } from '@/platform/kastle';
 import { settle, shownScreen, tap, type } from '@/testing/screenHarness';
-import { pressSetup, showAccessTab } from '../testing';
+import { eventually, noticeShown, pressSetup, showAccessTab } from '../testing';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 vi.mock('@/core/services/analytics', async (importOriginal) => ({
@@ -41,7 +41,7 @@ describe('the Kastle set-up', () => {
     expect(serviceCalls('validateUser').map((call) => call.args)).toEqual([
       [{ EmailId: 'kai.castell@orvane.test', MobileNumber: '', CountryCode: '' }],
     ]);
-    expect(shownScreen().name).toBe('AccessEnterCodeView');
+    await eventually(() => expect(shownScreen().name).toBe('AccessEnterCodeView'));
   });
 
   it.each([
@@ -54,7 +54,7 @@ describe('the Kastle set-up', () => {
     // The SDK's own detail never reaches the screen.
     expect(getVisibleAlert()?.message ?? '').not.toContain('native detail');
     if (alertTitle) await act(async () => pressAlertButton('OK'));
-    expect(notice()).toContain(shown);
+    expect(await noticeShown()).toContain(shown);
     expect(notice()).not.toContain('native detail');
     expect(shownScreen().name).not.toBe('AccessEnterCodeView');
   });
@@ -68,8 +68,7 @@ describe('the Kastle set-up', () => {
     await settle();
     expect(serviceCalls('validateUser')).toHaveLength(1);
     await act(async () => answer(JSON.stringify({ data: {} })));
-    await settle();
-    expect(shownScreen().name).toBe('AccessEnterCodeView');
+    await eventually(() => expect(shownScreen().name).toBe('AccessEnterCodeView'));
   });
 });
 
@@ -91,7 +90,7 @@ describe('the PIN screen', () => {
         siteId: 'site-1',
         userOpal: null,
       });
-      expect(notice()).toContain('All Set Up!');
+      expect(await noticeShown()).toContain('All Set Up!');
     },
   );
 
@@ -100,7 +99,7 @@ describe('the PIN screen', () => {
     service.script('registerUser', refusal(9011, 'Wrong PIN'));
     await type('code-input', '111111');
     await settle();
-    expect(notice()).toContain('Incorrect code entered');
+    expect(await noticeShown()).toContain('Incorrect code entered');
     await tap('close-btn');
     expect((screen.getByTestId('code-input') as HTMLInputElement).value).toBe('');
     expect(getProvisionedDevice(store.getState(), 'kastle')).toBeUndefined();
@@ -115,7 +114,7 @@ describe('the PIN screen', () => {
     if ('initBLE' in scripts) initializer.script('initBLE', scripts.initBLE);
     await type('code-input', '123456');
     await settle();
-    expect(notice()).toContain('Hmmmm...');
+    expect(await noticeShown()).toContain('Hmmmm...');
     expect(getProvisionedDevice(store.getState(), 'kastle')).toBeUndefined();
   });
 
@@ -129,7 +128,7 @@ describe('the PIN screen', () => {
     expect(serviceCalls('registerUser')).toHaveLength(1);
     await act(async () => answer(JSON.stringify({ data: {} })));
     await settle();
-    expect(notice()).toContain('All Set Up!');
+    expect(await noticeShown()).toContain('All Set Up!');
   });
 });
 
@@ -146,8 +145,8 @@ describe('the Kastle reset', () => {
     await setUpTab();
     await tap('reset-btn');
     await settle();
+    await eventually(() => expect(screen.getByTestId('access-pre-setup-view')).toBeTruthy());
     expect(serviceCalls('unregisterUser')).toHaveLength(1);
-    expect(screen.getByTestId('access-pre-setup-view')).toBeTruthy();
   });
 
   it.each([
@@ -158,7 +157,7 @@ describe('the Kastle reset', () => {
     service.script('unregisterUser', answer as () => Promise<string>);
     await tap('reset-btn');
     await settle();
-    expect(getVisibleAlert()?.title).toBe('Reset Failed');
+    await eventually(() => expect(getVisibleAlert()?.title).toBe('Reset Failed'));
     expect(getProvisionedDevice(store.getState(), 'kastle')).toBeDefined();
     expect(screen.getByTestId('access-post-setup-view')).toBeTruthy();
   });

@@ -3,7 +3,7 @@ import { getProvisionedDevice } from '@/core/selectors';
 import { openpathStandIn } from '@/platform/openpath';
 import { getVisibleAlert, pressAlertButton } from '@/platform/alert';
 import { settle, shownScreen, tap } from '@/testing/screenHarness';
-import { pressSetup, showAccessTab } from '../testing';
+import { eventually, noticeShown, pressSetup, showAccessTab } from '../testing';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 vi.mock('@/core/services/analytics', async (importOriginal) => ({
@@ -47,9 +47,8 @@ describe('the Openpath tab', () => {
     expect(cloud.run).toHaveBeenCalledWith('getOpenPathUserId', { siteId: 'site-1' });
 
     await pressSetup();
-    await settle();
+    expect(await noticeShown()).toContain('All Set Up!');
     expect(openpathStandIn.calls.map((call) => call.name)).toEqual(['provision', 'switchUser', 'syncUser']);
-    expect(screen.getByTestId('notification-modal').textContent).toContain('All Set Up!');
     expect(getProvisionedDevice(store.getState(), 'openpath')).toMatchObject({
       siteId: 'site-1',
       userOpal: { userId: 9 },
@@ -68,7 +67,7 @@ describe('the Openpath tab', () => {
       await pressSetup();
       await settle();
       if (getVisibleAlert()) await act(async () => pressAlertButton(getVisibleAlert()!.buttons[0]!));
-      expect(screen.getByTestId('notification-modal').textContent).toContain('Hmmmm...');
+      expect(await noticeShown()).toContain('Hmmmm...');
       expect(store.getState().openPathUser.devices).toEqual({});
     },
   );
@@ -86,8 +85,7 @@ describe('the Openpath tab', () => {
     expect(cloudCalls()).not.toContain('getOpenPathEntries');
     answer({ getOpenPathUserId: 7001, getOpenPathEntries: [] });
     await tap('access-retry-btn');
-    await settle();
-    expect(screen.getByTestId('access-pre-setup-view')).toBeTruthy();
+    await eventually(() => expect(screen.getByTestId('access-pre-setup-view')).toBeTruthy());
   });
 
   it('resets with the stored handle, and reports a refused reset instead of spinning', async () => {
@@ -99,15 +97,15 @@ describe('the Openpath tab', () => {
     openpathStandIn.fail('unprovision', new Error('SDK busy'));
     await tap('reset-btn');
     await settle();
-    expect(getVisibleAlert()?.title).toBe('Reset Failed');
+    await eventually(() => expect(getVisibleAlert()?.title).toBe('Reset Failed'));
     expect(screen.getByTestId('reset-btn').getAttribute('aria-disabled')).not.toBe('true');
 
     openpathStandIn.reset();
     await act(async () => pressAlertButton('OK'));
     await tap('reset-btn');
     await settle();
+    await eventually(() => expect(screen.getByTestId('access-pre-setup-view')).toBeTruthy());
     expect(openpathStandIn.calls.map(({ name, args }) => [name, ...args])).toEqual([['unprovision', 'opal-1']]);
-    expect(screen.getByTestId('access-pre-setup-view')).toBeTruthy();
   });
 
   it('shows no set-up made at another site', async () => {
