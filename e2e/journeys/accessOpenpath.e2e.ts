@@ -52,4 +52,18 @@ describe('door access with Openpath', () => {
     await byId('reset-btn').click();
     await byId('access-pre-setup-view').waitFor({ state: 'visible' });
   });
+
+  it('a site without a door system shows no Access tab', async () => {
+    await signIn(journey, 'tenant@orvane.test');
+    await byId('home-tab-btn').waitFor({ state: 'visible' });
+    assert.equal(await byId('access-tab-btn').count(), 0);
+  });
+
+  it('a tenant without an Openpath record is told so', async () => {
+    await signIn(journey, 'norecord@orvane.test');
+    await byId('access-tab-btn').click();
+    // The record check asks three times before it takes "no" for an answer.
+    await byId('access-no-record-view').waitFor({ state: 'visible', timeout: 15000 });
+    await shot(journey.page, 'openpath-8-no-record');
+  });
 });
