@@ -25,6 +25,7 @@ const SHOWN: Record<string, [view: string, button: string]> = {
   inbox: ['contact-orvane', 'cancel-btn'],
   reservations: ['reservations-history', 'cancel-btn'],
   side_menu: ['about-view', 'cancel-btn'],
+  access: ['access-how-it-works', 'cancel-btn'],
 };
 
 describe('start-up', () => {

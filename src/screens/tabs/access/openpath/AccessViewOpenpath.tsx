@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { loadOpenPathEntries, provisionDevice } from '@/core/actions/access';
+import { loadOpenPathEntries, provisionDevice } from '@/core/actions';
 import { logError } from '@/core/actions/errors';
 import type { NavType } from '@/core/navigation/navTypes';
 import { getAllZones } from '@/core/selectors';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { loadOpenPathUserId, unprovisionDevice } from '@/core/actions/access';
+import { loadOpenPathUserId, unprovisionDevice } from '@/core/actions';
 import { getProvisionedDevice } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/selectors/storeHooks';
 import type { AccessControlStatus } from '../types';
