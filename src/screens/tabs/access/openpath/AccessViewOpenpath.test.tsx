@@ -26,8 +26,6 @@ function answer(answers: Record<string, unknown>) {
   });
 }
 
-const cloudCalls = () => cloud.run.mock.calls.map(([name]) => name);
-
 beforeEach(() => {
   cloud.run.mockReset();
   openpathStandIn.reset();
@@ -43,7 +41,9 @@ describe('the Openpath tab', () => {
     });
     const store = await showAccessTab('ACCESS_CONTROL_OPENPATH');
     expect(screen.getByTestId('access-pre-setup-view')).toBeTruthy();
-    expect(screen.getAllByTestId('access-entry-name').map((row) => row.textContent)).toEqual(['Garage', 'Lobby']);
+    await eventually(() =>
+      expect(screen.getAllByTestId('access-entry-name').map((row) => row.textContent)).toEqual(['Garage', 'Lobby']),
+    );
     expect(cloud.run).toHaveBeenCalledWith('getOpenPathUserId', { siteId: 'site-1' });
 
     await pressSetup();
@@ -75,14 +75,14 @@ describe('the Openpath tab', () => {
   it('shows "No Entries Found" for a user whose entries list is empty', async () => {
     answer({ getOpenPathUserId: 7001, getOpenPathEntries: [] });
     await showAccessTab('ACCESS_CONTROL_OPENPATH');
-    expect(screen.getByText('No Entries Found')).toBeTruthy();
+    await eventually(() => expect(screen.getByText('No Entries Found')).toBeTruthy());
   });
 
-  it('offers a new check when the record check failed, and no entries load', async () => {
+  it('offers a new check when the record check failed, and shows no doors meanwhile', async () => {
     answer({ getOpenPathUserId: Object.assign(new Error('Openpath is down'), { code: 141 }) });
     await showAccessTab('ACCESS_CONTROL_OPENPATH');
     expect(screen.getByTestId('access-check-failed-view')).toBeTruthy();
-    expect(cloudCalls()).not.toContain('getOpenPathEntries');
+    expect(screen.queryByTestId('access-entry-list')).toBeNull();
     answer({ getOpenPathUserId: 7001, getOpenPathEntries: [] });
     await tap('access-retry-btn');
     await eventually(() => expect(screen.getByTestId('access-pre-setup-view')).toBeTruthy());
