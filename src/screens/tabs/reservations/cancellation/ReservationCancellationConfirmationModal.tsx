@@ -52,39 +52,42 @@ export function ReservationCancellationConfirmationModal({
 
   return (
     <AppModal onBackgroundPressed={close} testID="reservation-cancellation-confirmation-modal">
-      <Heading2 style={styles.heading}>{isCancelledView ? 'Reservation Cancelled' : 'Cancel Reservation?'}</Heading2>
-      <ReservationSummaryRow
-        isCancelled={isCancelledView}
-        reservation={reservation}
-        shouldHideTime={isDeskReservationType(reservation)}
-        space={reservation.space}
-      />
-      <CancellationPolicySummary at={cancelledAt} reservation={reservation} />
-      <View style={styles.buttons}>
-        {isCancelledView ? null : (
-          <AppButton
-            disabled={confirm.isBusy}
-            label={confirm.isBusy ? 'Cancelling...' : 'Yes, Cancel My Reservation'}
-            onPress={() => void confirm.run()}
-            size="xlarge"
-            testID="confirm-btn"
-            type="danger"
-          />
-        )}
-        <AppButton
-          label={isCancelledView ? 'Close' : 'Keep Your Reservation'}
-          onPress={close}
-          size="xlarge"
-          style={styles.close}
-          testID="close-btn"
-          type={isCancelledView ? 'primary' : 'link'}
+      <View style={styles.card}>
+        <Heading2 style={styles.heading}>{isCancelledView ? 'Reservation Cancelled' : 'Cancel Reservation?'}</Heading2>
+        <ReservationSummaryRow
+          isCancelled={isCancelledView}
+          reservation={reservation}
+          shouldHideTime={isDeskReservationType(reservation)}
+          space={reservation.space}
         />
+        <CancellationPolicySummary at={cancelledAt} reservation={reservation} />
+        <View style={styles.buttons}>
+          {isCancelledView ? null : (
+            <AppButton
+              disabled={confirm.isBusy}
+              label={confirm.isBusy ? 'Cancelling...' : 'Yes, Cancel My Reservation'}
+              onPress={() => void confirm.run()}
+              size="xlarge"
+              testID="confirm-btn"
+              type="danger"
+            />
+          )}
+          <AppButton
+            label={isCancelledView ? 'Close' : 'Keep Your Reservation'}
+            onPress={close}
+            size="xlarge"
+            style={styles.close}
+            testID="close-btn"
+            type={isCancelledView ? 'primary' : 'link'}
+          />
+        </View>
       </View>
     </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
+  card: { padding: 20 },
   heading: { marginBottom: 8 },
   buttons: { marginTop: 20 },
   close: { marginTop: 10 },

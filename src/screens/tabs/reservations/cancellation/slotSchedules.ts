@@ -1,9 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
-
-// Every cached slot schedule, whatever its space and day.
-const SLOT_SCHEDULES = ['GetSlotSchedule'];
+import { SLOT_SCHEDULE_QUERY } from '../data/spaceDataHooks';
 
 /** Refetches the slot lists so the freed spots show. */
 export function invalidateSlotSchedules(queryClient: QueryClient): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: SLOT_SCHEDULES });
+  return queryClient.invalidateQueries({ queryKey: SLOT_SCHEDULE_QUERY });
 }

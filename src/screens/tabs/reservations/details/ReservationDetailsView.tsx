@@ -2,15 +2,13 @@ import { StyleSheet, View } from 'react-native';
 import { ORVSpaceCategoryType } from '@/domain';
 import { isActive, isCancellable, isCancelled, isMadeByUser, isNoCostSpace, type Reservation } from '@/core/models';
 import { useGetTenantAccountBalance } from '@/core/hooks/tenantOptionHooks';
-import { showNavModalFullScreen } from '@/core/navigation/presenters';
-import { appScreenName, type NavType } from '@/core/navigation/navTypes';
+import type { NavType } from '@/core/navigation/navTypes';
 import { getUser, useAppSelector } from '@/core/selectors';
 import { AppColors } from '@/core/services/theme';
 import { dropdownLabelDay } from '@/core/utils/calendarDays';
 import { toDayjs } from '@/core/utils/dates';
 import { formatMinutes } from '@/core/utils/timeHelpers';
 import { useBusyAction } from '@/screens/common/busy/useBusyAction';
-import { AppButton } from '@/screens/common/buttons/AppButton';
 import { LabelValueRow } from '@/screens/common/containers/LabelValueRow';
 import { LoadingContainer } from '@/screens/common/containers/LoadingContainer';
 import { AppDetailsViewList } from '@/screens/common/detailsViews/AppDetailsViewList';
@@ -19,6 +17,7 @@ import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
 import { Heading5, Paragraph } from '@/screens/common/typography';
 import { CancellationPolicyNotes } from '../blocks/CancellationPolicyNotes';
+import { FloorplanButton } from '../blocks/FloorplanButton';
 import { ReservationInvoiceNotes } from '../blocks/BulletedNotes';
 import { LoadFailedNotice } from '../blocks/LoadFailedNotice';
 import { ReservationContactUs } from '../blocks/ReservationContactUs';
@@ -110,16 +109,7 @@ function DetailsContent({
         </View>
       )}
       {floorplan?.url ? (
-        <AppButton
-          label="View Floorplan Map"
-          onPress={() =>
-            showNavModalFullScreen(appScreenName('AppImageGalleryView'), { images: [floorplan], selectedIndex: 0 })
-          }
-          size="medium"
-          style={styles.floorplan}
-          testID="details-view-floorplan"
-          type="secondary"
-        />
+        <FloorplanButton floorplan={floorplan} style={styles.floorplan} testID="details-view-floorplan" />
       ) : null}
       <Heading5 style={styles.heading}>RESERVATION DETAILS</Heading5>
       {reservation.user && !isMadeByUser(user.id ? { id: user.id } : null, reservation) ? (

@@ -1,15 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { formatNumPersonsAttending, isDeskReservationType, type Reservation } from '@/core/models';
-import { showNavModalFullScreen } from '@/core/navigation/presenters';
-import { appScreenName, type NavType } from '@/core/navigation/navTypes';
+import type { NavType } from '@/core/navigation/navTypes';
 import { getReservationsById, getUser, useAppSelector } from '@/core/selectors';
 import { AppColors } from '@/core/services/theme';
 import { toDayjs } from '@/core/utils/dates';
-import { AppButton } from '@/screens/common/buttons/AppButton';
 import { ProfileImage } from '@/screens/common/people/ProfileImage';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
 import { Heading1, Heading2, Paragraph } from '@/screens/common/typography';
+import { FloorplanButton } from '../blocks/FloorplanButton';
 import { ReservationPersonsList } from '../blocks/ReservationPersonsList';
 import { AnimatedGradientBackground } from './AnimatedGradientBackground';
 
@@ -96,17 +95,7 @@ function PassDetails({ reservation }: { reservation: Reservation }) {
       <Heading2 style={styles.white}>{space.name}</Heading2>
       {space.category?.name ? <Paragraph style={styles.white}>{space.category.name}</Paragraph> : null}
       {isDesk ? (
-        <AppButton
-          label="View Floorplan Map"
-          leftIconName="map"
-          onPress={() =>
-            showNavModalFullScreen(appScreenName('AppImageGalleryView'), { images: [floorplan], selectedIndex: 0 })
-          }
-          size="medium"
-          style={styles.floorplan}
-          testID="view-floo-btn"
-          type="secondary"
-        />
+        <FloorplanButton floorplan={floorplan} leftIconName="map" style={styles.floorplan} testID="view-floo-btn" />
       ) : null}
     </>
   );
