@@ -58,6 +58,14 @@ describe('the reservations tab', () => {
     await byId('reservation-qrcode-image').waitFor({ state: 'visible' });
     assert.match(await byId('reservation-pass-time').innerText(), /\d{1,2}:\d{2}[AP]M - \d{1,2}:\d{2}[AP]M/);
     await page.screenshot({ path: `${SHOTS}/pass.png` });
+    await byId('reservation-pass-view').getByTestId('cancel-btn').or(byId('cancel-btn')).first().click();
+
+    await byId('reservation-history-btn').click();
+    await byId('reservations-history').waitFor({ state: 'visible' });
+    await row('resTessCx1').waitFor({ state: 'visible' });
+    assert.match(await row('resTessCx1').innerText(), /Cancelled/);
+    assert.equal(await row('resTessCx2').count(), 0, 'a free cancellation is not listed');
+    await page.screenshot({ path: `${SHOTS}/history.png` });
   });
 
   it('a failed cancel says so and keeps the booking; the retry cancels it once and the row goes', async () => {

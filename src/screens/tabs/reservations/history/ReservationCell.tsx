@@ -79,6 +79,7 @@ export function ReservationCell({ reservation, onPress, onEdit, onCancel, onShow
           {controls.showCancel ? (
             <AppButton
               label="Cancel Reservation"
+              labelStyle={styles.buttonLabel}
               onPress={() => onCancel(reservation)}
               size="small"
               style={styles.button}
@@ -89,6 +90,7 @@ export function ReservationCell({ reservation, onPress, onEdit, onCancel, onShow
           {controls.showEdit ? (
             <AppButton
               label="Edit Reservation"
+              labelStyle={styles.buttonLabel}
               onPress={() => onEdit(reservation)}
               size="small"
               style={styles.button}
@@ -125,4 +127,6 @@ const styles = StyleSheet.create({
   pass: { marginTop: 12 },
   buttons: { flexDirection: 'row', marginTop: 12, gap: 10 },
   button: { flex: 1 },
+  // Two buttons share the row: their labels stay on one line.
+  buttonLabel: { fontSize: 14 },
 });
