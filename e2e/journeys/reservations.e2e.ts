@@ -97,4 +97,34 @@ describe('the reservations tab', () => {
     await row('resTessByAda').waitFor({ state: 'detached' });
     assert.equal(await row('resTessBr1').count(), 1);
   });
+
+  it('a booking ends on its confirmation; Close comes back to the tab, which lists it', async () => {
+    const { page } = journey;
+    await openTab();
+    const focusPodRows = () => byId('reservation-cell').filter({ hasText: 'Focus Pod A' }).count();
+    const before = await focusPodRows();
+    await byId('new-reservation-btn').click();
+    await byId('amenities-grid').waitFor({ state: 'visible' });
+    await page.screenshot({ path: `${SHOTS}/amenities.png` });
+    await page.getByText('Focus Pods', { exact: true }).first().click();
+    await byId('create-simple-reservation-view').waitFor({ state: 'visible' });
+    await byId('simple-reservation-spaces-list').waitFor({ state: 'visible' });
+    await byId('spFocusA01-schedule-cell--active').first().click();
+    await byId('book-btn').click();
+
+    await byId('reservation-confirmation-view').waitFor({ state: 'visible' });
+    assert.match(await byId('reservation-confirmation-view').innerText(), /Reservation\s+Confirmed!/);
+    assert.match(await byId('reservation-summary-row').innerText(), /Focus Pod A/);
+    await page.screenshot({ path: `${SHOTS}/confirmation.png` });
+    await byId('reservation-confirmation-view').getByTestId('close-btn').click();
+
+    await byId('reservations-tab').waitFor({ state: 'visible' });
+    await page.waitForFunction(
+      (count) =>
+        [...document.querySelectorAll('[data-testid="reservation-cell"]')].filter((cell) =>
+          cell.textContent?.includes('Focus Pod A'),
+        ).length === count,
+      before + 1,
+    );
+  });
 });
