@@ -16,7 +16,7 @@ export function useRerenderAt(moments: readonly number[]): void {
         .filter((moment) => moment > now),
     );
     if (!Number.isFinite(next)) return undefined;
-    const timer = setTimeout(() => setTick((value) => value + 1), Math.min(next - now + 1, MAX_TIMER_DELAY));
+    const timer = setTimeout(() => setTick((value) => value + 1), Math.min(next - now, MAX_TIMER_DELAY));
     return () => clearTimeout(timer);
   }, [key, tick]);
 }

@@ -1,6 +1,9 @@
 import { convertReservation, type Reservation } from '@/core/models';
 import { parseReservation, parseSpace } from '@/core/models/testing/parseFixtures';
-import { cellControls } from './cellControls';
+import { act } from '@testing-library/react';
+import { renderAppHook } from '@/core/hooks/testing/appHarness';
+import { useRerenderAt } from '../blocks/useRerenderAt';
+import { cellChangeMoments, cellControls } from './cellControls';
 
 // Booked 10:00 to 11:00 local time on 9 March 2026.
 const at = (hour: number, minute = 0) => new Date(2026, 2, 9, hour, minute).getTime();
@@ -58,5 +61,24 @@ describe('the controls of a reservation row', () => {
   it('offers no pass where the site has no check-in tablet', () => {
     vi.useFakeTimers({ now: at(10, 15) });
     expect(cellControls(FREE, false, at(10, 15)).showPass).toBe(false);
+  });
+});
+
+describe('a row left on screen', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('offers the pass when the clock reaches 30 minutes before the start, with nothing else redrawing it', () => {
+    vi.useFakeTimers({ now: at(9, 0) });
+    const { result } = renderAppHook(() => {
+      useRerenderAt(cellChangeMoments(FREE));
+      return cellControls(FREE, true);
+    });
+    expect(result.current.showPass).toBe(false);
+    act(() => vi.advanceTimersByTime(at(9, 29) - at(9, 0)));
+    expect(result.current.showPass).toBe(false);
+    act(() => vi.advanceTimersByTime(at(9, 30) - at(9, 29)));
+    expect(result.current.showPass).toBe(true);
+    act(() => vi.advanceTimersByTime(at(11) - at(9, 30)));
+    expect(result.current).toMatchObject({ showPass: false, showCancel: false });
   });
 });
