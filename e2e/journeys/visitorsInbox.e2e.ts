@@ -94,6 +94,7 @@ describe('visitors, the inbox and the contact form', () => {
     await byId('update-guest-view').waitFor({ state: 'visible' });
     assert.equal(await byId('first-name-input').inputValue(), 'Mira');
     assert.equal(await byId('visitor-reason-input').inputValue(), '', 'the visit record carries no reason');
+    await shot('update-visit');
     await byId('app-form-secondary-btn').click();
     await byId('guest-cancellation-confirmation-modal').waitFor({ state: 'visible' });
     await byId('confirm-btn').click();

@@ -69,4 +69,7 @@ export function CreateGuestView({ componentId, navType, visitToReinvite }: Creat
   );
 }
 
-const styles = StyleSheet.create({ heading: { marginBottom: UtilitySpacing[2] } });
+const styles = StyleSheet.create({
+  heading: { marginBottom: UtilitySpacing[2] },
+  intro: { marginBottom: UtilitySpacing[3] },
+});

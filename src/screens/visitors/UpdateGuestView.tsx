@@ -59,7 +59,9 @@ export function UpdateGuestView({ componentId, navType, visit }: UpdateGuestView
       testID="update-guest-view"
     >
       <Heading1 style={styles.heading}>Update Visit Details</Heading1>
-      <Paragraph>{`Update your visitor's information.${visit.email ? PASS_SENTENCE : ''}`}</Paragraph>
+      <Paragraph
+        style={styles.intro}
+      >{`Update your visitor's information.${visit.email ? PASS_SENTENCE : ''}`}</Paragraph>
       {visit.email ? (
         <AppButton
           disabled={isBusy}
@@ -84,5 +86,6 @@ export function UpdateGuestView({ componentId, navType, visit }: UpdateGuestView
 
 const styles = StyleSheet.create({
   heading: { marginBottom: UtilitySpacing[2] },
-  resend: { marginTop: UtilitySpacing[2] },
+  intro: { marginBottom: UtilitySpacing[3] },
+  resend: { marginBottom: UtilitySpacing[3], alignSelf: 'flex-start' },
 });
