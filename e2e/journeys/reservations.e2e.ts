@@ -18,18 +18,18 @@ describe('the reservations tab', () => {
     return entries.filter((entry) => (entry.name ?? entry.path) === call).length;
   }
 
-  async function openTab() {
+  async function openTab(email = 'tenant@orvane.test') {
     await journey.page.goto(journey.appUrl);
     await byId('skip-btn').click();
     await byId('continue-with-email-btn').click();
-    await byId('email-input').fill('tenant@orvane.test');
+    await byId('email-input').fill(email);
     await byId('next-btn').click();
     await byId('use-password-btn').click();
     await byId('password-input').fill(PASSWORD);
     await byId('login-btn').click();
     await byId('reservations-tab-btn').click();
     await byId('reservations-tab').waitFor({ state: 'visible' });
-    await row('resTessBr1').waitFor({ state: 'visible' });
+    if (email === 'tenant@orvane.test') await row('resTessBr1').waitFor({ state: 'visible' });
   }
 
   it('lists the upcoming bookings; details show the cost and policy; the pass shows the code', async () => {
@@ -126,5 +126,17 @@ describe('the reservations tab', () => {
         ).length === count,
       before + 1,
     );
+  });
+
+  it("shows a tenant administrator the company's credits in the history", async () => {
+    await openTab('tenantadmin@orvane.test');
+    await byId('reservation-history-btn').click();
+    const summary = byId('reservations-credit-summary');
+    await summary.getByText('Credits Remaining').waitFor({ state: 'visible' });
+    const text = await summary.innerText();
+    assert.match(text, /Credits Summary for \w{3} \d{4}/);
+    assert.doesNotMatch(text, /undefined/);
+    assert.match(text, /Beginning Credit Balance\s+60/);
+    await journey.page.screenshot({ path: `${SHOTS}/credits.png` });
   });
 });
