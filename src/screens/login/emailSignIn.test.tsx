@@ -1,3 +1,4 @@
+import { PRIVACY_POLICY_URL } from '@/core/legalDocuments';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { answerGraphQL } from '@/core/hooks/testing/appHarness';
 import { APP_FLAVOR_CONFIG } from '@/core/services/flavor';
@@ -145,7 +146,7 @@ describe('the e-mail screen', () => {
       props: {
         testID: 'privacy-policy',
         title: 'Privacy Policy',
-        url: 'http://localhost:1337/maker/s/privacy.pdf',
+        url: PRIVACY_POLICY_URL,
         navType: 'push',
       },
     });
