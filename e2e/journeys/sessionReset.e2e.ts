@@ -90,9 +90,15 @@ describe('signing in after the backend forgot the session', () => {
     await signIn();
 
     // The app's own state is gone, but the Parse client's records (user, installation) stay behind,
-    // so the app starts at the welcome pages without having signed out.
+    // so the app starts at the welcome pages without having signed out. The record goes before the
+    // next page starts: the running app still writes it until it is unloaded.
     await forgetEverything();
-    await page.evaluate(() => localStorage.removeItem('orvane.buildings'));
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('journey.dropAppState') === null) return;
+      sessionStorage.removeItem('journey.dropAppState');
+      localStorage.removeItem('orvane.buildings');
+    });
+    await page.evaluate(() => sessionStorage.setItem('journey.dropAppState', 'yes'));
     await page.reload();
     await byId('skip-btn').click();
     await signIn();

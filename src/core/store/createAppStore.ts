@@ -1,6 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Store } from 'redux';
 import { persistStore, type Persistor } from 'redux-persist';
 import { thunk } from 'redux-thunk';
+import { addAppStateListener } from '@/platform/appState';
 import { deviceStorage, type KeyValueStorage } from '@/platform/storage';
 import type { AppAction } from './appAction';
 import { arrayActionMiddleware, promiseMiddleware } from './middleware';
@@ -49,6 +50,17 @@ export function startRehydration(target: AppStore, onDone?: () => void): Persist
   const persistor = persistStore(target as unknown as Store, null, onDone);
   persistors.set(target, persistor);
   return persistor;
+}
+
+/**
+ * Writes what is still queued as soon as the app leaves the foreground: the writer stores the
+ * record only once its queue runs dry, which can be seconds after a change while screens keep
+ * loading, and an app closed in that time would come back without it (a chosen site, say).
+ */
+export function flushWhenLeavingForeground(persistor: Pick<Persistor, 'flush'>): () => void {
+  return addAppStateListener((state) => {
+    if (state !== 'active') void persistor.flush();
+  });
 }
 
 function whenBootstrapped(persistor: Persistor, onDone: () => void): void {

@@ -1,4 +1,5 @@
-import { createAppStore, startRehydration, type AppStore } from './createAppStore';
+import { resetAppStateForTesting, setAppStateForTesting } from '@/platform/appState';
+import { createAppStore, flushWhenLeavingForeground, startRehydration, type AppStore } from './createAppStore';
 import { PERSIST_KEY } from './persistKey';
 import type { RootState } from './rootReducer';
 import { fillEverySlice } from './testing/fillEverySlice';
@@ -60,6 +61,26 @@ describe('persisted store', () => {
     await done;
     expect(store.getState().analytics.mixPanelInstance).toBe(client);
     expect(store.getState().navigation.rootId).toBe('MAIN');
+  });
+
+  it('a change still queued is written the moment the app leaves the foreground', async () => {
+    resetAppStateForTesting();
+    const store = createAppStore();
+    const persistor = await new Promise<ReturnType<typeof startRehydration>>((resolve) => {
+      const started = startRehydration(store, () => resolve(started));
+    });
+    const stop = flushWhenLeavingForeground(persistor);
+    const storedRoot = () =>
+      JSON.parse(JSON.parse(localStorage.getItem(PERSIST_KEY) ?? '{}').navigation ?? '{}').rootId;
+    try {
+      store.dispatch({ type: 'SET_NAVIGATION_ROOT_ID', rootId: 'MAIN' });
+      expect(storedRoot()).not.toBe('MAIN');
+      setAppStateForTesting('background');
+      expect(storedRoot()).toBe('MAIN');
+    } finally {
+      stop();
+      resetAppStateForTesting();
+    }
   });
 
   it('a second start reuses the first and still reports completion', async () => {
