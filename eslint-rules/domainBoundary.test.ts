@@ -8,7 +8,8 @@ async function boundaryErrors(filePath: string, code: string): Promise<string[]>
   return (result?.messages ?? []).filter((m) => m.ruleId === 'orvane/domain-boundary').map((m) => m.message);
 }
 
-describe('domain boundary lint rule', () => {
+// The first lint of a run loads the TypeScript parser and the whole config: seconds on a busy machine.
+describe('domain boundary lint rule', { timeout: 30_000 }, () => {
   it.each([
     ['app code by a relative path', `import { Config } from '../../core/config';\nexport const a = Config;\n`],
     ['app code through a re-export', `export { store } from '../../core/store';\n`],

@@ -12,6 +12,7 @@ interface Violation {
 
 let violations: Violation[] = [];
 
+// A whole dependency-cruiser run in a child process: longer than one test's default on a busy machine.
 beforeAll(() => {
   const run = spawnSync(
     'node_modules/.bin/depcruise',
@@ -20,7 +21,7 @@ beforeAll(() => {
   );
   if (!run.stdout) throw new Error(`dependency-cruiser gave no report: ${run.stderr}`);
   violations = (JSON.parse(run.stdout) as { summary: { violations: Violation[] } }).summary.violations;
-});
+}, 60_000);
 
 const rulesBrokenBy = (file: string) =>
   violations

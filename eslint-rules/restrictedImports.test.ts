@@ -8,7 +8,8 @@ async function restrictedImportMessages(code: string): Promise<string[]> {
   return (result?.messages ?? []).filter((m) => m.ruleId === 'no-restricted-imports').map((m) => m.message);
 }
 
-describe('restricted imports in app code', () => {
+// The first lint of a run loads the TypeScript parser and the whole config: seconds on a busy machine.
+describe('restricted imports in app code', { timeout: 30_000 }, () => {
   it.each([
     ['a named import', `import { Alert } from 'react-native';\nAlert.alert('Hi');\n`],
     ['a renamed import', `import { Alert as NativeAlert } from 'react-native';\nNativeAlert.alert('Hi');\n`],

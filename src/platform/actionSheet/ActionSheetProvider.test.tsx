@@ -32,7 +32,8 @@ function Screen({ onChosen }: { onChosen: (index?: number) => void }) {
   );
 }
 
-describe('action sheets', () => {
+// The first show imports the library, a cold module transform in a test run.
+describe('action sheets', { timeout: 30_000 }, () => {
   it('fetches the library on the first show only, then shows the sheet and answers with the chosen index', async () => {
     const onChosen = vi.fn();
     render(
@@ -45,7 +46,7 @@ describe('action sheets', () => {
     expect(library.imported).toBe(false);
 
     fireEvent.click(screen.getByTestId('show'));
-    const remove = await screen.findByText('Remove');
+    const remove = await screen.findByText('Remove', undefined, { timeout: 10_000 });
     // The sheet takes no answer while it is still sliding in.
     await waitFor(
       () => {

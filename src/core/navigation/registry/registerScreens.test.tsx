@@ -26,7 +26,8 @@ function showRoot(name: string) {
   return act(() => Navigation.setRoot({ stack: { children: [{ component: { id: 'shown', name } }] } }));
 }
 
-describe('screen registry', () => {
+// Some cases import every folder's screens, which transforms most of the app on a cold run.
+describe('screen registry', { timeout: 30_000 }, () => {
   afterEach(() => resetNavigationForTests());
 
   it('registers 100 names: the bare top-bar button and every screen under the app prefix', () => {

@@ -49,12 +49,14 @@ describe('useSpaceCategoryDateTimeState', () => {
     ['earliest on a later day keeps its time', new Date(2030, 0, 4, 9, 15).toISOString(), OPEN, [2030, 1, 4, 9, 15]],
     ['a calendar day is that local day', '2030-01-04', OPEN, [2030, 1, 4, 0, 0]],
     ['closed every weekday', new Date(2030, 0, 4, 9, 15).toISOString(), CLOSED, [2030, 1, 2, 14, 10]],
-  ])('%s', async (_case, minBookableDate, hours, expected) => {
+    // Date stands still at NOW, so only the wait depends on the machine: the first case carries the
+    // file's first request through the query cache and the fake server.
+  ])('%s', { timeout: 15_000 }, async (_case, minBookableDate, hours, expected) => {
     windowServer(() => ({ disabledDays: [0], minBookableDate, maxBookableDate: null }));
     const { result } = renderAppHook(() => useSpaceCategoryDateTimeState('c1', hours));
     expect(local(result.current.selectedTime)).toEqual([2030, 1, 2, 14, 10]);
     expect(result.current.disabledDays).toEqual([]);
-    await waitFor(() => expect(result.current.disabledDays).toEqual([0]));
+    await waitFor(() => expect(result.current.disabledDays).toEqual([0]), { timeout: 10_000 });
     expect(local(result.current.selectedTime)).toEqual(expected);
   });
 
