@@ -52,6 +52,14 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: (file: string) => (file.endsWith('.svg') ? false : undefined),
       rolldownOptions: {
         shimMissingExports: true,
+        treeshake: {
+          // The GraphQL barrels and their one-operation modules only define things. Declared so, an
+          // operation used by a lazy chunk alone moves into that chunk instead of staying in the entry,
+          // which imports the barrels for the account's own operations.
+          moduleSideEffects: [
+            { test: /[\\/]src[\\/]api[\\/](graphql(Documents|Operations)\.ts$|generated[\\/])/, sideEffects: false },
+          ],
+        },
         output: {
           // React DOM in a chunk of its own: the browser parses each script of the entry on a thread of
           // its own, so the entry's code is parsed in pieces side by side rather than as one long file.

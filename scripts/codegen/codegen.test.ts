@@ -1,18 +1,18 @@
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { generate } from './generate.ts';
+import { generate, readCommitted } from './generate.ts';
 import { renderGenerated } from './render.ts';
-import { DOCUMENTS_OUTPUT, HOOKS_OUTPUT, readSources } from './sources.ts';
+import { readSources } from './sources.ts';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 
 describe('GraphQL codegen', () => {
   it('committed modules match the schema and documents (run npx tsx scripts/codegen/index.ts)', async () => {
     const files = await generate(root);
-    expect(readFileSync(join(root, DOCUMENTS_OUTPUT), 'utf8')).toBe(files.documents);
-    expect(readFileSync(join(root, HOOKS_OUTPUT), 'utf8')).toBe(files.hooks);
+    const committed = readCommitted(root);
+    expect([...committed.keys()].sort()).toEqual([...files.keys()].sort());
+    for (const [path, text] of files) expect(committed.get(path), path).toBe(text);
   });
 
   it.each([

@@ -1,7 +1,8 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import { renderGenerated, type GeneratedFiles } from './render.ts';
-import { DOCUMENTS_OUTPUT, HOOKS_OUTPUT, readSources } from './sources.ts';
+import { DOCUMENTS_OUTPUT, GENERATED_DIRS, HOOKS_OUTPUT, readSources } from './sources.ts';
 
 async function formatted(root: string, path: string, text: string): Promise<string> {
   const filepath = join(root, path);
@@ -12,8 +13,17 @@ async function formatted(root: string, path: string, text: string): Promise<stri
 /** The generated modules as they must be committed: rendered from the sources and formatted. */
 export async function generate(root: string): Promise<GeneratedFiles> {
   const raw = renderGenerated(readSources(root));
-  return {
-    documents: await formatted(root, DOCUMENTS_OUTPUT, raw.documents),
-    hooks: await formatted(root, HOOKS_OUTPUT, raw.hooks),
-  };
+  const files: GeneratedFiles = new Map();
+  for (const [path, text] of raw) files.set(path, await formatted(root, path, text));
+  return files;
+}
+
+/** The generated modules as they are on disk, including any the sources no longer produce. */
+export function readCommitted(root: string): GeneratedFiles {
+  const paths = [DOCUMENTS_OUTPUT, HOOKS_OUTPUT].filter((path) => existsSync(join(root, path)));
+  for (const dir of GENERATED_DIRS) {
+    if (!existsSync(join(root, dir))) continue;
+    paths.push(...readdirSync(join(root, dir)).map((name) => `${dir}/${name}`));
+  }
+  return new Map(paths.map((path) => [path, readFileSync(join(root, path), 'utf8')]));
 }

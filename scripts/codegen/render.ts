@@ -1,3 +1,4 @@
+import { relative } from 'node:path/posix';
 import {
   buildSchema,
   isEnumType,
@@ -10,7 +11,17 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 import { assertValid, collectDefinitions, documentText, type Catalogue } from './documents.ts';
-import { FRAGMENTS_DIR, OPERATIONS_DIR, SCHEMA_FILE, type CodegenSources } from './sources.ts';
+import {
+  API_DIR,
+  DOCUMENT_MODULES_DIR,
+  DOCUMENTS_OUTPUT,
+  FRAGMENTS_DIR,
+  HOOK_MODULES_DIR,
+  HOOKS_OUTPUT,
+  OPERATIONS_DIR,
+  SCHEMA_FILE,
+  type CodegenSources,
+} from './sources.ts';
 import {
   hasOnlyOptionalVariables,
   renderEnum,
@@ -81,7 +92,7 @@ function renderFragments(schema: GraphQLSchema, catalogue: Catalogue): string[] 
   });
 }
 
-function renderOperations(schema: GraphQLSchema, catalogue: Catalogue): string[] {
+function renderOperationTypes(schema: GraphQLSchema, catalogue: Catalogue): string[] {
   return catalogue.operations.flatMap((operation) => {
     const typeName = `GQL${nameOf(operation)}${suffixOf(operation)}`;
     const selection = renderSelection(
@@ -92,57 +103,96 @@ function renderOperations(schema: GraphQLSchema, catalogue: Catalogue): string[]
     return [
       `export type ${typeName}Variables = ${renderVariables(schema, operation)};`,
       `export type ${typeName} = ${selection};`,
-      `export const ${nameOf(operation)}Document = ${templateLiteral(documentText(operation, catalogue.fragments))};`,
     ];
   });
 }
 
-function renderHooks(catalogue: Catalogue): string[] {
-  const hooks = catalogue.operations.map((operation) => {
-    const name = nameOf(operation);
-    const suffix = suffixOf(operation);
-    const types = `D.GQL${name}${suffix}, D.GQL${name}${suffix}Variables`;
-    const factory =
-      suffix === 'Mutation'
-        ? 'makeMutationHook'
-        : hasOnlyOptionalVariables(operation)
-          ? 'makeOptionalVariablesQueryHook'
-          : 'makeQueryHook';
-    // Marked pure so that a bundle leaves out the hooks (and documents) no module of it uses.
-    return `export const use${name}${suffix} = /* @__PURE__ */ ${factory}<${types}>('${name}', D.${name}Document);`;
-  });
+const documentName = (operation: OperationDefinitionNode) => `${nameOf(operation)}Document`;
+const hookName = (operation: OperationDefinitionNode) => `use${nameOf(operation)}${suffixOf(operation)}`;
+const documentModule = (operation: OperationDefinitionNode) => `${DOCUMENT_MODULES_DIR}/${documentName(operation)}`;
+const hookModule = (operation: OperationDefinitionNode) => `${HOOK_MODULES_DIR}/${hookName(operation)}`;
+/** `target` (a path below the API folder, without extension) as imported from a module of `from`. */
+const importPath = (from: string, target: string) =>
+  relative(from, target).startsWith('.') ? relative(from, target) : `./${relative(from, target)}`;
+
+function renderDocumentModule(operation: OperationDefinitionNode, catalogue: Catalogue): string {
+  const text = templateLiteral(documentText(operation, catalogue.fragments));
+  return `${HEADER}
+
+export const ${documentName(operation)} = ${text};
+`;
+}
+
+function renderHookModule(operation: OperationDefinitionNode): string {
+  const name = nameOf(operation);
+  const suffix = suffixOf(operation);
+  const types = `GQL${name}${suffix}, GQL${name}${suffix}Variables`;
+  const factory =
+    suffix === 'Mutation'
+      ? 'makeMutationHook'
+      : hasOnlyOptionalVariables(operation)
+        ? 'makeOptionalVariablesQueryHook'
+        : 'makeQueryHook';
+  const here = HOOK_MODULES_DIR;
   return [
-    [
-      "import * as D from './graphqlDocuments';",
-      "import { makeMutationHook, makeOptionalVariablesQueryHook, makeQueryHook } from './operationHooks';",
-      '',
-      "export * from './graphqlDocuments';",
-    ].join('\n'),
-    ...hooks,
-  ];
+    HEADER,
+    '',
+    `import type { ${types} } from '${importPath(here, 'graphqlDocuments')}';`,
+    `import { ${factory} } from '${importPath(here, 'operationHooks')}';`,
+    `import { ${documentName(operation)} } from '${importPath(here, documentModule(operation))}';`,
+    '',
+    // Marked pure so that a bundle leaves out the hooks (and documents) no module of it uses.
+    `export const ${hookName(operation)} = /* @__PURE__ */ ${factory}<${types}>('${name}', ${documentName(operation)});`,
+    '',
+  ].join('\n');
 }
 
-export interface GeneratedFiles {
-  /** Enumerations, inputs, record types, fragment and operation types and texts; imports nothing. */
-  documents: string;
-  /** The documents module plus one hook per operation. */
-  hooks: string;
+// The barrels re-export the modules of one operation each, so a bundle puts an operation into the
+// chunk of the code that uses it rather than into the chunk of whatever imports a barrel.
+function renderDocumentExports(catalogue: Catalogue): string {
+  return catalogue.operations
+    .map((operation) => `export { ${documentName(operation)} } from './${documentModule(operation)}';`)
+    .join('\n');
 }
 
-/** Both generated modules, unformatted. Throws when a document does not validate. */
+function renderHookExports(catalogue: Catalogue): string {
+  return [
+    "export * from './graphqlDocuments';",
+    ...catalogue.operations.map((operation) => `export { ${hookName(operation)} } from './${hookModule(operation)}';`),
+  ].join('\n');
+}
+
+/** Generated modules by path from the repository root. */
+export type GeneratedFiles = Map<string, string>;
+
+/**
+ * Every generated module, unformatted: the documents barrel (enumerations, inputs, record, fragment and
+ * operation types, fragment texts, and the operation texts re-exported), the hooks barrel (the documents
+ * barrel plus every hook re-exported), and per operation a module with its text (importing nothing) and
+ * one with its hook. Throws when a document does not validate.
+ */
 export function renderGenerated(sources: CodegenSources): GeneratedFiles {
   const schema = buildSchema(sources.schema);
   const catalogue = collectDefinitions(sources.documents);
   assertValid(schema, catalogue);
   const join = (parts: string[]) => `${HEADER}\n\n${parts.join('\n\n')}\n`;
-  return {
-    documents: join([
-      ...renderSchemaTypes(schema),
-      '// Fragments',
-      ...renderFragments(schema, catalogue),
-      '// Operations',
-      ...renderOperations(schema, catalogue),
-    ]),
-    hooks: join(renderHooks(catalogue)),
-  };
+  const files: GeneratedFiles = new Map([
+    [
+      DOCUMENTS_OUTPUT,
+      join([
+        ...renderSchemaTypes(schema),
+        '// Fragments',
+        ...renderFragments(schema, catalogue),
+        '// Operations',
+        ...renderOperationTypes(schema, catalogue),
+        renderDocumentExports(catalogue),
+      ]),
+    ],
+    [HOOKS_OUTPUT, join([renderHookExports(catalogue)])],
+  ]);
+  for (const operation of catalogue.operations) {
+    files.set(`${API_DIR}/${documentModule(operation)}.ts`, renderDocumentModule(operation, catalogue));
+    files.set(`${API_DIR}/${hookModule(operation)}.ts`, renderHookModule(operation));
+  }
+  return files;
 }

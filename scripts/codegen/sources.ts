@@ -8,6 +8,10 @@ export const FRAGMENTS_DIR = `${API_DIR}/fragments`;
 export const OPERATIONS_DIR = `${API_DIR}/operations`;
 export const DOCUMENTS_OUTPUT = `${API_DIR}/graphqlDocuments.ts`;
 export const HOOKS_OUTPUT = `${API_DIR}/graphqlOperations.ts`;
+/** Folders of the one-operation modules, relative to the API folder; the generator owns everything in them. */
+export const DOCUMENT_MODULES_DIR = 'generated/documents';
+export const HOOK_MODULES_DIR = 'generated/hooks';
+export const GENERATED_DIRS = [DOCUMENT_MODULES_DIR, HOOK_MODULES_DIR].map((dir) => `${API_DIR}/${dir}`);
 
 export interface SourceFile {
   path: string;

@@ -5,15 +5,19 @@ import { build, type Rolldown } from 'vite';
 import { afterAll, describe, expect, it } from 'vitest';
 
 const repo = resolve(import.meta.dirname, '..', '..');
+const operations = join(repo, 'src/api/graphqlOperations.ts');
 const work = mkdtempSync(join(tmpdir(), 'orvane-shaking-'));
 afterAll(() => rmSync(work, { recursive: true, force: true }));
 
-/** The production bundle's code for an entry that uses the one hook given. */
-async function bundleUsing(hook: string): Promise<string> {
-  const entry = join(work, `${hook}.ts`);
+/** The production bundle of an entry that uses `useGetMeQuery` and loads a module using `lazyHook` on demand. */
+async function bundle(lazyHook: string): Promise<Rolldown.OutputChunk[]> {
+  const lazy = join(work, `${lazyHook}.ts`);
+  writeFileSync(lazy, `import { ${lazyHook} } from '${operations}';\nexport const hook = ${lazyHook};\n`);
+  const entry = join(work, `entry-${lazyHook}.ts`);
   writeFileSync(
     entry,
-    `import { ${hook} } from '${join(repo, 'src/api/graphqlOperations.ts')}';\nconsole.log(${hook});\n`,
+    `import { useGetMeQuery } from '${operations}';\nconsole.log(useGetMeQuery);\n` +
+      `void import('${lazy}').then((module) => console.log(module.hook));\n`,
   );
   const output = (await build({
     root: repo,
@@ -22,14 +26,21 @@ async function bundleUsing(hook: string): Promise<string> {
     logLevel: 'silent',
     build: { write: false, sourcemap: false, minify: false, rolldownOptions: { input: entry } },
   })) as Rolldown.RolldownOutput;
-  return output.output.map((file) => (file.type === 'chunk' ? file.code : '')).join('\n');
+  return output.output.filter((file): file is Rolldown.OutputChunk => file.type === 'chunk');
 }
 
 describe('generated hooks in a bundle', () => {
-  it('leave out the operations nothing uses, so each screen chunk carries only its own', async () => {
-    const code = await bundleUsing('useGetMeQuery');
-    expect(code).toContain('query GetMe');
-    expect(code).not.toContain('query GetSiteWorkOrders');
-    expect(code).not.toContain('mutation CreateWorkOrder');
+  it('leave out the operations nothing uses, and put each used one into the chunk that uses it', async () => {
+    const chunks = await bundle('useCreateWorkOrderMutation');
+    const code = (isEntry: boolean) =>
+      chunks
+        .filter((chunk) => chunk.isEntry === isEntry)
+        .map((chunk) => chunk.code)
+        .join('\n');
+    expect(code(true)).toContain('query GetMe');
+    expect(code(true)).not.toContain('mutation CreateWorkOrder');
+    expect(code(false)).toContain('mutation CreateWorkOrder');
+    expect(code(false)).not.toContain('query GetMe');
+    expect(code(true) + code(false)).not.toContain('query GetSiteWorkOrders');
   }, 60_000);
 });

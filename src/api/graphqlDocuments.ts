@@ -4126,12 +4126,6 @@ export type GQLGetIsDatawatchUserQuery = {
   } | null;
 };
 
-export const GetIsDatawatchUserDocument = `query GetIsDatawatchUser($siteId: ID!) {
-  me {
-    isDatawatchUser(siteId: $siteId)
-  }
-}`;
-
 export type GQLGetIsHIDCredentialValidQueryVariables = {
   credentialId: string;
   siteId: string;
@@ -4142,12 +4136,6 @@ export type GQLGetIsHIDCredentialValidQuery = {
     isHIDCredentialValid?: boolean | null;
   } | null;
 };
-
-export const GetIsHIDCredentialValidDocument = `query GetIsHIDCredentialValid($credentialId: String!, $siteId: ID!) {
-  site(id: $siteId) {
-    isHIDCredentialValid(credentialId: $credentialId)
-  }
-}`;
 
 export type GQLLinkUserHIDDatawatchMutationVariables = {
   siteId: string;
@@ -4161,14 +4149,6 @@ export type GQLLinkUserHIDDatawatchMutation = {
   } | null;
 };
 
-export const LinkUserHIDDatawatchDocument = `mutation LinkUserHIDDatawatch($siteId: ID!) {
-  linkHIDDatawatch(siteId: $siteId) {
-    cardNumber
-    credentialId
-    invitationCode
-  }
-}`;
-
 export type GQLSendLoginCodeEmailMutationVariables = {
   input: GQLSendLoginCodeInput;
 };
@@ -4178,12 +4158,6 @@ export type GQLSendLoginCodeEmailMutation = {
     isExistingUser?: boolean | null;
   } | null;
 };
-
-export const SendLoginCodeEmailDocument = `mutation SendLoginCodeEmail($input: GQLSendLoginCodeInput!) {
-  sendLoginCodeEmail(input: $input) {
-    isExistingUser
-  }
-}`;
 
 export type GQLFinishSignupMutationVariables = {
   input: GQLFinishSignupInput;
@@ -4198,15 +4172,6 @@ export type GQLFinishSignupMutation = {
   } | null;
 };
 
-export const FinishSignupDocument = `mutation FinishSignup($input: GQLFinishSignupInput!) {
-  finishSignup(input: $input) {
-    blurb
-    firstName
-    lastName
-    private
-  }
-}`;
-
 export type GQLGetAppVersionQueryVariables = {
   input: GQLAppVersionInput;
 };
@@ -4217,13 +4182,6 @@ export type GQLGetAppVersionQuery = {
     isSupportedVersion?: boolean | null;
   } | null;
 };
-
-export const GetAppVersionDocument = `query GetAppVersion($input: GQLAppVersionInput!) {
-  appVersion(input: $input) {
-    isRecommendedVersion
-    isSupportedVersion
-  }
-}`;
 
 export type GQLGetMeQueryVariables = Record<string, never>;
 
@@ -4264,67 +4222,6 @@ export type GQLGetMeQuery = {
   } | null;
 };
 
-export const GetMeDocument = `query GetMe {
-  me {
-    ...Me
-  }
-}
-
-fragment Me on GQLUser {
-  email
-  employer
-  firstName
-  household {
-    id
-    key
-  }
-  id
-  imageUrl
-  lastName
-  occupation
-  optOut
-  permissions
-  phone
-  qrcode
-  tenant {
-    ...TenantDetails
-  }
-  userId
-}
-
-fragment TenantDetails on GQLTenant {
-  buildings {
-    ...BuildingOption
-  }
-  floors {
-    ...FloorOption
-  }
-  suites {
-    ...SuiteOption
-  }
-  ...TenantBase
-}
-
-fragment BuildingOption on GQLBuilding {
-  id
-  name
-}
-
-fragment FloorOption on GQLBuildingFloor {
-  id
-  name
-}
-
-fragment SuiteOption on GQLBuildingSuite {
-  id
-  name
-}
-
-fragment TenantBase on GQLTenant {
-  id
-  name
-}`;
-
 export type GQLUpdateMeMutationVariables = {
   input: GQLUpdatePersonInput;
 };
@@ -4334,12 +4231,6 @@ export type GQLUpdateMeMutation = {
     id: string;
   } | null;
 };
-
-export const UpdateMeDocument = `mutation UpdateMe($input: GQLUpdatePersonInput!) {
-  updateMe(input: $input) {
-    id
-  }
-}`;
 
 export type GQLUpdateMyUserOptOutMutationVariables = {
   input: GQLUpdateUserOptOutInput;
@@ -4351,12 +4242,6 @@ export type GQLUpdateMyUserOptOutMutation = {
   } | null;
 };
 
-export const UpdateMyUserOptOutDocument = `mutation UpdateMyUserOptOut($input: GQLUpdateUserOptOutInput!) {
-  updateMyUserOptOut(input: $input) {
-    id
-  }
-}`;
-
 export type GQLConfirmEventRSVPMutationVariables = {
   id: string;
 };
@@ -4367,12 +4252,6 @@ export type GQLConfirmEventRSVPMutation = {
   } | null;
 };
 
-export const ConfirmEventRSVPDocument = `mutation ConfirmEventRSVP($id: ID!) {
-  confirmEventRSVP(id: $id) {
-    id
-  }
-}`;
-
 export type GQLCancelEventRSVPMutationVariables = {
   id: string;
 };
@@ -4382,12 +4261,6 @@ export type GQLCancelEventRSVPMutation = {
     id: string;
   } | null;
 };
-
-export const CancelEventRSVPDocument = `mutation CancelEventRSVP($id: ID!) {
-  cancelEventRSVP(id: $id) {
-    id
-  }
-}`;
 
 export type GQLGetWaiversPageQueryVariables = {
   siteId: string;
@@ -4430,44 +4303,6 @@ export type GQLGetWaiversPageQuery = {
   } | null;
 };
 
-export const GetWaiversPageDocument = `query GetWaiversPage($siteId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
-  site(id: $siteId) {
-    visibleWaivers(page: $page, sortBy: $sortBy, filter: $filter) {
-      items {
-        ...WaiversTable
-      }
-      page {
-        total
-      }
-    }
-  }
-}
-
-fragment WaiversTable on GQLWaiver {
-  consentLanguage
-  content
-  createdAt
-  description
-  id
-  lastResponse {
-    createdAt
-  }
-  name
-  notifyResponseEmails
-  openPathGroupId
-  schemas {
-    isRequired
-    label
-    name
-    options {
-      name
-      value
-    }
-    type
-  }
-  signatureTitle
-}`;
-
 export type GQLGetWaiverDetailsQueryVariables = {
   id: string;
 };
@@ -4499,41 +4334,6 @@ export type GQLGetWaiverDetailsQuery = {
   } | null;
 };
 
-export const GetWaiverDetailsDocument = `query GetWaiverDetails($id: ID!) {
-  waiver(id: $id) {
-    ...WaiverDetails
-  }
-}
-
-fragment WaiverDetails on GQLWaiver {
-  ...WaiversTable
-}
-
-fragment WaiversTable on GQLWaiver {
-  consentLanguage
-  content
-  createdAt
-  description
-  id
-  lastResponse {
-    createdAt
-  }
-  name
-  notifyResponseEmails
-  openPathGroupId
-  schemas {
-    isRequired
-    label
-    name
-    options {
-      name
-      value
-    }
-    type
-  }
-  signatureTitle
-}`;
-
 export type GQLCreateWaiverResponseMutationVariables = {
   siteId: string;
   input: GQLWaiverResponseCreateInput;
@@ -4544,12 +4344,6 @@ export type GQLCreateWaiverResponseMutation = {
     id: string;
   } | null;
 };
-
-export const CreateWaiverResponseDocument = `mutation CreateWaiverResponse($siteId: ID!, $input: GQLWaiverResponseCreateInput!) {
-  createWaiverResponse(siteId: $siteId, input: $input) {
-    id
-  }
-}`;
 
 export type GQLGetGuestPassPricesQueryVariables = {
   siteId: string;
@@ -4575,23 +4369,6 @@ export type GQLGetGuestPassPricesQuery = {
   } | null;
 };
 
-export const GetGuestPassPricesDocument = `query GetGuestPassPrices($siteId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
-  site(id: $siteId) {
-    guestPassPrices(page: $page, sortBy: $sortBy, filter: $filter) {
-      items {
-        createdAt
-        fees
-        id
-        price
-        quantity
-        site {
-          id
-        }
-      }
-    }
-  }
-}`;
-
 export type GQLCreateMyHouseholdMemberMutationVariables = {
   input: GQLCreatePersonInput;
 };
@@ -4601,12 +4378,6 @@ export type GQLCreateMyHouseholdMemberMutation = {
     id: string;
   } | null;
 };
-
-export const CreateMyHouseholdMemberDocument = `mutation CreateMyHouseholdMember($input: GQLCreatePersonInput!) {
-  createMyHouseholdMember(input: $input) {
-    id
-  }
-}`;
 
 export type GQLCreateHouseholdGuestMutationVariables = {
   input: GQLCreateHouseholdGuestInput;
@@ -4621,14 +4392,6 @@ export type GQLCreateHouseholdGuestMutation = {
   } | null;
 };
 
-export const CreateHouseholdGuestDocument = `mutation CreateHouseholdGuest($input: GQLCreateHouseholdGuestInput!, $siteId: ID!) {
-  createHouseholdGuest(input: $input, siteId: $siteId) {
-    firstName
-    id
-    lastName
-  }
-}`;
-
 export type GQLBeginPaymentMethodSetupMutationVariables = {
   siteId: string;
 };
@@ -4640,13 +4403,6 @@ export type GQLBeginPaymentMethodSetupMutation = {
   } | null;
 };
 
-export const BeginPaymentMethodSetupDocument = `mutation BeginPaymentMethodSetup($siteId: ID!) {
-  beginPaymentMethodSetup(siteId: $siteId) {
-    clientSecret
-    customer
-  }
-}`;
-
 export type GQLRemovePaymentMethodMutationVariables = {
   siteId: string;
   paymentMethodId: string;
@@ -4655,10 +4411,6 @@ export type GQLRemovePaymentMethodMutationVariables = {
 export type GQLRemovePaymentMethodMutation = {
   removePaymentMethod?: string | null;
 };
-
-export const RemovePaymentMethodDocument = `mutation RemovePaymentMethod($siteId: ID!, $paymentMethodId: ID!) {
-  removePaymentMethod(siteId: $siteId, paymentMethodId: $paymentMethodId)
-}`;
 
 export type GQLGetWorkOrderLaborRateItemsPageQueryVariables = {
   siteId: string;
@@ -4708,54 +4460,6 @@ export type GQLGetWorkOrderLaborRateItemsPageQuery = {
   } | null;
 };
 
-export const GetWorkOrderLaborRateItemsPageDocument = `query GetWorkOrderLaborRateItemsPage($siteId: ID!, $id: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
-  site(id: $siteId) {
-    workOrder(id: $id) {
-      id
-      laborRateItems(page: $page, sortBy: $sortBy, filter: $filter) {
-        items {
-          ...WorkOrderLaborRateItem
-        }
-        page {
-          total
-        }
-      }
-    }
-  }
-}
-
-fragment WorkOrderLaborRateItem on GQLWorkOrderLaborRateItem {
-  hours
-  id
-  isBillable
-  laborRate {
-    ...WorkOrderLaborRateBase
-  }
-  markupRate
-  performedAt
-  performedBy {
-    firstName
-    id
-    lastName
-  }
-  rate
-  tenantMarkup
-  total
-}
-
-fragment WorkOrderLaborRateBase on GQLWorkOrderLaborRate {
-  applyTax
-  applyTenantMarkup
-  createdAt
-  creditCostCode
-  debitCostCode
-  id
-  isBillable
-  markupRate
-  name
-  rate
-}`;
-
 export type GQLGetWorkOrderLaborRatesPageQueryVariables = {
   siteId: string;
   page?: GQLPageInput | null;
@@ -4785,32 +4489,6 @@ export type GQLGetWorkOrderLaborRatesPageQuery = {
   } | null;
 };
 
-export const GetWorkOrderLaborRatesPageDocument = `query GetWorkOrderLaborRatesPage($siteId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
-  site(id: $siteId) {
-    workOrderLaborRates(page: $page, sortBy: $sortBy, filter: $filter) {
-      items {
-        ...WorkOrderLaborRateBase
-      }
-      page {
-        total
-      }
-    }
-  }
-}
-
-fragment WorkOrderLaborRateBase on GQLWorkOrderLaborRate {
-  applyTax
-  applyTenantMarkup
-  createdAt
-  creditCostCode
-  debitCostCode
-  id
-  isBillable
-  markupRate
-  name
-  rate
-}`;
-
 export type GQLCreateWorkOrderLaborRateItemMutationVariables = {
   workOrderId: string;
   input: GQLWorkOrderLaborRateItemCreateInput;
@@ -4821,12 +4499,6 @@ export type GQLCreateWorkOrderLaborRateItemMutation = {
     id: string;
   } | null;
 };
-
-export const CreateWorkOrderLaborRateItemDocument = `mutation CreateWorkOrderLaborRateItem($workOrderId: ID!, $input: GQLWorkOrderLaborRateItemCreateInput!) {
-  createWorkOrderLaborRateItem(workOrderId: $workOrderId, input: $input) {
-    id
-  }
-}`;
 
 export type GQLUpdateWorkOrderLaborRateItemMutationVariables = {
   workOrderId: string;
@@ -4840,16 +4512,6 @@ export type GQLUpdateWorkOrderLaborRateItemMutation = {
   } | null;
 };
 
-export const UpdateWorkOrderLaborRateItemDocument = `mutation UpdateWorkOrderLaborRateItem($workOrderId: ID!, $laborRateItemId: ID!, $input: GQLWorkOrderLaborRateItemCreateInput!) {
-  updateWorkOrderLaborRateItem(
-    workOrderId: $workOrderId
-    laborRateItemId: $laborRateItemId
-    input: $input
-  ) {
-    id
-  }
-}`;
-
 export type GQLArchiveWorkOrderLaborRateItemMutationVariables = {
   workOrderId: string;
   laborRateItemId: string;
@@ -4860,15 +4522,6 @@ export type GQLArchiveWorkOrderLaborRateItemMutation = {
     id: string;
   } | null;
 };
-
-export const ArchiveWorkOrderLaborRateItemDocument = `mutation ArchiveWorkOrderLaborRateItem($workOrderId: ID!, $laborRateItemId: ID!) {
-  removeWorkOrderLaborRateItem(
-    workOrderId: $workOrderId
-    laborRateItemId: $laborRateItemId
-  ) {
-    id
-  }
-}`;
 
 export type GQLGetWorkOrderMaterialItemsPageQueryVariables = {
   siteId: string;
@@ -4914,50 +4567,6 @@ export type GQLGetWorkOrderMaterialItemsPageQuery = {
   } | null;
 };
 
-export const GetWorkOrderMaterialItemsPageDocument = `query GetWorkOrderMaterialItemsPage($siteId: ID!, $workOrderId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
-  site(id: $siteId) {
-    workOrder(id: $workOrderId) {
-      id
-      materialItems(page: $page, sortBy: $sortBy, filter: $filter) {
-        items {
-          ...WorkOrderMaterialItem
-        }
-        page {
-          total
-        }
-      }
-    }
-  }
-}
-
-fragment WorkOrderMaterialItem on GQLWorkOrderMaterialItem {
-  cost
-  id
-  isBillable
-  markupRate
-  material {
-    category {
-      id
-      name
-    }
-    ...WorkOrderMaterialRate
-  }
-  quantity
-  taxRate
-  tenantMarkup
-  total
-}
-
-fragment WorkOrderMaterialRate on GQLWorkOrderMaterial {
-  applyTax
-  applyTenantMarkup
-  cost
-  id
-  isBillable
-  markupRate
-  name
-}`;
-
 export type GQLGetWorkOrderMaterialsPageQueryVariables = {
   siteId: string;
   page?: GQLPageInput | null;
@@ -4984,29 +4593,6 @@ export type GQLGetWorkOrderMaterialsPageQuery = {
   } | null;
 };
 
-export const GetWorkOrderMaterialsPageDocument = `query GetWorkOrderMaterialsPage($siteId: ID!, $page: GQLPageInput, $filter: GQLFilterInput, $sortBy: GQLSortByInput) {
-  site(id: $siteId) {
-    workOrderMaterials(page: $page, filter: $filter, sortBy: $sortBy) {
-      items {
-        ...WorkOrderMaterialRate
-      }
-      page {
-        total
-      }
-    }
-  }
-}
-
-fragment WorkOrderMaterialRate on GQLWorkOrderMaterial {
-  applyTax
-  applyTenantMarkup
-  cost
-  id
-  isBillable
-  markupRate
-  name
-}`;
-
 export type GQLGetWorkOrderMaterialCategoryOptionsQueryVariables = {
   siteId: string;
   page?: GQLPageInput | null;
@@ -5025,21 +4611,6 @@ export type GQLGetWorkOrderMaterialCategoryOptionsQuery = {
   } | null;
 };
 
-export const GetWorkOrderMaterialCategoryOptionsDocument = `query GetWorkOrderMaterialCategoryOptions($siteId: ID!, $page: GQLPageInput, $filter: GQLFilterInput, $sortBy: GQLSortByInput) {
-  site(id: $siteId) {
-    workOrderMaterialCategories(page: $page, filter: $filter, sortBy: $sortBy) {
-      items {
-        ...WorkOrderMaterialCategoryOption
-      }
-    }
-  }
-}
-
-fragment WorkOrderMaterialCategoryOption on GQLWorkOrderMaterialCategory {
-  id
-  name
-}`;
-
 export type GQLCreateWorkOrderMaterialItemMutationVariables = {
   workOrderId: string;
   input: GQLWorkOrderMaterialItemCreateInput;
@@ -5050,12 +4621,6 @@ export type GQLCreateWorkOrderMaterialItemMutation = {
     id: string;
   } | null;
 };
-
-export const CreateWorkOrderMaterialItemDocument = `mutation CreateWorkOrderMaterialItem($workOrderId: ID!, $input: GQLWorkOrderMaterialItemCreateInput!) {
-  createWorkOrderMaterialItem(workOrderId: $workOrderId, input: $input) {
-    id
-  }
-}`;
 
 export type GQLUpdateWorkOrderMaterialItemMutationVariables = {
   workOrderId: string;
@@ -5069,16 +4634,6 @@ export type GQLUpdateWorkOrderMaterialItemMutation = {
   } | null;
 };
 
-export const UpdateWorkOrderMaterialItemDocument = `mutation UpdateWorkOrderMaterialItem($workOrderId: ID!, $materialItemId: ID!, $input: GQLWorkOrderMaterialItemCreateInput!) {
-  updateWorkOrderMaterialItem(
-    workOrderId: $workOrderId
-    materialItemId: $materialItemId
-    input: $input
-  ) {
-    id
-  }
-}`;
-
 export type GQLRemoveWorkOrderMaterialItemMutationVariables = {
   workOrderId: string;
   materialItemId: string;
@@ -5089,15 +4644,6 @@ export type GQLRemoveWorkOrderMaterialItemMutation = {
     id: string;
   } | null;
 };
-
-export const RemoveWorkOrderMaterialItemDocument = `mutation RemoveWorkOrderMaterialItem($workOrderId: ID!, $materialItemId: ID!) {
-  removeWorkOrderMaterialItem(
-    workOrderId: $workOrderId
-    materialItemId: $materialItemId
-  ) {
-    id
-  }
-}`;
 
 export type GQLGetSiteUsersQueryVariables = {
   siteId: string;
@@ -5119,24 +4665,6 @@ export type GQLGetSiteUsersQuery = {
   } | null;
 };
 
-export const GetSiteUsersDocument = `query GetSiteUsers($siteId: ID!, $filter: GQLFilterInput!, $sortBy: GQLSortByInput) {
-  site(id: $siteId) {
-    users(filter: $filter, sortBy: $sortBy) {
-      items {
-        ...UserBase
-      }
-    }
-  }
-}
-
-fragment UserBase on GQLUser {
-  firstName
-  id
-  lastName
-  role
-  userId
-}`;
-
 export type GQLGetTenantUserOptionsQueryVariables = {
   tenantId: string;
   filter: GQLFilterInput;
@@ -5155,22 +4683,6 @@ export type GQLGetTenantUserOptionsQuery = {
     } | null;
   } | null;
 };
-
-export const GetTenantUserOptionsDocument = `query GetTenantUserOptions($tenantId: ID!, $filter: GQLFilterInput!, $page: GQLPageInput, $sortBy: GQLSortByInput) {
-  tenant(id: $tenantId) {
-    users(filter: $filter, page: $page, sortBy: $sortBy) {
-      items {
-        ...UserOption
-      }
-    }
-  }
-}
-
-fragment UserOption on GQLUser {
-  firstName
-  id
-  lastName
-}`;
 
 export type GQLGetTenantByIdQueryVariables = {
   id: string;
@@ -5195,45 +4707,6 @@ export type GQLGetTenantByIdQuery = {
   } | null;
 };
 
-export const GetTenantByIdDocument = `query GetTenantById($id: ID!) {
-  tenant(id: $id) {
-    ...TenantDetails
-  }
-}
-
-fragment TenantDetails on GQLTenant {
-  buildings {
-    ...BuildingOption
-  }
-  floors {
-    ...FloorOption
-  }
-  suites {
-    ...SuiteOption
-  }
-  ...TenantBase
-}
-
-fragment BuildingOption on GQLBuilding {
-  id
-  name
-}
-
-fragment FloorOption on GQLBuildingFloor {
-  id
-  name
-}
-
-fragment SuiteOption on GQLBuildingSuite {
-  id
-  name
-}
-
-fragment TenantBase on GQLTenant {
-  id
-  name
-}`;
-
 export type GQLGetSiteTenantsQueryVariables = {
   siteId: string;
   sortBy?: GQLSortByInput | null;
@@ -5249,21 +4722,6 @@ export type GQLGetSiteTenantsQuery = {
     } | null;
   } | null;
 };
-
-export const GetSiteTenantsDocument = `query GetSiteTenants($siteId: ID!, $sortBy: GQLSortByInput) {
-  site(id: $siteId) {
-    tenants(sortBy: $sortBy) {
-      items {
-        ...TenantBase
-      }
-    }
-  }
-}
-
-fragment TenantBase on GQLTenant {
-  id
-  name
-}`;
 
 export type GQLGetSiteTenantOptionsQueryVariables = {
   siteId: string;
@@ -5283,21 +4741,6 @@ export type GQLGetSiteTenantOptionsQuery = {
   } | null;
 };
 
-export const GetSiteTenantOptionsDocument = `query GetSiteTenantOptions($siteId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
-  site(id: $siteId) {
-    tenants(page: $page, sortBy: $sortBy, filter: $filter) {
-      items {
-        ...TenantBase
-      }
-    }
-  }
-}
-
-fragment TenantBase on GQLTenant {
-  id
-  name
-}`;
-
 export type GQLGetTenantAccountBalanceQueryVariables = {
   tenantId: string;
   date: string;
@@ -5313,17 +4756,6 @@ export type GQLGetTenantAccountBalanceQuery = {
     } | null;
   } | null;
 };
-
-export const GetTenantAccountBalanceDocument = `query GetTenantAccountBalance($tenantId: ID!, $date: Date!) {
-  tenant(id: $tenantId) {
-    accountBalance(date: $date) {
-      cashCharges
-      creditBalance
-      endDate
-      startDate
-    }
-  }
-}`;
 
 export type GQLGetSitePMTasksQueryVariables = {
   siteId: string;
@@ -5404,91 +4836,6 @@ export type GQLGetSitePMTasksQuery = {
     } | null;
   } | null;
 };
-
-export const GetSitePMTasksDocument = `query GetSitePMTasks($siteId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
-  site(id: $siteId) {
-    pmTasks(page: $page, sortBy: $sortBy, filter: $filter) {
-      items {
-        ...PMTaskListItem
-      }
-      page {
-        end
-        start
-        total
-      }
-    }
-  }
-}
-
-fragment PMTaskListItem on GQLPMTask {
-  equipment {
-    ...PMEquipmentBase
-  }
-  ...PMTaskBase
-}
-
-fragment PMEquipmentBase on GQLPMEquipment {
-  building {
-    id
-    name
-  }
-  floor {
-    id
-    name
-  }
-  id
-  name
-  suite {
-    id
-    name
-  }
-}
-
-fragment PMTaskBase on GQLPMTask {
-  altId
-  assignee {
-    firstName
-    id
-    imageUrl
-    lastName
-    tenant {
-      name
-    }
-    userId
-  }
-  cadence {
-    duration
-    period
-  }
-  completedOn
-  createdAt
-  description
-  dueDate
-  hoursLogged
-  id
-  name
-  status
-  steps {
-    description
-    type
-    value
-  }
-  template {
-    attachments {
-      name
-      url
-    }
-    category {
-      id
-      name
-    }
-    estimatedHours
-    id
-    name
-  }
-  type
-  updatedAt
-}`;
 
 export type GQLGetPMTaskDetailsQueryVariables = {
   siteId: string;
@@ -5615,146 +4962,6 @@ export type GQLGetPMTaskDetailsQuery = {
   } | null;
 };
 
-export const GetPMTaskDetailsDocument = `query GetPMTaskDetails($siteId: ID!, $filter: GQLFilterInput) {
-  site(id: $siteId) {
-    pmTasks(filter: $filter) {
-      items {
-        ...PMTaskDetails
-      }
-    }
-  }
-}
-
-fragment PMTaskDetails on GQLPMTask {
-  attachments {
-    name
-    url
-  }
-  equipment {
-    ...PMEquipmentDetails
-  }
-  groups {
-    items {
-      id
-      name
-    }
-  }
-  history {
-    ...PMTaskHistory
-  }
-  ...PMTaskBase
-}
-
-fragment PMEquipmentDetails on GQLPMEquipment {
-  attachments {
-    name
-    url
-  }
-  category {
-    name
-  }
-  installDate
-  make
-  model
-  notes
-  ...PMEquipmentBase
-  replacementCost
-  serialNumber
-  warrantyExpiration
-}
-
-fragment PMEquipmentBase on GQLPMEquipment {
-  building {
-    id
-    name
-  }
-  floor {
-    id
-    name
-  }
-  id
-  name
-  suite {
-    id
-    name
-  }
-}
-
-fragment PMTaskHistory on GQLPMTaskLog {
-  assignee {
-    firstName
-    id
-    lastName
-  }
-  attachments {
-    name
-    url
-  }
-  createdAt
-  eventType
-  hoursLogged
-  id
-  invokedBy {
-    firstName
-    id
-    lastName
-  }
-  note
-  status
-  task {
-    estimatedHours
-    template {
-      estimatedHours
-    }
-  }
-}
-
-fragment PMTaskBase on GQLPMTask {
-  altId
-  assignee {
-    firstName
-    id
-    imageUrl
-    lastName
-    tenant {
-      name
-    }
-    userId
-  }
-  cadence {
-    duration
-    period
-  }
-  completedOn
-  createdAt
-  description
-  dueDate
-  hoursLogged
-  id
-  name
-  status
-  steps {
-    description
-    type
-    value
-  }
-  template {
-    attachments {
-      name
-      url
-    }
-    category {
-      id
-      name
-    }
-    estimatedHours
-    id
-    name
-  }
-  type
-  updatedAt
-}`;
-
 export type GQLGetPMTaskCategoryOptionsQueryVariables = {
   siteId: string;
   page?: GQLPageInput | null;
@@ -5772,21 +4979,6 @@ export type GQLGetPMTaskCategoryOptionsQuery = {
     } | null;
   } | null;
 };
-
-export const GetPMTaskCategoryOptionsDocument = `query GetPMTaskCategoryOptions($siteId: ID!, $page: GQLPageInput, $filter: GQLFilterInput, $sortBy: GQLSortByInput) {
-  site(id: $siteId) {
-    pmTaskCategories(page: $page, filter: $filter, sortBy: $sortBy) {
-      items {
-        ...PMTaskCategory
-      }
-    }
-  }
-}
-
-fragment PMTaskCategory on GQLPMTaskCategory {
-  id
-  name
-}`;
 
 export type GQLGetPMEquipmentOptionsQueryVariables = {
   siteId: string;
@@ -5806,21 +4998,6 @@ export type GQLGetPMEquipmentOptionsQuery = {
   } | null;
 };
 
-export const GetPMEquipmentOptionsDocument = `query GetPMEquipmentOptions($siteId: ID!, $page: GQLPageInput, $filter: GQLFilterInput, $sortBy: GQLSortByInput) {
-  site(id: $siteId) {
-    pmEquipment(page: $page, filter: $filter, sortBy: $sortBy) {
-      items {
-        ...PMEquipmentOption
-      }
-    }
-  }
-}
-
-fragment PMEquipmentOption on GQLPMEquipment {
-  id
-  name
-}`;
-
 export type GQLCreateOnDemandPMTaskMutationVariables = {
   siteId: string;
   input: GQLPMTaskCreateInput;
@@ -5831,12 +5008,6 @@ export type GQLCreateOnDemandPMTaskMutation = {
     id: string;
   } | null;
 };
-
-export const CreateOnDemandPMTaskDocument = `mutation CreateOnDemandPMTask($siteId: ID!, $input: GQLPMTaskCreateInput!) {
-  createPMTask(siteId: $siteId, input: $input) {
-    id
-  }
-}`;
 
 export type GQLUpdatePMTaskMutationVariables = {
   id: string;
@@ -5850,13 +5021,6 @@ export type GQLUpdatePMTaskMutation = {
   } | null;
 };
 
-export const UpdatePMTaskDocument = `mutation UpdatePMTask($id: ID!, $input: GQLPMTaskUpdateInput!) {
-  updatePMTask(id: $id, input: $input) {
-    id
-    status
-  }
-}`;
-
 export type GQLCreatePMTaskNoteMutationVariables = {
   pmTaskId: string;
   input: GQLPMTaskNoteInput;
@@ -5867,12 +5031,6 @@ export type GQLCreatePMTaskNoteMutation = {
     id: string;
   } | null;
 };
-
-export const CreatePMTaskNoteDocument = `mutation CreatePMTaskNote($pmTaskId: ID!, $input: GQLPMTaskNoteInput!) {
-  createPMTaskNote(pmTaskId: $pmTaskId, input: $input) {
-    id
-  }
-}`;
 
 export type GQLGetSiteOptionsQueryVariables = Record<string, never>;
 
@@ -5934,68 +5092,6 @@ export type GQLGetSiteOptionsQuery = {
   } | null;
 };
 
-export const GetSiteOptionsDocument = `query GetSiteOptions {
-  me {
-    sites {
-      items {
-        ...SiteOption
-      }
-    }
-  }
-}
-
-fragment SiteOption on GQLSite {
-  accountingPeriod
-  address
-  city
-  communityManager {
-    firstName
-    id
-    imageUrl
-    occupation
-  }
-  connectedStripeAccountId
-  hasCompletedStripeOnboarding
-  hasOpenPathGuestPass
-  hours
-  id
-  image {
-    url
-  }
-  instagramUrl
-  isGuestVisitorEmailRequired
-  logo {
-    url
-  }
-  logoDark {
-    url
-  }
-  name
-  propertyId
-  propertyManager {
-    email
-  }
-  propertyName
-  regularUserCreateGuestVisits
-  spaceCounts {
-    count
-    spaceId
-  }
-  state
-  supportEmail
-  supportSite
-  twitterUrl
-  uiConfigurations {
-    applications
-    description
-    id
-    name
-  }
-  websiteUrl
-  workOrderTaxRate
-  workOrderUrl
-}`;
-
 export type GQLGetAllSiteBuildingsQueryVariables = {
   siteId: string;
   page?: GQLPageInput | null;
@@ -6020,41 +5116,6 @@ export type GQLGetAllSiteBuildingsQuery = {
     } | null;
   } | null;
 };
-
-export const GetAllSiteBuildingsDocument = `query GetAllSiteBuildings($siteId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput) {
-  site(id: $siteId) {
-    buildings(page: $page, sortBy: $sortBy) {
-      items {
-        ...BuildingDetails
-      }
-    }
-  }
-}
-
-fragment BuildingDetails on GQLBuilding {
-  ...BuildingOption
-  floors {
-    ...FloorDetails
-  }
-}
-
-fragment BuildingOption on GQLBuilding {
-  id
-  name
-}
-
-fragment FloorDetails on GQLBuildingFloor {
-  ...FloorOption
-  suites {
-    id
-    name
-  }
-}
-
-fragment FloorOption on GQLBuildingFloor {
-  id
-  name
-}`;
 
 export type GQLGetSiteBuildingOptionsQueryVariables = {
   siteId: string;
@@ -6081,41 +5142,6 @@ export type GQLGetSiteBuildingOptionsQuery = {
     } | null;
   } | null;
 };
-
-export const GetSiteBuildingOptionsDocument = `query GetSiteBuildingOptions($siteId: ID!, $page: GQLPageInput, $filter: GQLFilterInput, $sortBy: GQLSortByInput) {
-  site(id: $siteId) {
-    buildings(page: $page, filter: $filter, sortBy: $sortBy) {
-      items {
-        ...BuildingDetails
-      }
-    }
-  }
-}
-
-fragment BuildingDetails on GQLBuilding {
-  ...BuildingOption
-  floors {
-    ...FloorDetails
-  }
-}
-
-fragment BuildingOption on GQLBuilding {
-  id
-  name
-}
-
-fragment FloorDetails on GQLBuildingFloor {
-  ...FloorOption
-  suites {
-    id
-    name
-  }
-}
-
-fragment FloorOption on GQLBuildingFloor {
-  id
-  name
-}`;
 
 export type GQLGetMyTenantBuildingOptionsQueryVariables = {
   page?: GQLPageInput | null;
@@ -6144,43 +5170,6 @@ export type GQLGetMyTenantBuildingOptionsQuery = {
   } | null;
 };
 
-export const GetMyTenantBuildingOptionsDocument = `query GetMyTenantBuildingOptions($page: GQLPageInput, $filter: GQLFilterInput, $sortBy: GQLSortByInput) {
-  me {
-    tenant {
-      buildingsPage(page: $page, filter: $filter, sortBy: $sortBy) {
-        items {
-          ...BuildingDetails
-        }
-      }
-    }
-  }
-}
-
-fragment BuildingDetails on GQLBuilding {
-  ...BuildingOption
-  floors {
-    ...FloorDetails
-  }
-}
-
-fragment BuildingOption on GQLBuilding {
-  id
-  name
-}
-
-fragment FloorDetails on GQLBuildingFloor {
-  ...FloorOption
-  suites {
-    id
-    name
-  }
-}
-
-fragment FloorOption on GQLBuildingFloor {
-  id
-  name
-}`;
-
 export type GQLGetSiteBuildingsCountQueryVariables = {
   siteId: string;
 };
@@ -6195,16 +5184,6 @@ export type GQLGetSiteBuildingsCountQuery = {
   } | null;
 };
 
-export const GetSiteBuildingsCountDocument = `query GetSiteBuildingsCount($siteId: ID!) {
-  site(id: $siteId) {
-    buildings {
-      page {
-        total
-      }
-    }
-  }
-}`;
-
 export type GQLGetUserTenantBuildingCountQueryVariables = Record<string, never>;
 
 export type GQLGetUserTenantBuildingCountQuery = {
@@ -6218,18 +5197,6 @@ export type GQLGetUserTenantBuildingCountQuery = {
     } | null;
   } | null;
 };
-
-export const GetUserTenantBuildingCountDocument = `query GetUserTenantBuildingCount {
-  me {
-    tenant {
-      buildingsPage {
-        page {
-          total
-        }
-      }
-    }
-  }
-}`;
 
 export type GQLGetFloorOptionsQueryVariables = {
   siteId: string;
@@ -6248,21 +5215,6 @@ export type GQLGetFloorOptionsQuery = {
     } | null;
   } | null;
 };
-
-export const GetFloorOptionsDocument = `query GetFloorOptions($siteId: ID!, $page: GQLPageInput, $filter: GQLFilterInput, $sortBy: GQLSortByInput) {
-  site(id: $siteId) {
-    buildingFloors(page: $page, filter: $filter, sortBy: $sortBy) {
-      items {
-        ...FloorOption
-      }
-    }
-  }
-}
-
-fragment FloorOption on GQLBuildingFloor {
-  id
-  name
-}`;
 
 export type GQLGetMyTenantFloorOptionsQueryVariables = {
   page?: GQLPageInput | null;
@@ -6283,23 +5235,6 @@ export type GQLGetMyTenantFloorOptionsQuery = {
   } | null;
 };
 
-export const GetMyTenantFloorOptionsDocument = `query GetMyTenantFloorOptions($page: GQLPageInput, $filter: GQLFilterInput, $sortBy: GQLSortByInput) {
-  me {
-    tenant {
-      buildingFloorsPage(page: $page, filter: $filter, sortBy: $sortBy) {
-        items {
-          ...FloorOption
-        }
-      }
-    }
-  }
-}
-
-fragment FloorOption on GQLBuildingFloor {
-  id
-  name
-}`;
-
 export type GQLGetSuiteOptionsQueryVariables = {
   siteId: string;
   page?: GQLPageInput | null;
@@ -6317,21 +5252,6 @@ export type GQLGetSuiteOptionsQuery = {
     } | null;
   } | null;
 };
-
-export const GetSuiteOptionsDocument = `query GetSuiteOptions($siteId: ID!, $page: GQLPageInput, $filter: GQLFilterInput, $sortBy: GQLSortByInput) {
-  site(id: $siteId) {
-    buildingSuites(page: $page, filter: $filter, sortBy: $sortBy) {
-      items {
-        ...SuiteOption
-      }
-    }
-  }
-}
-
-fragment SuiteOption on GQLBuildingSuite {
-  id
-  name
-}`;
 
 export type GQLGetMyTenantSuiteOptionsQueryVariables = {
   page?: GQLPageInput | null;
@@ -6351,23 +5271,6 @@ export type GQLGetMyTenantSuiteOptionsQuery = {
     } | null;
   } | null;
 };
-
-export const GetMyTenantSuiteOptionsDocument = `query GetMyTenantSuiteOptions($page: GQLPageInput, $filter: GQLFilterInput, $sortBy: GQLSortByInput) {
-  me {
-    tenant {
-      buildingSuitesPage(page: $page, filter: $filter, sortBy: $sortBy) {
-        items {
-          ...SuiteOption
-        }
-      }
-    }
-  }
-}
-
-fragment SuiteOption on GQLBuildingSuite {
-  id
-  name
-}`;
 
 export type GQLGetAmenitiesQueryVariables = {
   siteId: string;
@@ -6489,161 +5392,6 @@ export type GQLGetAmenitiesQuery = {
   } | null;
 };
 
-export const GetAmenitiesDocument = `query GetAmenities($siteId: ID!, $filter: GQLFilterInput, $sortBy: GQLSortByInput, $page: GQLPageInput) {
-  site(id: $siteId) {
-    amenities(filter: $filter, sortBy: $sortBy, page: $page) {
-      items {
-        category {
-          ...SpaceCategoryDetails
-        }
-        ...SpaceDetails
-      }
-      page {
-        total
-      }
-    }
-  }
-}
-
-fragment SpaceCategoryDetails on GQLSpaceCategory {
-  floorplanImage {
-    url
-  }
-  icon {
-    url
-  }
-  id
-  image {
-    url
-  }
-  maxTimeBookInAdvance {
-    duration
-    period
-  }
-  minDuration
-  minTimeBookInAdvance {
-    duration
-    period
-  }
-  name
-  order
-  reservationType
-  ...SpaceCategoryBookableDates
-}
-
-fragment SpaceCategoryBookableDates on GQLSpaceCategory {
-  bookableDates {
-    disabledDays
-    maxBookableDate
-    minBookableDate
-  }
-  id
-  image {
-    url
-  }
-  name
-  order
-  reservationType
-}
-
-fragment SpaceDetails on GQLSpace {
-  amenities
-  bufferDuration
-  cancellationPolicy {
-    ...SpaceCancellationPolicyDetails
-  }
-  capacity
-  category {
-    id
-  }
-  concurrentSpots
-  configurations {
-    ...SpaceConfigurationDetails
-  }
-  consentForm {
-    ...ConsentFormDetails
-  }
-  creditRate
-  densityId
-  description
-  descriptionLong
-  effectiveImage {
-    url
-  }
-  hours
-  id
-  maxDurationConstraint {
-    duration
-    period
-  }
-  maxTimeBookInAdvance {
-    duration
-    period
-  }
-  minTimeBookInAdvance {
-    duration
-    period
-  }
-  name
-  nonMemberRate
-  order
-  policies
-  questionnaire {
-    ...QuestionnaireDetails
-  }
-  rate
-  slotLength
-  type
-}
-
-fragment SpaceCancellationPolicyDetails on GQLSpaceCancellationPolicy {
-  id
-  name
-  policy
-}
-
-fragment SpaceConfigurationDetails on GQLSpaceConfiguration {
-  capacity
-  description
-  id
-  image {
-    ...File
-  }
-  name
-}
-
-fragment File on GQLFile {
-  name
-  url
-}
-
-fragment ConsentFormDetails on GQLConsentForm {
-  bulletList
-  document {
-    name
-    url
-  }
-  id
-  name
-  subtitle
-  title
-}
-
-fragment QuestionnaireDetails on GQLQuestionnaire {
-  id
-  name
-  schemas {
-    isRequired
-    label
-    name
-    options {
-      name
-      value
-    }
-    type
-  }
-}`;
-
 export type GQLGetDeskAreasQueryVariables = {
   siteId: string;
 };
@@ -6763,160 +5511,6 @@ export type GQLGetDeskAreasQuery = {
   } | null;
 };
 
-export const GetDeskAreasDocument = `query GetDeskAreas($siteId: ID!) {
-  site(id: $siteId) {
-    deskAreas {
-      items {
-        ...SpaceCategoryDetails
-        spaces {
-          items {
-            ...SpaceDetails
-          }
-        }
-      }
-    }
-  }
-}
-
-fragment SpaceCategoryDetails on GQLSpaceCategory {
-  floorplanImage {
-    url
-  }
-  icon {
-    url
-  }
-  id
-  image {
-    url
-  }
-  maxTimeBookInAdvance {
-    duration
-    period
-  }
-  minDuration
-  minTimeBookInAdvance {
-    duration
-    period
-  }
-  name
-  order
-  reservationType
-  ...SpaceCategoryBookableDates
-}
-
-fragment SpaceCategoryBookableDates on GQLSpaceCategory {
-  bookableDates {
-    disabledDays
-    maxBookableDate
-    minBookableDate
-  }
-  id
-  image {
-    url
-  }
-  name
-  order
-  reservationType
-}
-
-fragment SpaceDetails on GQLSpace {
-  amenities
-  bufferDuration
-  cancellationPolicy {
-    ...SpaceCancellationPolicyDetails
-  }
-  capacity
-  category {
-    id
-  }
-  concurrentSpots
-  configurations {
-    ...SpaceConfigurationDetails
-  }
-  consentForm {
-    ...ConsentFormDetails
-  }
-  creditRate
-  densityId
-  description
-  descriptionLong
-  effectiveImage {
-    url
-  }
-  hours
-  id
-  maxDurationConstraint {
-    duration
-    period
-  }
-  maxTimeBookInAdvance {
-    duration
-    period
-  }
-  minTimeBookInAdvance {
-    duration
-    period
-  }
-  name
-  nonMemberRate
-  order
-  policies
-  questionnaire {
-    ...QuestionnaireDetails
-  }
-  rate
-  slotLength
-  type
-}
-
-fragment SpaceCancellationPolicyDetails on GQLSpaceCancellationPolicy {
-  id
-  name
-  policy
-}
-
-fragment SpaceConfigurationDetails on GQLSpaceConfiguration {
-  capacity
-  description
-  id
-  image {
-    ...File
-  }
-  name
-}
-
-fragment File on GQLFile {
-  name
-  url
-}
-
-fragment ConsentFormDetails on GQLConsentForm {
-  bulletList
-  document {
-    name
-    url
-  }
-  id
-  name
-  subtitle
-  title
-}
-
-fragment QuestionnaireDetails on GQLQuestionnaire {
-  id
-  name
-  schemas {
-    isRequired
-    label
-    name
-    options {
-      name
-      value
-    }
-    type
-  }
-}`;
-
 export type GQLGetDeskCountQueryVariables = {
   siteId: string;
 };
@@ -6931,16 +5525,6 @@ export type GQLGetDeskCountQuery = {
   } | null;
 };
 
-export const GetDeskCountDocument = `query GetDeskCount($siteId: ID!) {
-  site(id: $siteId) {
-    desks {
-      page {
-        total
-      }
-    }
-  }
-}`;
-
 export type GQLGetSpaceCountsQueryVariables = {
   siteId: string;
 };
@@ -6953,15 +5537,6 @@ export type GQLGetSpaceCountsQuery = {
     }> | null;
   } | null;
 };
-
-export const GetSpaceCountsDocument = `query GetSpaceCounts($siteId: ID!) {
-  site(id: $siteId) {
-    spaceCounts {
-      count
-      spaceId
-    }
-  }
-}`;
 
 export type GQLGetSpaceBookableDatesQueryVariables = {
   id: string;
@@ -6976,20 +5551,6 @@ export type GQLGetSpaceBookableDatesQuery = {
     } | null;
   } | null;
 };
-
-export const GetSpaceBookableDatesDocument = `query GetSpaceBookableDates($id: ID!) {
-  space(id: $id) {
-    ...SpaceBookableDates
-  }
-}
-
-fragment SpaceBookableDates on GQLSpace {
-  bookableDates {
-    disabledDays
-    maxBookableDate
-    minBookableDate
-  }
-}`;
 
 export type GQLGetSpaceCategoryBookableDatesQueryVariables = {
   id: string;
@@ -7012,27 +5573,6 @@ export type GQLGetSpaceCategoryBookableDatesQuery = {
   } | null;
 };
 
-export const GetSpaceCategoryBookableDatesDocument = `query GetSpaceCategoryBookableDates($id: ID!) {
-  spaceCategory(id: $id) {
-    ...SpaceCategoryBookableDates
-  }
-}
-
-fragment SpaceCategoryBookableDates on GQLSpaceCategory {
-  bookableDates {
-    disabledDays
-    maxBookableDate
-    minBookableDate
-  }
-  id
-  image {
-    url
-  }
-  name
-  order
-  reservationType
-}`;
-
 export type GQLGetSpaceSchedulesQueryVariables = {
   id: string;
   dates: Array<string>;
@@ -7053,26 +5593,6 @@ export type GQLGetSpaceSchedulesQuery = {
     } | null;
   } | null;
 };
-
-export const GetSpaceSchedulesDocument = `query GetSpaceSchedules($id: ID!, $dates: [Date!]!) {
-  space(id: $id) {
-    id
-    schedules(dates: $dates) {
-      end
-      id
-      start
-    }
-    ...SpaceBookableDates
-  }
-}
-
-fragment SpaceBookableDates on GQLSpace {
-  bookableDates {
-    disabledDays
-    maxBookableDate
-    minBookableDate
-  }
-}`;
 
 export type GQLGetSpaceCategorySchedulesQueryVariables = {
   id: string;
@@ -7107,38 +5627,6 @@ export type GQLGetSpaceCategorySchedulesQuery = {
   } | null;
 };
 
-export const GetSpaceCategorySchedulesDocument = `query GetSpaceCategorySchedules($id: ID!, $dates: [Date!]!) {
-  spaceCategory(id: $id) {
-    ...SpaceCategoryBookableDates
-    spaces {
-      items {
-        hours
-        id
-        schedules(dates: $dates) {
-          end
-          id
-          start
-        }
-      }
-    }
-  }
-}
-
-fragment SpaceCategoryBookableDates on GQLSpaceCategory {
-  bookableDates {
-    disabledDays
-    maxBookableDate
-    minBookableDate
-  }
-  id
-  image {
-    url
-  }
-  name
-  order
-  reservationType
-}`;
-
 export type GQLGetSlotScheduleQueryVariables = {
   id: string;
   date: string;
@@ -7154,17 +5642,6 @@ export type GQLGetSlotScheduleQuery = {
     }> | null;
   } | null;
 };
-
-export const GetSlotScheduleDocument = `query GetSlotSchedule($id: ID!, $date: Date!) {
-  space(id: $id) {
-    slotSchedule(date: $date) {
-      end
-      isBlackout
-      numSpotsAvailable
-      start
-    }
-  }
-}`;
 
 export type GQLGetTodaysGuestVisitsQueryVariables = {
   siteId: string;
@@ -7187,25 +5664,6 @@ export type GQLGetTodaysGuestVisitsQuery = {
   } | null;
 };
 
-export const GetTodaysGuestVisitsDocument = `query GetTodaysGuestVisits($siteId: ID!, $page: GQLPageInput, $filter: GQLFilterInput) {
-  site(id: $siteId) {
-    myTodaysGuestVisits(page: $page, filter: $filter) {
-      items {
-        ...GuestVisitDetails
-      }
-    }
-  }
-}
-
-fragment GuestVisitDetails on GQLGuestVisit {
-  checkedInAt
-  email
-  firstName
-  id
-  lastName
-  scheduledArrivalDate
-}`;
-
 export type GQLGetUpcomingGuestVisitsQueryVariables = {
   siteId: string;
   page?: GQLPageInput | null;
@@ -7226,25 +5684,6 @@ export type GQLGetUpcomingGuestVisitsQuery = {
     } | null;
   } | null;
 };
-
-export const GetUpcomingGuestVisitsDocument = `query GetUpcomingGuestVisits($siteId: ID!, $page: GQLPageInput, $filter: GQLFilterInput) {
-  site(id: $siteId) {
-    myUpcomingGuestVisits(page: $page, filter: $filter) {
-      items {
-        ...GuestVisitDetails
-      }
-    }
-  }
-}
-
-fragment GuestVisitDetails on GQLGuestVisit {
-  checkedInAt
-  email
-  firstName
-  id
-  lastName
-  scheduledArrivalDate
-}`;
 
 export type GQLGetPastGuestVisitsQueryVariables = {
   siteId: string;
@@ -7267,25 +5706,6 @@ export type GQLGetPastGuestVisitsQuery = {
   } | null;
 };
 
-export const GetPastGuestVisitsDocument = `query GetPastGuestVisits($siteId: ID!, $page: GQLPageInput, $filter: GQLFilterInput) {
-  site(id: $siteId) {
-    myPastGuestVisits(page: $page, filter: $filter) {
-      items {
-        ...GuestVisitDetails
-      }
-    }
-  }
-}
-
-fragment GuestVisitDetails on GQLGuestVisit {
-  checkedInAt
-  email
-  firstName
-  id
-  lastName
-  scheduledArrivalDate
-}`;
-
 export type GQLCreateGuestVisitMutationVariables = {
   input: GQLCreateGuestVisitInput;
   siteId: string;
@@ -7302,20 +5722,6 @@ export type GQLCreateGuestVisitMutation = {
   } | null;
 };
 
-export const CreateGuestVisitDocument = `mutation CreateGuestVisit($input: GQLCreateGuestVisitInput!, $siteId: ID!, $hostId: ID!, $groupId: ID!) {
-  createGuestVisit(
-    input: $input
-    siteId: $siteId
-    hostId: $hostId
-    groupId: $groupId
-  ) {
-    email
-    firstName
-    lastName
-    scheduledArrivalDate
-  }
-}`;
-
 export type GQLUpdateGuestVisitMutationVariables = {
   visitId: string;
   input: GQLUpdateGuestVisitInput;
@@ -7330,15 +5736,6 @@ export type GQLUpdateGuestVisitMutation = {
   } | null;
 };
 
-export const UpdateGuestVisitDocument = `mutation UpdateGuestVisit($visitId: ID!, $input: GQLUpdateGuestVisitInput!) {
-  updateGuestVisit(visitId: $visitId, input: $input) {
-    email
-    firstName
-    lastName
-    scheduledArrivalDate
-  }
-}`;
-
 export type GQLCancelGuestVisitMutationVariables = {
   siteId: string;
   id: string;
@@ -7350,12 +5747,6 @@ export type GQLCancelGuestVisitMutation = {
   } | null;
 };
 
-export const CancelGuestVisitDocument = `mutation CancelGuestVisit($siteId: ID!, $id: ID!) {
-  cancelGuestVisit(id: $id, siteId: $siteId) {
-    id
-  }
-}`;
-
 export type GQLResendGuestVisitEmailMutationVariables = {
   visitId: string;
 };
@@ -7365,12 +5756,6 @@ export type GQLResendGuestVisitEmailMutation = {
     id: string;
   } | null;
 };
-
-export const ResendGuestVisitEmailDocument = `mutation ResendGuestVisitEmail($visitId: ID!) {
-  resendGuestVisitEmail(visitId: $visitId) {
-    id
-  }
-}`;
 
 export type GQLGetWorkOrderDetailsQueryVariables = {
   siteId: string;
@@ -7592,269 +5977,6 @@ export type GQLGetWorkOrderDetailsQuery = {
   } | null;
 };
 
-export const GetWorkOrderDetailsDocument = `query GetWorkOrderDetails($siteId: ID!, $id: ID!) {
-  site(id: $siteId) {
-    workOrder(id: $id) {
-      ...WorkOrderDetails
-    }
-  }
-}
-
-fragment WorkOrderDetails on GQLWorkOrder {
-  customFields
-  groups {
-    id
-    name
-  }
-  history {
-    attachments {
-      name
-      url
-    }
-    billingVerificationStatus
-    category {
-      id
-    }
-    createdFor {
-      id
-    }
-    floor {
-      id
-    }
-    groups {
-      id
-      name
-    }
-    laborRateItem {
-      ...WorkOrderLaborRateItem
-    }
-    materialItem {
-      ...WorkOrderMaterialItem
-    }
-    suite {
-      id
-    }
-    tags {
-      name
-    }
-    ...WorkOrderHistoryBase
-  }
-  invoiceNotes
-  laborRateItems {
-    page {
-      total
-    }
-  }
-  materialItems {
-    page {
-      total
-    }
-  }
-  tags {
-    id
-    name
-  }
-  tenant {
-    id
-    name
-    workOrderLaborMarkup
-    workOrderMaterialMarkup
-  }
-  ticketType
-  totalLaborHoursLogged
-  verifiedAt
-  ...WorkOrderBase
-  workOrderCategory {
-    ...WorkOrderCategoryBase
-  }
-}
-
-fragment WorkOrderLaborRateItem on GQLWorkOrderLaborRateItem {
-  hours
-  id
-  isBillable
-  laborRate {
-    ...WorkOrderLaborRateBase
-  }
-  markupRate
-  performedAt
-  performedBy {
-    firstName
-    id
-    lastName
-  }
-  rate
-  tenantMarkup
-  total
-}
-
-fragment WorkOrderLaborRateBase on GQLWorkOrderLaborRate {
-  applyTax
-  applyTenantMarkup
-  createdAt
-  creditCostCode
-  debitCostCode
-  id
-  isBillable
-  markupRate
-  name
-  rate
-}
-
-fragment WorkOrderMaterialItem on GQLWorkOrderMaterialItem {
-  cost
-  id
-  isBillable
-  markupRate
-  material {
-    category {
-      id
-      name
-    }
-    ...WorkOrderMaterialRate
-  }
-  quantity
-  taxRate
-  tenantMarkup
-  total
-}
-
-fragment WorkOrderMaterialRate on GQLWorkOrderMaterial {
-  applyTax
-  applyTenantMarkup
-  cost
-  id
-  isBillable
-  markupRate
-  name
-}
-
-fragment WorkOrderHistoryBase on GQLWorkOrderLog {
-  assignee {
-    firstName
-    id
-    lastName
-  }
-  changedAttrs
-  createdAt
-  createdBy {
-    firstName
-    id
-    lastName
-  }
-  eventType
-  id
-  note
-  status
-}
-
-fragment WorkOrderBase on GQLWorkOrder {
-  attachments {
-    name
-    url
-  }
-  closedAt
-  completedAt
-  createdBy {
-    email
-    firstName
-    id
-    lastName
-  }
-  description
-  ...WorkOrderListBase
-}
-
-fragment WorkOrderListBase on GQLWorkOrder {
-  altId
-  assignee {
-    email
-    firstName
-    id
-    imageUrl
-    lastName
-  }
-  building {
-    id
-    name
-  }
-  createdAt
-  createdFor {
-    email
-    firstName
-    id
-    lastName
-    phone
-    role
-  }
-  floor {
-    id
-    name
-  }
-  id
-  status
-  suite {
-    id
-    name
-  }
-  tenant {
-    id
-    name
-  }
-  updatedAt
-}
-
-fragment WorkOrderCategoryBase on GQLWorkOrderCategory {
-  billingCostCode
-  consentForm {
-    ...ConsentFormDetails
-  }
-  createdAt
-  description
-  id
-  image {
-    name
-    url
-  }
-  isHighlight
-  parentCategory {
-    id
-    title
-  }
-  questionnaire {
-    ...QuestionnaireDetails
-  }
-  requiresPayment
-  title
-}
-
-fragment ConsentFormDetails on GQLConsentForm {
-  bulletList
-  document {
-    name
-    url
-  }
-  id
-  name
-  subtitle
-  title
-}
-
-fragment QuestionnaireDetails on GQLQuestionnaire {
-  id
-  name
-  schemas {
-    isRequired
-    label
-    name
-    options {
-      name
-      value
-    }
-    type
-  }
-}`;
-
 export type GQLGetUserTenantWorkOrderDetailsQueryVariables = {
   id: string;
 };
@@ -7978,157 +6100,6 @@ export type GQLGetUserTenantWorkOrderDetailsQuery = {
   } | null;
 };
 
-export const GetUserTenantWorkOrderDetailsDocument = `query GetUserTenantWorkOrderDetails($id: ID!) {
-  me {
-    tenant {
-      workOrder(id: $id) {
-        ...UserWorkOrderDetails
-      }
-    }
-  }
-}
-
-fragment UserWorkOrderDetails on GQLWorkOrder {
-  customFields
-  history {
-    ...WorkOrderHistoryBase
-  }
-  tenant {
-    id
-    name
-  }
-  ...WorkOrderBase
-  workOrderCategory {
-    ...WorkOrderCategoryBase
-  }
-}
-
-fragment WorkOrderHistoryBase on GQLWorkOrderLog {
-  assignee {
-    firstName
-    id
-    lastName
-  }
-  changedAttrs
-  createdAt
-  createdBy {
-    firstName
-    id
-    lastName
-  }
-  eventType
-  id
-  note
-  status
-}
-
-fragment WorkOrderBase on GQLWorkOrder {
-  attachments {
-    name
-    url
-  }
-  closedAt
-  completedAt
-  createdBy {
-    email
-    firstName
-    id
-    lastName
-  }
-  description
-  ...WorkOrderListBase
-}
-
-fragment WorkOrderListBase on GQLWorkOrder {
-  altId
-  assignee {
-    email
-    firstName
-    id
-    imageUrl
-    lastName
-  }
-  building {
-    id
-    name
-  }
-  createdAt
-  createdFor {
-    email
-    firstName
-    id
-    lastName
-    phone
-    role
-  }
-  floor {
-    id
-    name
-  }
-  id
-  status
-  suite {
-    id
-    name
-  }
-  tenant {
-    id
-    name
-  }
-  updatedAt
-}
-
-fragment WorkOrderCategoryBase on GQLWorkOrderCategory {
-  billingCostCode
-  consentForm {
-    ...ConsentFormDetails
-  }
-  createdAt
-  description
-  id
-  image {
-    name
-    url
-  }
-  isHighlight
-  parentCategory {
-    id
-    title
-  }
-  questionnaire {
-    ...QuestionnaireDetails
-  }
-  requiresPayment
-  title
-}
-
-fragment ConsentFormDetails on GQLConsentForm {
-  bulletList
-  document {
-    name
-    url
-  }
-  id
-  name
-  subtitle
-  title
-}
-
-fragment QuestionnaireDetails on GQLQuestionnaire {
-  id
-  name
-  schemas {
-    isRequired
-    label
-    name
-    options {
-      name
-      value
-    }
-    type
-  }
-}`;
-
 export type GQLGetRegularUserWorkOrderDetailsQueryVariables = {
   id: string;
 };
@@ -8250,155 +6221,6 @@ export type GQLGetRegularUserWorkOrderDetailsQuery = {
   } | null;
 };
 
-export const GetRegularUserWorkOrderDetailsDocument = `query GetRegularUserWorkOrderDetails($id: ID!) {
-  me {
-    workOrder(id: $id) {
-      ...UserWorkOrderDetails
-    }
-  }
-}
-
-fragment UserWorkOrderDetails on GQLWorkOrder {
-  customFields
-  history {
-    ...WorkOrderHistoryBase
-  }
-  tenant {
-    id
-    name
-  }
-  ...WorkOrderBase
-  workOrderCategory {
-    ...WorkOrderCategoryBase
-  }
-}
-
-fragment WorkOrderHistoryBase on GQLWorkOrderLog {
-  assignee {
-    firstName
-    id
-    lastName
-  }
-  changedAttrs
-  createdAt
-  createdBy {
-    firstName
-    id
-    lastName
-  }
-  eventType
-  id
-  note
-  status
-}
-
-fragment WorkOrderBase on GQLWorkOrder {
-  attachments {
-    name
-    url
-  }
-  closedAt
-  completedAt
-  createdBy {
-    email
-    firstName
-    id
-    lastName
-  }
-  description
-  ...WorkOrderListBase
-}
-
-fragment WorkOrderListBase on GQLWorkOrder {
-  altId
-  assignee {
-    email
-    firstName
-    id
-    imageUrl
-    lastName
-  }
-  building {
-    id
-    name
-  }
-  createdAt
-  createdFor {
-    email
-    firstName
-    id
-    lastName
-    phone
-    role
-  }
-  floor {
-    id
-    name
-  }
-  id
-  status
-  suite {
-    id
-    name
-  }
-  tenant {
-    id
-    name
-  }
-  updatedAt
-}
-
-fragment WorkOrderCategoryBase on GQLWorkOrderCategory {
-  billingCostCode
-  consentForm {
-    ...ConsentFormDetails
-  }
-  createdAt
-  description
-  id
-  image {
-    name
-    url
-  }
-  isHighlight
-  parentCategory {
-    id
-    title
-  }
-  questionnaire {
-    ...QuestionnaireDetails
-  }
-  requiresPayment
-  title
-}
-
-fragment ConsentFormDetails on GQLConsentForm {
-  bulletList
-  document {
-    name
-    url
-  }
-  id
-  name
-  subtitle
-  title
-}
-
-fragment QuestionnaireDetails on GQLQuestionnaire {
-  id
-  name
-  schemas {
-    isRequired
-    label
-    name
-    options {
-      name
-      value
-    }
-    type
-  }
-}`;
-
 export type GQLGetWorkOrderCategoriesPageQueryVariables = {
   siteId: string;
   page?: GQLPageInput | null;
@@ -8426,31 +6248,6 @@ export type GQLGetWorkOrderCategoriesPageQuery = {
     } | null;
   } | null;
 };
-
-export const GetWorkOrderCategoriesPageDocument = `query GetWorkOrderCategoriesPage($siteId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
-  site(id: $siteId) {
-    workOrderCategories(page: $page, sortBy: $sortBy, filter: $filter) {
-      items {
-        ...WorkOrderCategoryOptions
-      }
-      page {
-        total
-      }
-    }
-  }
-}
-
-fragment WorkOrderCategoryOptions on GQLWorkOrderCategory {
-  createdAt
-  description
-  id
-  image {
-    name
-    url
-  }
-  isHighlight
-  title
-}`;
 
 export type GQLGetWorkOrderSubCategoriesPageQueryVariables = {
   siteId: string;
@@ -8525,86 +6322,6 @@ export type GQLGetWorkOrderSubCategoriesPageQuery = {
   } | null;
 };
 
-export const GetWorkOrderSubCategoriesPageDocument = `query GetWorkOrderSubCategoriesPage($siteId: ID!, $parentCategoryId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput, $groupsSortBy: GQLSortByInput) {
-  site(id: $siteId) {
-    workOrderCategory(id: $parentCategoryId) {
-      subCategories(page: $page, sortBy: $sortBy, filter: $filter) {
-        items {
-          ...WorkOrderSubCategory
-        }
-        page {
-          total
-        }
-      }
-    }
-  }
-}
-
-fragment WorkOrderSubCategory on GQLWorkOrderCategory {
-  afterHoursMessage
-  consentForm {
-    ...ConsentFormDetails
-  }
-  groups(sortBy: $groupsSortBy) {
-    items {
-      id
-      name
-    }
-  }
-  isAfterHours
-  parentCategory {
-    id
-    image {
-      name
-      url
-    }
-    title
-  }
-  questionnaire {
-    ...QuestionnaireDetails
-  }
-  ...WorkOrderCategoryOptions
-}
-
-fragment ConsentFormDetails on GQLConsentForm {
-  bulletList
-  document {
-    name
-    url
-  }
-  id
-  name
-  subtitle
-  title
-}
-
-fragment QuestionnaireDetails on GQLQuestionnaire {
-  id
-  name
-  schemas {
-    isRequired
-    label
-    name
-    options {
-      name
-      value
-    }
-    type
-  }
-}
-
-fragment WorkOrderCategoryOptions on GQLWorkOrderCategory {
-  createdAt
-  description
-  id
-  image {
-    name
-    url
-  }
-  isHighlight
-  title
-}`;
-
 export type GQLGetWorkOrderGroupOptionsQueryVariables = {
   siteId: string;
   page?: GQLPageInput | null;
@@ -8623,21 +6340,6 @@ export type GQLGetWorkOrderGroupOptionsQuery = {
   } | null;
 };
 
-export const GetWorkOrderGroupOptionsDocument = `query GetWorkOrderGroupOptions($siteId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
-  site(id: $siteId) {
-    workOrderGroups(page: $page, sortBy: $sortBy, filter: $filter) {
-      items {
-        ...WorkOrderGroupOption
-      }
-    }
-  }
-}
-
-fragment WorkOrderGroupOption on GQLWorkOrderGroup {
-  id
-  name
-}`;
-
 export type GQLGetSiteWorkOrderGroupsCountQueryVariables = {
   siteId: string;
 };
@@ -8651,16 +6353,6 @@ export type GQLGetSiteWorkOrderGroupsCountQuery = {
     } | null;
   } | null;
 };
-
-export const GetSiteWorkOrderGroupsCountDocument = `query GetSiteWorkOrderGroupsCount($siteId: ID!) {
-  site(id: $siteId) {
-    workOrderGroups {
-      page {
-        total
-      }
-    }
-  }
-}`;
 
 export type GQLGetWorkOrderTagOptionsQueryVariables = {
   siteId: string;
@@ -8680,21 +6372,6 @@ export type GQLGetWorkOrderTagOptionsQuery = {
   } | null;
 };
 
-export const GetWorkOrderTagOptionsDocument = `query GetWorkOrderTagOptions($siteId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
-  site(id: $siteId) {
-    workOrderTags(page: $page, sortBy: $sortBy, filter: $filter) {
-      items {
-        ...WorkOrderTagOption
-      }
-    }
-  }
-}
-
-fragment WorkOrderTagOption on GQLWorkOrderTag {
-  id
-  name
-}`;
-
 export type GQLGetSiteWorkOrderTagsCountQueryVariables = {
   siteId: string;
 };
@@ -8709,16 +6386,6 @@ export type GQLGetSiteWorkOrderTagsCountQuery = {
   } | null;
 };
 
-export const GetSiteWorkOrderTagsCountDocument = `query GetSiteWorkOrderTagsCount($siteId: ID!) {
-  site(id: $siteId) {
-    workOrderTags {
-      page {
-        total
-      }
-    }
-  }
-}`;
-
 export type GQLCreateWorkOrderMutationVariables = {
   siteId: string;
   input: GQLWorkOrderCreateInput;
@@ -8730,12 +6397,6 @@ export type GQLCreateWorkOrderMutation = {
   } | null;
 };
 
-export const CreateWorkOrderDocument = `mutation CreateWorkOrder($siteId: ID!, $input: GQLWorkOrderCreateInput!) {
-  createWorkOrder(siteId: $siteId, input: $input) {
-    id
-  }
-}`;
-
 export type GQLUpdateWorkOrderMutationVariables = {
   id: string;
   input: GQLWorkOrderUpdateInput;
@@ -8746,12 +6407,6 @@ export type GQLUpdateWorkOrderMutation = {
     id: string;
   } | null;
 };
-
-export const UpdateWorkOrderDocument = `mutation UpdateWorkOrder($id: ID!, $input: GQLWorkOrderUpdateInput!) {
-  updateWorkOrder(id: $id, input: $input) {
-    id
-  }
-}`;
 
 export type GQLUpdateWorkOrderMultiMutationVariables = {
   id: string;
@@ -8768,15 +6423,6 @@ export type GQLUpdateWorkOrderMultiMutation = {
   } | null;
 };
 
-export const UpdateWorkOrderMultiDocument = `mutation UpdateWorkOrderMulti($id: ID!, $input1: GQLWorkOrderUpdateInput!, $input2: GQLWorkOrderUpdateInput!) {
-  updateWorkOrder1: updateWorkOrder(id: $id, input: $input1) {
-    id
-  }
-  updateWorkOrder2: updateWorkOrder(id: $id, input: $input2) {
-    id
-  }
-}`;
-
 export type GQLUpdateWorkOrderTagsMutationVariables = {
   workOrderIds: Array<string>;
   tagIdsToAdd: Array<string>;
@@ -8791,15 +6437,6 @@ export type GQLUpdateWorkOrderTagsMutation = {
     id: string;
   }> | null;
 };
-
-export const UpdateWorkOrderTagsDocument = `mutation UpdateWorkOrderTags($workOrderIds: [ID!]!, $tagIdsToAdd: [ID!]!, $tagIdsToRemove: [ID!]!) {
-  addTagsToWorkOrders(workOrderIds: $workOrderIds, tagIds: $tagIdsToAdd) {
-    id
-  }
-  removeTagsFromWorkOrders(workOrderIds: $workOrderIds, tagIds: $tagIdsToRemove) {
-    id
-  }
-}`;
 
 export type GQLUpdateWorkOrderGroupsMutationVariables = {
   workOrderIds: Array<string>;
@@ -8816,17 +6453,86 @@ export type GQLUpdateWorkOrderGroupsMutation = {
   }> | null;
 };
 
-export const UpdateWorkOrderGroupsDocument = `mutation UpdateWorkOrderGroups($workOrderIds: [ID!]!, $groupIdsToAdd: [ID!]!, $groupIdsToRemove: [ID!]!) {
-  addGroupsToWorkOrders(
-    workOrderIds: $workOrderIds
-    workOrderGroupIds: $groupIdsToAdd
-  ) {
-    id
-  }
-  removeGroupsFromWorkOrders(
-    workOrderIds: $workOrderIds
-    workOrderGroupIds: $groupIdsToRemove
-  ) {
-    id
-  }
-}`;
+export { GetIsDatawatchUserDocument } from './generated/documents/GetIsDatawatchUserDocument';
+export { GetIsHIDCredentialValidDocument } from './generated/documents/GetIsHIDCredentialValidDocument';
+export { LinkUserHIDDatawatchDocument } from './generated/documents/LinkUserHIDDatawatchDocument';
+export { SendLoginCodeEmailDocument } from './generated/documents/SendLoginCodeEmailDocument';
+export { FinishSignupDocument } from './generated/documents/FinishSignupDocument';
+export { GetAppVersionDocument } from './generated/documents/GetAppVersionDocument';
+export { GetMeDocument } from './generated/documents/GetMeDocument';
+export { UpdateMeDocument } from './generated/documents/UpdateMeDocument';
+export { UpdateMyUserOptOutDocument } from './generated/documents/UpdateMyUserOptOutDocument';
+export { ConfirmEventRSVPDocument } from './generated/documents/ConfirmEventRSVPDocument';
+export { CancelEventRSVPDocument } from './generated/documents/CancelEventRSVPDocument';
+export { GetWaiversPageDocument } from './generated/documents/GetWaiversPageDocument';
+export { GetWaiverDetailsDocument } from './generated/documents/GetWaiverDetailsDocument';
+export { CreateWaiverResponseDocument } from './generated/documents/CreateWaiverResponseDocument';
+export { GetGuestPassPricesDocument } from './generated/documents/GetGuestPassPricesDocument';
+export { CreateMyHouseholdMemberDocument } from './generated/documents/CreateMyHouseholdMemberDocument';
+export { CreateHouseholdGuestDocument } from './generated/documents/CreateHouseholdGuestDocument';
+export { BeginPaymentMethodSetupDocument } from './generated/documents/BeginPaymentMethodSetupDocument';
+export { RemovePaymentMethodDocument } from './generated/documents/RemovePaymentMethodDocument';
+export { GetWorkOrderLaborRateItemsPageDocument } from './generated/documents/GetWorkOrderLaborRateItemsPageDocument';
+export { GetWorkOrderLaborRatesPageDocument } from './generated/documents/GetWorkOrderLaborRatesPageDocument';
+export { CreateWorkOrderLaborRateItemDocument } from './generated/documents/CreateWorkOrderLaborRateItemDocument';
+export { UpdateWorkOrderLaborRateItemDocument } from './generated/documents/UpdateWorkOrderLaborRateItemDocument';
+export { ArchiveWorkOrderLaborRateItemDocument } from './generated/documents/ArchiveWorkOrderLaborRateItemDocument';
+export { GetWorkOrderMaterialItemsPageDocument } from './generated/documents/GetWorkOrderMaterialItemsPageDocument';
+export { GetWorkOrderMaterialsPageDocument } from './generated/documents/GetWorkOrderMaterialsPageDocument';
+export { GetWorkOrderMaterialCategoryOptionsDocument } from './generated/documents/GetWorkOrderMaterialCategoryOptionsDocument';
+export { CreateWorkOrderMaterialItemDocument } from './generated/documents/CreateWorkOrderMaterialItemDocument';
+export { UpdateWorkOrderMaterialItemDocument } from './generated/documents/UpdateWorkOrderMaterialItemDocument';
+export { RemoveWorkOrderMaterialItemDocument } from './generated/documents/RemoveWorkOrderMaterialItemDocument';
+export { GetSiteUsersDocument } from './generated/documents/GetSiteUsersDocument';
+export { GetTenantUserOptionsDocument } from './generated/documents/GetTenantUserOptionsDocument';
+export { GetTenantByIdDocument } from './generated/documents/GetTenantByIdDocument';
+export { GetSiteTenantsDocument } from './generated/documents/GetSiteTenantsDocument';
+export { GetSiteTenantOptionsDocument } from './generated/documents/GetSiteTenantOptionsDocument';
+export { GetTenantAccountBalanceDocument } from './generated/documents/GetTenantAccountBalanceDocument';
+export { GetSitePMTasksDocument } from './generated/documents/GetSitePMTasksDocument';
+export { GetPMTaskDetailsDocument } from './generated/documents/GetPMTaskDetailsDocument';
+export { GetPMTaskCategoryOptionsDocument } from './generated/documents/GetPMTaskCategoryOptionsDocument';
+export { GetPMEquipmentOptionsDocument } from './generated/documents/GetPMEquipmentOptionsDocument';
+export { CreateOnDemandPMTaskDocument } from './generated/documents/CreateOnDemandPMTaskDocument';
+export { UpdatePMTaskDocument } from './generated/documents/UpdatePMTaskDocument';
+export { CreatePMTaskNoteDocument } from './generated/documents/CreatePMTaskNoteDocument';
+export { GetSiteOptionsDocument } from './generated/documents/GetSiteOptionsDocument';
+export { GetAllSiteBuildingsDocument } from './generated/documents/GetAllSiteBuildingsDocument';
+export { GetSiteBuildingOptionsDocument } from './generated/documents/GetSiteBuildingOptionsDocument';
+export { GetMyTenantBuildingOptionsDocument } from './generated/documents/GetMyTenantBuildingOptionsDocument';
+export { GetSiteBuildingsCountDocument } from './generated/documents/GetSiteBuildingsCountDocument';
+export { GetUserTenantBuildingCountDocument } from './generated/documents/GetUserTenantBuildingCountDocument';
+export { GetFloorOptionsDocument } from './generated/documents/GetFloorOptionsDocument';
+export { GetMyTenantFloorOptionsDocument } from './generated/documents/GetMyTenantFloorOptionsDocument';
+export { GetSuiteOptionsDocument } from './generated/documents/GetSuiteOptionsDocument';
+export { GetMyTenantSuiteOptionsDocument } from './generated/documents/GetMyTenantSuiteOptionsDocument';
+export { GetAmenitiesDocument } from './generated/documents/GetAmenitiesDocument';
+export { GetDeskAreasDocument } from './generated/documents/GetDeskAreasDocument';
+export { GetDeskCountDocument } from './generated/documents/GetDeskCountDocument';
+export { GetSpaceCountsDocument } from './generated/documents/GetSpaceCountsDocument';
+export { GetSpaceBookableDatesDocument } from './generated/documents/GetSpaceBookableDatesDocument';
+export { GetSpaceCategoryBookableDatesDocument } from './generated/documents/GetSpaceCategoryBookableDatesDocument';
+export { GetSpaceSchedulesDocument } from './generated/documents/GetSpaceSchedulesDocument';
+export { GetSpaceCategorySchedulesDocument } from './generated/documents/GetSpaceCategorySchedulesDocument';
+export { GetSlotScheduleDocument } from './generated/documents/GetSlotScheduleDocument';
+export { GetTodaysGuestVisitsDocument } from './generated/documents/GetTodaysGuestVisitsDocument';
+export { GetUpcomingGuestVisitsDocument } from './generated/documents/GetUpcomingGuestVisitsDocument';
+export { GetPastGuestVisitsDocument } from './generated/documents/GetPastGuestVisitsDocument';
+export { CreateGuestVisitDocument } from './generated/documents/CreateGuestVisitDocument';
+export { UpdateGuestVisitDocument } from './generated/documents/UpdateGuestVisitDocument';
+export { CancelGuestVisitDocument } from './generated/documents/CancelGuestVisitDocument';
+export { ResendGuestVisitEmailDocument } from './generated/documents/ResendGuestVisitEmailDocument';
+export { GetWorkOrderDetailsDocument } from './generated/documents/GetWorkOrderDetailsDocument';
+export { GetUserTenantWorkOrderDetailsDocument } from './generated/documents/GetUserTenantWorkOrderDetailsDocument';
+export { GetRegularUserWorkOrderDetailsDocument } from './generated/documents/GetRegularUserWorkOrderDetailsDocument';
+export { GetWorkOrderCategoriesPageDocument } from './generated/documents/GetWorkOrderCategoriesPageDocument';
+export { GetWorkOrderSubCategoriesPageDocument } from './generated/documents/GetWorkOrderSubCategoriesPageDocument';
+export { GetWorkOrderGroupOptionsDocument } from './generated/documents/GetWorkOrderGroupOptionsDocument';
+export { GetSiteWorkOrderGroupsCountDocument } from './generated/documents/GetSiteWorkOrderGroupsCountDocument';
+export { GetWorkOrderTagOptionsDocument } from './generated/documents/GetWorkOrderTagOptionsDocument';
+export { GetSiteWorkOrderTagsCountDocument } from './generated/documents/GetSiteWorkOrderTagsCountDocument';
+export { CreateWorkOrderDocument } from './generated/documents/CreateWorkOrderDocument';
+export { UpdateWorkOrderDocument } from './generated/documents/UpdateWorkOrderDocument';
+export { UpdateWorkOrderMultiDocument } from './generated/documents/UpdateWorkOrderMultiDocument';
+export { UpdateWorkOrderTagsDocument } from './generated/documents/UpdateWorkOrderTagsDocument';
+export { UpdateWorkOrderGroupsDocument } from './generated/documents/UpdateWorkOrderGroupsDocument';

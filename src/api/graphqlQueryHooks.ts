@@ -1,6 +1,6 @@
 // Re-exports the shared and feature query hooks, as each of them lands. Modules re-exported here
 // import from graphqlOperations and graphqlClient directly, not from graphqlApi, which would be a cycle.
-export { getMe, useGetAppVersion, useGetMe } from '@/core/hooks/accountHooks';
+export { getMe, ME_QUERY, useGetAppVersion, useGetMe } from '@/core/hooks/accountHooks';
 export {
   useGetSiteBuildingOptions,
   useGetSiteBuildings,
@@ -30,7 +30,6 @@ export {
   useLazyGetWorkOrderTenantById,
 } from '@/core/hooks/tenantOptionHooks';
 export {
-  ME_QUERY,
   useGetSiteAssigneeUserOptionsWithFilter,
   useGetTenantUserOptions,
   useGetWorkOrderCreatedForUsers,

@@ -16,11 +16,18 @@ import {
   type GQLUpdateMyUserOptOutMutation,
   type GQLUpdateMyUserOptOutMutationVariables,
 } from '@/api/graphqlOperations';
-import { useMutationHookWrapper, useQueryHookWrapper, type MutationWrapperOptions } from '@/api/graphqlQueryKit';
+import {
+  getQueryKey,
+  useMutationHookWrapper,
+  useQueryHookWrapper,
+  type MutationWrapperOptions,
+} from '@/api/graphqlQueryKit';
 import { getAppVersion, getOS } from '@/platform/device';
-import { ME_QUERY } from './userOptionHooks';
 
 type Options<TMutation, TVariables> = MutationWrapperOptions<TMutation, TVariables>;
+
+/** Every cached GetMe answer, whatever its variables. */
+export const ME_QUERY = getQueryKey(useGetMeQuery);
 
 export function useSendLoginCodeEmail(
   options?: Options<GQLSendLoginCodeEmailMutation, GQLSendLoginCodeEmailMutationVariables>,

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import {
   useGetIsDatawatchUserQuery,
   useGetIsHIDCredentialValidQuery,
-  useGetMeQuery,
   useGetSiteUsersQuery,
   useGetTenantUserOptionsQuery,
   useLinkUserHIDDatawatchMutation,
@@ -24,9 +23,6 @@ import {
 import { useSelectedSiteId, useUIFeatures } from '../selectors';
 import { FIRST_NAME_ASCENDING, requireSiteId, withFilterItems, type AsyncSelectQuery } from './hookSupport';
 import { WORK_ORDER_ADMINS_AND_REG_USER_WO_ACCESS_FILTER, WORK_ORDER_ALL_ADMINS_FILTER } from './workOrderConstants';
-
-/** Every cached GetMe answer, whatever its variables. */
-export const ME_QUERY = getQueryKey(useGetMeQuery);
 
 // Access checks of the HID/Datawatch screen.
 
