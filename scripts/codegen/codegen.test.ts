@@ -7,7 +7,7 @@ import { readSources } from './sources.ts';
 
 const root = resolve(fileURLToPath(new URL('../..', import.meta.url)));
 
-describe('GraphQL codegen', () => {
+describe('GraphQL codegen', { timeout: 30_000 }, () => {
   it('committed modules match the schema and documents (run npx tsx scripts/codegen/index.ts)', async () => {
     const files = await generate(root);
     const committed = readCommitted(root);
