@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { addStandInScripts, shot, signIn } from '../accessSteps.ts';
+import { addStandInScripts, shot } from '../accessSteps.ts';
+import { signIn } from '../signInSteps.ts';
 import { useJourney } from '../fixture.ts';
 
 // Each door system's SDK fails once at one step; the set-up says so, and the next try works.

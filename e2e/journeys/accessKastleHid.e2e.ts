@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { shot, signIn } from '../accessSteps.ts';
+import { shot } from '../accessSteps.ts';
+import { signIn } from '../signInSteps.ts';
 import { useJourney } from '../fixture.ts';
 
 describe('door access with Kastle and with HID mobile keys', () => {

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { scriptStandIns, shot, signIn } from '../accessSteps.ts';
+import { scriptStandIns, shot } from '../accessSteps.ts';
+import { signIn } from '../signInSteps.ts';
 import { useJourney } from '../fixture.ts';
 
 describe('door access with Openpath', () => {

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
+import { signIn } from '../signInSteps.ts';
 
-const PASSWORD = 'orvane-demo';
 // Screenshots for a person to look at; nothing compares them.
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-booking';
 
@@ -27,15 +27,7 @@ describe('booking a space', () => {
   }
 
   async function signInAsTenant() {
-    await journey.page.goto(journey.appUrl);
-    await byId('skip-btn').click();
-    await byId('continue-with-email-btn').click();
-    await byId('email-input').fill('tenant@orvane.test');
-    await byId('next-btn').click();
-    await byId('use-password-btn').click();
-    await byId('password-input').fill(PASSWORD);
-    await byId('login-btn').click();
-    await byId('nav-bottom-tabs').waitFor({ state: 'visible' });
+    await signIn(journey, 'tenant@orvane.test');
   }
 
   /** From the reservations tab through the amenity grid to a category's booking screen. */

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
+import { signIn } from '../signInSteps.ts';
 
-const PASSWORD = 'orvane-demo';
 // Screenshots for a person to look at; nothing compares them.
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-reservations';
 mkdirSync(SHOTS, { recursive: true });
@@ -19,14 +19,7 @@ describe('the reservations tab', () => {
   }
 
   async function openTab(email = 'tenant@orvane.test') {
-    await journey.page.goto(journey.appUrl);
-    await byId('skip-btn').click();
-    await byId('continue-with-email-btn').click();
-    await byId('email-input').fill(email);
-    await byId('next-btn').click();
-    await byId('use-password-btn').click();
-    await byId('password-input').fill(PASSWORD);
-    await byId('login-btn').click();
+    await signIn(journey, email);
     await byId('reservations-tab-btn').click();
     await byId('reservations-tab').waitFor({ state: 'visible' });
     if (email === 'tenant@orvane.test') await row('resTessBr1').waitFor({ state: 'visible' });

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
+import { signIn } from '../signInSteps.ts';
 
 // Screenshots for a person to look at; nothing compares them.
 const SHOTS = process.env.E2E_SHOTS;
@@ -14,16 +15,8 @@ describe('the side menu', () => {
     if (SHOTS) await journey.page.screenshot({ path: `${SHOTS}/${name}.png` });
   };
 
-  async function signIn(email = 'tenant@orvane.test') {
-    await journey.page.goto(journey.appUrl);
-    await byId('skip-btn').click();
-    await byId('continue-with-email-btn').click();
-    await byId('email-input').fill(email);
-    await byId('next-btn').click();
-    await byId('use-password-btn').click();
-    await byId('password-input').fill('orvane-demo');
-    await byId('login-btn').click();
-    await byId('nav-bottom-tabs').waitFor({ state: 'visible' });
+  async function signInAs(email = 'tenant@orvane.test') {
+    await signIn(journey, email);
   }
 
   async function openMenu() {
@@ -32,7 +25,7 @@ describe('the side menu', () => {
   }
 
   it('opens About and the privacy policy as a drawn PDF, goes back, and logs out to the sign-in root', async () => {
-    await signIn();
+    await signInAs();
     await openMenu();
     await byId('first-name-last-name').waitFor({ state: 'visible' });
     await shot('side-menu');
@@ -65,7 +58,7 @@ describe('the side menu', () => {
 
   it('fills in, signs and submits a waiver; the list then reads it completed today', async () => {
     const { page } = journey;
-    await signIn();
+    await signInAs();
     await openMenu();
     await byId('waivers-menu-entry').click();
     await byId('waiver-cell-wvFitness01').waitFor({ state: 'visible' });
@@ -118,7 +111,7 @@ describe('the side menu', () => {
 
   it('changes one notification setting, saves it, and finds it changed after a reload', async () => {
     const { page } = journey;
-    await signIn();
+    await signInAs();
     await openMenu();
     await byId('notification-preferences-entry').click();
     await byId('notification-preferences-view').waitFor({ state: 'visible' });
@@ -152,7 +145,7 @@ describe('the side menu', () => {
 
   it('shows a building info page inside, keeps its anchors there, sends other pages out, and says when it fails', async () => {
     const { page } = journey;
-    await signIn();
+    await signInAs();
     // The first try finds the support site unreachable.
     const supportPages = (url: URL) => url.pathname.startsWith('/support/sites/');
     journey.allowConsoleErrors((message) => message.text().includes('ERR_CONNECTION_REFUSED'));

@@ -3,10 +3,10 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
+import { signIn } from '../signInSteps.ts';
 
 // Screenshots for a person to look at; nothing compares them.
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-visitors-inbox';
-const PASSWORD = 'orvane-demo';
 
 interface PushStandIn {
   deliver(delivery?: { data?: Record<string, unknown> }): void;
@@ -22,16 +22,8 @@ describe('visitors, the inbox and the contact form', () => {
     await journey.page.screenshot({ path: join(SHOTS, `${name}.png`) });
   };
 
-  async function signIn(email = 'tenant@orvane.test') {
-    await journey.page.goto(journey.appUrl);
-    await byId('skip-btn').click();
-    await byId('continue-with-email-btn').click();
-    await byId('email-input').fill(email);
-    await byId('next-btn').click();
-    await byId('use-password-btn').click();
-    await byId('password-input').fill(PASSWORD);
-    await byId('login-btn').click();
-    await byId('nav-bottom-tabs').waitFor({ state: 'visible' });
+  async function signInAs(email = 'tenant@orvane.test') {
+    await signIn(journey, email);
   }
 
   async function openMenuEntry(testID: string) {
@@ -63,7 +55,7 @@ describe('visitors, the inbox and the contact form', () => {
   }
 
   it('registers a visitor, finds the visit under its day, and cancels it', async () => {
-    await signIn();
+    await signInAs();
     await openVisitors();
     assert.match(await byId('guest-visit-list-item-Ana-Silva').innerText(), /Checked in at 8:52AM/);
     await shot('visitors-list');
@@ -110,7 +102,7 @@ describe('visitors, the inbox and the contact form', () => {
   });
 
   it('re-invites a visitor from the history with their details', async () => {
-    await signIn();
+    await signInAs();
     await openVisitors();
     await byId('horizontal-nav-tabs-history').click();
     const past = byId('past-guest-visits-tab');
@@ -127,7 +119,7 @@ describe('visitors, the inbox and the contact form', () => {
   });
 
   it('keeps the inbox badge, the icon badge and the tray at the unread count', async () => {
-    await signIn();
+    await signInAs();
     // The inbox is created with the tab bar, behind the home tab, once its code has arrived.
     await byId('inbox-tab').waitFor({ state: 'attached' });
     // A notification arrives: the app reloads the announcements, the tray holds it and an old one.
@@ -178,7 +170,7 @@ describe('visitors, the inbox and the contact form', () => {
   });
 
   it('sends the contact form and says so', async () => {
-    await signIn();
+    await signInAs();
     await openContactForm();
     assert.match(await byId('contact-us-reason-input').innerText(), /General Issue/);
     await byId('contact-us-message-input').fill('The lobby door on the north side sticks.');
@@ -194,7 +186,7 @@ describe('visitors, the inbox and the contact form', () => {
 
   it('says so when registering or sending fails, keeps what was typed, and sends each once', async () => {
     journey.allowConsoleErrors((message) => /\/gql|\/functions\/sendContactMessage/.test(message.location().url));
-    await signIn();
+    await signInAs();
     await journey.control('faults', {
       target: 'gql:CreateGuestVisit',
       mode: 'error',

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
+import { signIn } from '../signInSteps.ts';
 
-const PASSWORD = 'orvane-demo';
 // Screenshots for a person to look at; nothing compares them.
 const SHOTS = process.env.E2E_SHOTS;
 
@@ -13,18 +13,6 @@ describe('work orders', () => {
 
   async function shot(name: string) {
     if (SHOTS) await journey.page.screenshot({ path: `${SHOTS}/${name}.png` });
-  }
-
-  async function signIn(email: string) {
-    await journey.page.goto(journey.appUrl);
-    await byId('skip-btn').click();
-    await byId('continue-with-email-btn').click();
-    await byId('email-input').fill(email);
-    await byId('next-btn').click();
-    await byId('use-password-btn').click();
-    await byId('password-input').fill(PASSWORD);
-    await byId('login-btn').click();
-    await byId('nav-bottom-tabs').waitFor({ state: 'visible' });
   }
 
   async function openWorkOrdersTab() {
@@ -52,7 +40,7 @@ describe('work orders', () => {
   const rowsOf = (tab: string) => visible(tab).getByTestId(/^work-order-your-request-cell-/);
 
   it('a requester files a request with a questionnaire and a consent, and it heads their list', async () => {
-    await signIn('requester@orvane.test');
+    await signIn(journey, 'requester@orvane.test');
     await openWorkOrdersTab();
     await shot('work-orders-requester-list');
     await openRequestForm('Electrical', 'New Equipment Install');
@@ -82,7 +70,7 @@ describe('work orders', () => {
   });
 
   it('an administrator accepts a New order, which moves to My Items with both counts changed', async () => {
-    await signIn('admin@orvane.test');
+    await signIn(journey, 'admin@orvane.test');
     await openWorkOrdersTab();
     const newTab = byId('group-work-orders-tab-button');
     const mineTab = byId('my-work-orders-tab-button');
@@ -105,7 +93,7 @@ describe('work orders', () => {
   });
 
   it("an administrator's ticket: own tenant preset as base building; another tenant makes it a tenant request", async () => {
-    await signIn('admin@orvane.test');
+    await signIn(journey, 'admin@orvane.test');
     await openWorkOrdersTab();
     await openRequestForm('Heating & Cooling', 'Too Hot');
     const form = visible('work-order-request-form');
@@ -124,7 +112,7 @@ describe('work orders', () => {
   });
 
   it('an unread event shows on its row and the tab; opening the order clears both, also after a reload', async () => {
-    await signIn('engineer@orvane.test');
+    await signIn(journey, 'engineer@orvane.test');
     await openWorkOrdersTab();
     const badge = byId('nav-tab-badge-WORK_ORDERS_TAB');
     await badge.getByText('1').waitFor();
@@ -158,7 +146,7 @@ describe('work orders', () => {
   });
 
   it('a failed filing says so, keeps the entries, and a retry files exactly one order', async () => {
-    await signIn('requester@orvane.test');
+    await signIn(journey, 'requester@orvane.test');
     await openWorkOrdersTab();
     await openRequestForm('Heating & Cooling', 'Too Hot');
     await visible('description-input').fill('Reception is 82°F since noon');
