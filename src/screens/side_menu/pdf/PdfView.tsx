@@ -6,12 +6,12 @@ import { PdfDocumentView } from '@/platform/pdf';
 import { useBusyAction } from '@/screens/common/busy/useBusyAction';
 import { AppButton } from '@/screens/common/buttons/AppButton';
 import { AppFooter } from '@/screens/common/containers/AppFooter';
-import { EmptyState } from '@/screens/common/containers/EmptyState';
 import { LoadingContainer } from '@/screens/common/containers/LoadingContainer';
 import { onAttachmentPress } from '@/screens/common/detailsViews/onAttachmentPress';
 import { FULL_BLEED_STYLE } from '@/screens/common/layout/screenLayout';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { Heading2, Heading3 } from '@/screens/common/typography/Texts';
+import { PageLoadFailed, usePageLoadFailure } from '../webContent/PageLoadFailure';
 
 export interface PdfViewProps {
   componentId: string;
@@ -36,8 +36,7 @@ export function PdfView({
   showShareButton = false,
 }: PdfViewProps) {
   const [hasLoaded, setLoaded] = useState(false);
-  const [failure, setFailure] = useState<string>();
-  const [attempt, setAttempt] = useState(0);
+  const { attempt, failure, retry, setFailure } = usePageLoadFailure();
   const share = useBusyAction(() => onAttachmentPress(url, fileName!));
   const onError = (error: Error) => {
     const message = messageOf(error);
@@ -49,16 +48,7 @@ export function PdfView({
       <Heading2 style={styles.title}>{title}</Heading2>
       {subtitle ? <Heading3>{subtitle}</Heading3> : null}
       {failure !== undefined ? (
-        <EmptyState description={failure} title="Error loading page">
-          <AppButton
-            label="Try Again"
-            onPress={() => {
-              setFailure(undefined);
-              setAttempt((count) => count + 1);
-            }}
-            testID="retry-btn"
-          />
-        </EmptyState>
+        <PageLoadFailed description={failure} onRetry={retry} />
       ) : (
         <View style={[styles.document, FULL_BLEED_STYLE]}>
           <PdfDocumentView

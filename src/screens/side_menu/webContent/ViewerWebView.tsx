@@ -1,10 +1,9 @@
 import { forwardRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewError, type WebViewHandle, type WebViewNavigation } from '@/platform/webView';
-import { AppButton } from '@/screens/common/buttons/AppButton';
-import { EmptyState } from '@/screens/common/containers/EmptyState';
 import { LoadingContainer } from '@/screens/common/containers/LoadingContainer';
 import { FULL_BLEED_STYLE } from '@/screens/common/layout/screenLayout';
+import { PageLoadFailed, usePageLoadFailure } from './PageLoadFailure';
 import { VIEWER_ORIGINS } from './viewerOrigins';
 
 export interface ViewerWebViewProps {
@@ -21,21 +20,9 @@ export const ViewerWebView = forwardRef<WebViewHandle, ViewerWebViewProps>(funct
   ref,
 ) {
   const [hasLoaded, setLoaded] = useState(false);
-  const [failure, setFailure] = useState<string>();
-  const [attempt, setAttempt] = useState(0);
+  const { attempt, failure, retry, setFailure } = usePageLoadFailure();
   if (failure !== undefined) {
-    return (
-      <EmptyState description={failure} title="Error loading page">
-        <AppButton
-          label="Try Again"
-          onPress={() => {
-            setFailure(undefined);
-            setAttempt((count) => count + 1);
-          }}
-          testID="retry-btn"
-        />
-      </EmptyState>
-    );
+    return <PageLoadFailed description={failure} onRetry={retry} />;
   }
   return (
     <View style={[styles.page, FULL_BLEED_STYLE]}>
