@@ -6,12 +6,11 @@ import { answerGraphQL, renderAppHook, settle, uiConfiguration } from '@/core/ho
 import {
   SLOT_SCHEDULE_QUERY,
   useGetDeskAreas,
-  useGetDeskSpaceCount,
   useGetGuestPassPrices,
   useGetSpaceCategorySchedules,
-  useGetSpaceCounts,
   useGetSpaceSchedules,
 } from './spaceDataHooks';
+import { useGetDeskSpaceCount, useGetSpaceCounts } from '@/core/hooks/spaceHooks';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 

@@ -1,23 +1,17 @@
 import {
-  useGetAmenitiesQuery,
   useGetDeskAreasQuery,
-  useGetDeskCountQuery,
   useGetGuestPassPricesQuery,
   useGetSlotScheduleQuery,
   useGetSpaceBookableDatesQuery,
   useGetSpaceCategoryBookableDatesQuery,
   useGetSpaceCategorySchedulesQuery,
-  useGetSpaceCountsQuery,
   useGetSpaceSchedulesQuery,
-  type GQLGetAmenitiesQuery,
   type GQLGetDeskAreasQuery,
-  type GQLGetDeskCountQuery,
   type GQLGetGuestPassPricesQuery,
   type GQLGetSlotScheduleQuery,
   type GQLGetSpaceBookableDatesQuery,
   type GQLGetSpaceCategoryBookableDatesQuery,
   type GQLGetSpaceCategorySchedulesQuery,
-  type GQLGetSpaceCountsQuery,
   type GQLGetSpaceSchedulesQuery,
 } from '@/api/graphqlOperations';
 import { getQueryKey, useQueryHookWrapper } from '@/api/graphqlQueryKit';
@@ -27,9 +21,6 @@ import { useSelectedSiteId } from '@/core/selectors';
 /** Matches every cached slot schedule, whatever its space and day. */
 export const SLOT_SCHEDULE_QUERY = getQueryKey(useGetSlotScheduleQuery);
 
-const selectAmenities = (data: GQLGetAmenitiesQuery) => data.site?.amenities?.items ?? [];
-const selectSpaceCounts = (data: GQLGetSpaceCountsQuery) => data.site?.spaceCounts ?? [];
-const selectDeskCount = (data: GQLGetDeskCountQuery) => data.site?.desks?.page?.total ?? 0;
 const selectDeskAreas = (data: GQLGetDeskAreasQuery) => data.site?.deskAreas?.items ?? [];
 const selectSpaceBookableDates = (data: GQLGetSpaceBookableDatesQuery) => data.space?.bookableDates ?? undefined;
 const selectCategoryBookableDates = (data: GQLGetSpaceCategoryBookableDatesQuery) =>
@@ -44,29 +35,6 @@ const BY_QUANTITY = { desc: false, field: 'quantity' };
 // A switched-off query still needs variables of the right shape; they are never sent.
 function useSiteId(): string {
   return useSelectedSiteId() ?? '';
-}
-
-/** The site's reservable spaces, each with its whole category. */
-export function useGetAmenities() {
-  const siteId = useSiteId();
-  return useQueryHookWrapper(useGetAmenitiesQuery, { siteId }, selectAmenities, { enabled: !!siteId });
-}
-
-export function useGetSpaceCounts() {
-  const siteId = useSiteId();
-  const { SPACE_COUNTS } = useUIFeatures();
-  return useQueryHookWrapper(useGetSpaceCountsQuery, { siteId }, selectSpaceCounts, {
-    enabled: !!siteId && !!SPACE_COUNTS,
-  });
-}
-
-/** The number of desks at the site. */
-export function useGetDeskSpaceCount() {
-  const siteId = useSiteId();
-  const { DESK_RESERVATIONS } = useUIFeatures();
-  return useQueryHookWrapper(useGetDeskCountQuery, { siteId }, selectDeskCount, {
-    enabled: !!siteId && !!DESK_RESERVATIONS,
-  });
 }
 
 export function useGetDeskAreas() {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { loadSpaces } from '@/core/actions';
 import { openingHoursOf } from '@/core/models/gqlSpaceFields';
 import { useAppDispatch, useSelectedSite } from '@/core/selectors';
-import { useGetAmenities } from '../data/spaceDataHooks';
+import { useGetAmenities } from '@/core/hooks/spaceHooks';
 
 /** Fills the spaces slice from the site's amenities, as the home tab does. */
 export function useTabSpaces(): void {

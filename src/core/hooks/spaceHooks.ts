@@ -1,0 +1,44 @@
+import {
+  useGetAmenitiesQuery,
+  useGetDeskCountQuery,
+  useGetSpaceCountsQuery,
+  type GQLGetAmenitiesQuery,
+  type GQLGetDeskCountQuery,
+  type GQLGetSpaceCountsQuery,
+} from '@/api/graphqlOperations';
+import { useQueryHookWrapper } from '@/api/graphqlQueryKit';
+import { useSelectedSiteId, useUIFeatures } from '../selectors';
+
+// Site-wide space figures read by both the home feed and the reservations tab.
+
+const selectAmenities = (data: GQLGetAmenitiesQuery) => data.site?.amenities?.items ?? [];
+const selectSpaceCounts = (data: GQLGetSpaceCountsQuery) => data.site?.spaceCounts ?? [];
+const selectDeskCount = (data: GQLGetDeskCountQuery) => data.site?.desks?.page?.total ?? 0;
+
+// A switched-off query still needs variables of the right shape; they are never sent.
+function useSiteId(): string {
+  return useSelectedSiteId() ?? '';
+}
+
+/** The site's reservable spaces, each with its whole category. */
+export function useGetAmenities() {
+  const siteId = useSiteId();
+  return useQueryHookWrapper(useGetAmenitiesQuery, { siteId }, selectAmenities, { enabled: !!siteId });
+}
+
+export function useGetSpaceCounts() {
+  const siteId = useSiteId();
+  const { SPACE_COUNTS } = useUIFeatures();
+  return useQueryHookWrapper(useGetSpaceCountsQuery, { siteId }, selectSpaceCounts, {
+    enabled: !!siteId && !!SPACE_COUNTS,
+  });
+}
+
+/** The number of desks at the site. */
+export function useGetDeskSpaceCount() {
+  const siteId = useSiteId();
+  const { DESK_RESERVATIONS } = useUIFeatures();
+  return useQueryHookWrapper(useGetDeskCountQuery, { siteId }, selectDeskCount, {
+    enabled: !!siteId && !!DESK_RESERVATIONS,
+  });
+}
