@@ -2,14 +2,9 @@ import { getAbFlags } from './abFlags.ts';
 import { getAccount, storeDeviceToken } from './account.ts';
 import { createReservation, getReservationCreateCost, updateReservation } from './booking.ts';
 import { getMyAnnouncements, getSiteTeam, sendContactMessage, sendServiceRequest } from './content.ts';
-import {
-  getMyHousehold,
-  getMyHouseholdMembers,
-  getPaymentMethods,
-  purchaseGuestPasses,
-  updateMyHouseholdMember,
-} from './household.ts';
+import { getMyHousehold, getMyHouseholdMembers, updateMyHouseholdMember } from './household.ts';
 import { loginWithEmailCode } from './loginCodeMail.ts';
+import { getPaymentMethods, purchaseGuestPasses } from './payments.ts';
 import { generateSetupMobileToken, getOpenPathEntries, getOpenPathUserId } from './openpath.ts';
 import {
   cancelReservation,
