@@ -1,8 +1,10 @@
+import { guestPassesNeeded } from '../../src/domain/functions/slotBooking.ts';
 import type { SpaceFixture } from '../fixtures/cloud/types.ts';
 import { newObjectId, type DevState, type UserRecord } from '../state.ts';
 import { bookingCost, cloudData, findSpace, type Charge, type ReservationRow } from './cloudData.ts';
 import { dateValue, optionalText, refuse, requireSite, requireUser, stringList, textParam } from './guards.ts';
 import { ownReservation, toObject } from './reservations.ts';
+import { checkSlotBooking, isSlotSpace } from './slots.ts';
 import type { CloudFunction, CloudRequest } from './types.ts';
 
 interface TimeRange {
@@ -126,11 +128,13 @@ export const createReservation: CloudFunction = (request) => {
     throw refuse('Household member not found');
   }
   if (guestIds.some((id) => !household?.guests.some((guest) => guest.id === id))) throw refuse('Guest not found');
-  const passesNeeded = guestIds.length * ranges.length;
+  const passesNeeded = guestPassesNeeded(guestIds.length, ranges.length);
   if (household && passesNeeded > household.guestPassBalance) throw refuse('Not enough guest passes');
 
+  // A slot space counts the people each booking brings; other spaces count bookings.
+  if (isSlotSpace(space)) checkSlotBooking(state, space, { ranges, householdMemberIds, guestIds });
   ranges.forEach((range, index) => {
-    checkRange(request, space, range);
+    if (!isSlotSpace(space)) checkRange(request, space, range);
     // Ranges of one request must not collide with each other either.
     for (const other of ranges.slice(0, index)) {
       if (other.start < range.end && range.start < other.end) throw refuse('The times overlap');

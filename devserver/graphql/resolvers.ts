@@ -1,5 +1,6 @@
 import { accessResolvers } from './areas/access.ts';
 import { highlightResolvers } from './areas/highlights.ts';
+import { householdMemberResolvers } from './areas/householdMembers.ts';
 import { peopleResolvers } from './areas/people.ts';
 import { siteStructureResolvers } from './areas/siteStructure.ts';
 import { spaceResolvers } from './areas/spaces.ts';
@@ -21,6 +22,7 @@ const AREAS: ResolverMap[] = [
   workOrderResolvers,
   workOrderMutationResolvers,
   spaceResolvers,
+  householdMemberResolvers,
 ];
 
 /** One map of every area's resolvers; a field defined twice is a mistake and throws at start. */

@@ -121,32 +121,6 @@ export function schedulesOn(state: DevState, spaceId: string, days: string[]) {
     .map((row) => ({ id: row.id, start: row.start.toISOString(), end: row.end.toISOString() }));
 }
 
-/** The day's slots of a slot space, from its opening to its close, with the spots still free. */
-export function slotScheduleOn(state: DevState, space: SpaceFixture, value: string) {
-  const day = localDay(value);
-  const [open, close] = hoursOf(space, state)?.[day.getDay()] ?? [8, 20];
-  const length = (space.slotLength ?? 60) * 60_000;
-  const spots = space.concurrentSpots ?? 1;
-  const rows = confirmedRows(state, space.id);
-  const slots = [];
-  const closing = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, close * 60).getTime();
-  for (
-    let start = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, open * 60).getTime();
-    start + length <= closing;
-    start += length
-  ) {
-    const end = start + length;
-    const taken = rows.filter((row) => row.start.getTime() < end && row.end.getTime() > start).length;
-    slots.push({
-      start: new Date(start).toISOString(),
-      end: new Date(end).toISOString(),
-      isBlackout: false,
-      numSpotsAvailable: Math.max(spots - taken, 0),
-    });
-  }
-  return slots;
-}
-
 /** People in each of the site's spaces right now. */
 export function spaceCountsAt(state: DevState, siteId: string) {
   const now = Date.now();

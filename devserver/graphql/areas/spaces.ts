@@ -5,16 +5,17 @@ import type { SpaceCategoryFixture, SpaceFixture } from '../../fixtures/cloud/ty
 import type { SiteFixture } from '../../fixtures/types.ts';
 import type { GqlContext, ResolverMap } from '../context.ts';
 import { listPage, type ListArgs } from '../lists.ts';
+import { slotsOn } from '../../functions/slots.ts';
 import { NOT_AUTHORIZED } from '../siteData.ts';
 import {
   DESK,
   bookableDates,
   categoryOf,
   hoursOf,
+  localDay,
   policyText,
   questionnaireView,
   schedulesOn,
-  slotScheduleOn,
   spaceCountsAt,
   spacesAt,
   spacesOfCategory,
@@ -90,7 +91,7 @@ export const spaceResolvers: ResolverMap = {
     schedules: (space: SpaceFixture, { dates }: { dates: string[] }, { state }: GqlContext) =>
       schedulesOn(state, space.id, dates),
     slotSchedule: (space: SpaceFixture, { date }: { date: string }, { state }: GqlContext) =>
-      slotScheduleOn(state, space, date),
+      slotsOn(state, space, localDay(date)),
   },
   GQLSpaceCategory: {
     image: (category: SpaceCategoryFixture) => file(category.imageUrl),

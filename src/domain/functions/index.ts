@@ -8,3 +8,4 @@ export * from './hours';
 export * from './addresses';
 export * from './cancellationTiers';
 export type { DateInput } from './dateInput';
+export * from './slotBooking';
