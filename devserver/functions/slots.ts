@@ -74,8 +74,7 @@ export function checkSlotBooking(state: DevState, space: SpaceFixture, request: 
   for (const range of ranges) {
     if (range.start.getTime() < Date.now() - 60_000) throw refuse('That time has already passed');
     const slot = slotsOn(state, space, range.start).find(
-      (candidate) =>
-        candidate.start === range.start.toISOString() && candidate.end === range.end.toISOString(),
+      (candidate) => candidate.start === range.start.toISOString() && candidate.end === range.end.toISOString(),
     );
     if (!slot) throw refuse(`${space.name} has no slot at that time`);
     if (slot.isBlackout) throw refuse('That slot is closed');
