@@ -57,10 +57,11 @@ export function createReservation(requests: ReservationRequest[]): AppThunk<Prom
   };
 }
 
+/** Each optional field is left out of the request when absent. */
 export interface SlotBooking {
-  consented: boolean;
-  guestIds: string[];
-  householdMemberIds: string[];
+  consented?: boolean;
+  guestIds?: string[];
+  householdMemberIds?: string[];
   questionnaireAnswers?: QuestionnaireAnswers;
   reservations: { end: Date; start: Date }[];
   spaceId: string;

@@ -1,18 +1,26 @@
 import {
   useGetAmenitiesQuery,
   useGetDeskCountQuery,
+  useGetGuestPassPricesQuery,
+  useGetSlotScheduleQuery,
   useGetSpaceCountsQuery,
   type GQLGetAmenitiesQuery,
+  type GQLGetGuestPassPricesQuery,
   type GQLGetDeskCountQuery,
   type GQLGetSpaceCountsQuery,
 } from '@/api/graphqlOperations';
-import { useQueryHookWrapper } from '@/api/graphqlQueryKit';
+import { getQueryKey, useQueryHookWrapper } from '@/api/graphqlQueryKit';
 import { useSelectedSiteId, useUIFeatures } from '../selectors';
 
-// Site-wide space figures read by both the home feed and the reservations tab.
+// Site-wide space figures read by both the home feed and the reservations tab, and the slot and
+// guest-pass data the slot booking shares with the household screens.
+
+/** Matches every cached slot schedule, whatever its space and day. */
+export const SLOT_SCHEDULE_QUERY = getQueryKey(useGetSlotScheduleQuery);
 
 const selectAmenities = (data: GQLGetAmenitiesQuery) => data.site?.amenities?.items ?? [];
 const selectSpaceCounts = (data: GQLGetSpaceCountsQuery) => data.site?.spaceCounts ?? [];
+const selectGuestPassPrices = (data: GQLGetGuestPassPricesQuery) => data.site?.guestPassPrices?.items ?? [];
 const selectDeskCount = (data: GQLGetDeskCountQuery) => data.site?.desks?.page?.total ?? 0;
 
 // A switched-off query still needs variables of the right shape; they are never sent.
@@ -40,5 +48,15 @@ export function useGetDeskSpaceCount() {
   const { DESK_RESERVATIONS } = useUIFeatures();
   return useQueryHookWrapper(useGetDeskCountQuery, { siteId }, selectDeskCount, {
     enabled: !!siteId && !!DESK_RESERVATIONS,
+  });
+}
+
+const BY_QUANTITY = { desc: false, field: 'quantity' };
+
+/** The site's guest-pass packs, smallest first. */
+export function useGetGuestPassPrices() {
+  const siteId = useSiteId();
+  return useQueryHookWrapper(useGetGuestPassPricesQuery, { siteId, sortBy: BY_QUANTITY }, selectGuestPassPrices, {
+    enabled: !!siteId,
   });
 }

@@ -1,4 +1,12 @@
+import { AddHouseholdView } from '@/screens/household/booking/AddHouseholdView';
+import { GuestForm } from '@/screens/household/members/GuestForm';
+import { HouseholdManagementView } from '@/screens/household/members/HouseholdManagementView';
+import { PersonForm } from '@/screens/household/members/PersonForm';
 import type { FolderScreens } from '../screenTypes';
 
-// None of this folder's screens is built yet.
-export const screens: FolderScreens = {};
+export const screens: FolderScreens = {
+  HouseholdManagementView,
+  AddHouseholdView,
+  PersonForm,
+  GuestForm,
+};

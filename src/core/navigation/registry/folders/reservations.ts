@@ -6,6 +6,9 @@ import { ReservationsHistoryView } from '@/screens/tabs/reservations/history/Res
 import { ReservationPass } from '@/screens/tabs/reservations/pass/ReservationPass';
 import { CreateFullReservationView } from '@/screens/tabs/reservations/full/CreateFullReservationView';
 import { CreateSimpleReservationView } from '@/screens/tabs/reservations/simple/CreateSimpleReservationView';
+import { CreateSlotReservationView } from '@/screens/tabs/reservations/slot/CreateSlotReservationView';
+import { SlotReservationOpenHours } from '@/screens/tabs/reservations/slot/SlotReservationOpenHours';
+import { SlotSpacesList } from '@/screens/tabs/reservations/slot/SlotSpacesList';
 import { AmenitiesGrid } from '@/screens/tabs/reservations/tab/AmenitiesGrid';
 import { ReservationsView } from '@/screens/tabs/reservations/tab/ReservationsView';
 import type { FolderScreens } from '../screenTypes';
@@ -15,6 +18,9 @@ export const screens: FolderScreens = {
   AmenitiesGrid,
   CreateFullReservationView,
   CreateSimpleReservationView,
+  SlotSpacesList,
+  CreateSlotReservationView,
+  SlotReservationOpenHours,
   ReservationsHistoryView,
   AllReservationsHistoryView,
   ReservationDetailsView,

@@ -4,7 +4,7 @@ import { parseReservation } from '@/core/models/testing/parseFixtures';
 import { errorAlertListener } from '@/core/startup/errorAlertListener';
 import { getVisibleAlert } from '@/platform/alert';
 import { isEnabled, settle, showScreen, storeWith, tap } from '@/testing/screenHarness';
-import { SLOT_SCHEDULE_QUERY } from '../data/spaceDataHooks';
+import { SLOT_SCHEDULE_QUERY } from '@/core/hooks/spaceHooks';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 vi.mock('@/core/services/crashReporting', () => ({ reportException: vi.fn() }));

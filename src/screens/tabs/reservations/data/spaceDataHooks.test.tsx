@@ -3,14 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useGetSlotScheduleQuery } from '@/api/graphqlOperations';
 import { useGetSiteOptions } from '@/core/selectors';
 import { answerGraphQL, renderAppHook, settle, uiConfiguration } from '@/core/hooks/testing/appHarness';
+import { useGetDeskAreas, useGetSpaceCategorySchedules, useGetSpaceSchedules } from './spaceDataHooks';
 import {
   SLOT_SCHEDULE_QUERY,
-  useGetDeskAreas,
+  useGetDeskSpaceCount,
   useGetGuestPassPrices,
-  useGetSpaceCategorySchedules,
-  useGetSpaceSchedules,
-} from './spaceDataHooks';
-import { useGetDeskSpaceCount, useGetSpaceCounts } from '@/core/hooks/spaceHooks';
+  useGetSpaceCounts,
+} from '@/core/hooks/spaceHooks';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 

@@ -1,25 +1,21 @@
 import {
   useGetDeskAreasQuery,
-  useGetGuestPassPricesQuery,
   useGetSlotScheduleQuery,
   useGetSpaceBookableDatesQuery,
   useGetSpaceCategoryBookableDatesQuery,
   useGetSpaceCategorySchedulesQuery,
   useGetSpaceSchedulesQuery,
   type GQLGetDeskAreasQuery,
-  type GQLGetGuestPassPricesQuery,
   type GQLGetSlotScheduleQuery,
   type GQLGetSpaceBookableDatesQuery,
   type GQLGetSpaceCategoryBookableDatesQuery,
   type GQLGetSpaceCategorySchedulesQuery,
   type GQLGetSpaceSchedulesQuery,
 } from '@/api/graphqlOperations';
-import { getQueryKey, useQueryHookWrapper } from '@/api/graphqlQueryKit';
+import { useQueryHookWrapper } from '@/api/graphqlQueryKit';
 import { useUIFeatures } from '@/core/hooks/appHooks';
 import { useSelectedSiteId } from '@/core/selectors';
 
-/** Matches every cached slot schedule, whatever its space and day. */
-export const SLOT_SCHEDULE_QUERY = getQueryKey(useGetSlotScheduleQuery);
 
 const selectDeskAreas = (data: GQLGetDeskAreasQuery) => data.site?.deskAreas?.items ?? [];
 const selectSpaceBookableDates = (data: GQLGetSpaceBookableDatesQuery) => data.space?.bookableDates ?? undefined;
@@ -28,9 +24,7 @@ const selectCategoryBookableDates = (data: GQLGetSpaceCategoryBookableDatesQuery
 const selectSpaceSchedules = (data: GQLGetSpaceSchedulesQuery) => data.space ?? undefined;
 const selectCategorySchedules = (data: GQLGetSpaceCategorySchedulesQuery) => data.spaceCategory ?? undefined;
 const selectSlotSchedule = (data: GQLGetSlotScheduleQuery) => data.space?.slotSchedule ?? [];
-const selectGuestPassPrices = (data: GQLGetGuestPassPricesQuery) => data.site?.guestPassPrices?.items ?? [];
 
-const BY_QUANTITY = { desc: false, field: 'quantity' };
 
 // A switched-off query still needs variables of the right shape; they are never sent.
 function useSiteId(): string {
@@ -69,12 +63,4 @@ export function useGetSpaceCategorySchedules(id: string | null | undefined, date
 
 export function useGetSlotSchedule({ date, spaceId }: { date: string; spaceId: string }) {
   return useQueryHookWrapper(useGetSlotScheduleQuery, { date, id: spaceId }, selectSlotSchedule);
-}
-
-/** The site's guest-pass packs, smallest first. */
-export function useGetGuestPassPrices() {
-  const siteId = useSiteId();
-  return useQueryHookWrapper(useGetGuestPassPricesQuery, { siteId, sortBy: BY_QUANTITY }, selectGuestPassPrices, {
-    enabled: !!siteId,
-  });
 }

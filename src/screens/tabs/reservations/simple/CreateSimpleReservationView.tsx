@@ -12,7 +12,7 @@ import { BookingHeader } from '../booking/BookingHeader';
 import { CategorySpaceList } from '../booking/CategorySpaceList';
 import { DurationField } from '../booking/DurationField';
 import { bookingDay, useCategorySpaces, useSiteHours } from '../booking/useCategorySpaces';
-import { useBookingSequence, type BookingAnswers } from '../booking/useBookingSequence';
+import { useBookingSequence, type BookingAnswers } from '@/screens/common/booking/useBookingSequence';
 import { SimpleReservationSpaceCell } from '../components/SimpleReservationSpaceCell';
 import { useSpaceCategoryDateTimeState } from '../data/dateTimeState';
 import { SimpleBookingFooter } from './SimpleBookingFooter';

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { describe, it } from 'node:test';
+import { useJourney } from '../fixture.ts';
+import { signIn } from '../signInSteps.ts';
+
+// Screenshots for a person to look at; nothing compares them.
+const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-slot-booking';
+
+interface LogEntry {
+  path: string;
+  name?: string;
+}
+
+describe('slot booking with the household', () => {
+  const journey = useJourney();
+  const byId = (testID: string) => journey.page.getByTestId(testID);
+
+  async function shot(name: string) {
+    mkdirSync(SHOTS, { recursive: true });
+    await journey.page.screenshot({ path: `${SHOTS}/${name}.png` });
+  }
+
+  async function calls(name: string): Promise<number> {
+    const { entries } = (await journey.control('log')) as { entries: LogEntry[] };
+    return entries.filter((entry) => entry.name === name).length;
+  }
+
+  /** Signed in as the tenant, on the Spin Studio's first bookable day: 3 spots at 8, 5 at 10. */
+  async function openSpinStudio() {
+    await signIn(journey, 'tenant@orvane.test');
+    await byId('reservations-tab-btn').click();
+    await byId('new-reservation-btn').click();
+    await journey.page.getByText('Studio Sessions', { exact: true }).first().click();
+    await byId('slot-spaces-list-view').waitFor({ state: 'visible' });
+    await shot('slot-spaces');
+    await byId('space-cell-spSpin0001').click();
+    await byId('create-slot-reservation-view').waitFor({ state: 'visible' });
+    await byId('time-slot-4').waitFor({ state: 'visible' });
+  }
+
+  async function chooseTwoSlots() {
+    assert.match(await byId('time-slot-2').innerText(), /No Spots Avail\./);
+    assert.match(await byId('time-slot-4').innerText(), /Closed/);
+    await byId('time-slot-1').click();
+    await byId('time-slot-3').click();
+    await shot('slots-chosen');
+    await byId('book-btn').click();
+    await byId('add-household-view').waitFor({ state: 'visible' });
+    await byId('household-member-pHhSam0001').waitFor({ state: 'visible' });
+  }
+
+  async function addGuest(firstName: string, lastName: string) {
+    await byId('add-guest-btn').click();
+    await byId('guest-form').waitFor({ state: 'visible' });
+    await byId('first-name-input').fill(firstName);
+    await byId('last-name-input').fill(lastName);
+    await byId('save-btn').click();
+  }
+
+  it('books two slots with a household member and a new guest', async () => {
+    await openSpinStudio();
+    await chooseTwoSlots();
+    assert.match(await byId('household-spots').innerText(), /3 Spots Available/);
+    await byId('household-member-pHhSam0001').click();
+    await addGuest('Ravi', 'Shah');
+    await byId('guest-form').waitFor({ state: 'hidden' });
+    await byId('reservation-guests').getByText('Ravi Shah').waitFor({ state: 'visible' });
+    assert.match(await byId('guest-passes-left').innerText(), /1 Pass Avail\./);
+    await shot('who-is-coming');
+
+    await byId('book-btn').click();
+    await byId('consent-form').first().waitFor({ state: 'visible' });
+    await byId('agree-btn').click();
+    await journey.page.getByText('Reservations Confirmed!').waitFor({ state: 'visible' });
+    await shot('slot-confirmation');
+    assert.equal(await calls('createReservation'), 1);
+  });
+
+  it('keeps the typed guest when creating it fails, and a second Save adds one guest', async () => {
+    await openSpinStudio();
+    await chooseTwoSlots();
+    await journey.control('faults', { target: 'gql:CreateHouseholdGuest', mode: 'fail' });
+    journey.allowConsoleErrors((message) => message.text().includes('500'));
+    await addGuest('Ravi', 'Shah');
+    await byId('alert-view').waitFor({ state: 'visible' });
+    assert.match(await byId('alert-view').innerText(), /We had some trouble creating your guest/);
+    await shot('guest-failed');
+    await byId('alert-view').getByText('OK', { exact: true }).click();
+    assert.equal(await byId('first-name-input').inputValue(), 'Ravi');
+    await byId('save-btn').click();
+    await byId('guest-form').waitFor({ state: 'hidden' });
+    await byId('reservation-guests').getByText('Ravi Shah').waitFor({ state: 'visible' });
+    assert.equal(await calls('CreateHouseholdGuest'), 2, 'the failed request and the one guest');
+  });
+
+  it('adds a household member, which then lists', async () => {
+    await signIn(journey, 'tenant@orvane.test');
+    await byId('side-menu-btn').first().click();
+    await byId('household-management-menu-entry').click();
+    await byId('household-member-list').waitFor({ state: 'visible' });
+    await byId('Sam-Tenant').waitFor({ state: 'visible' });
+    await shot('household');
+    await byId('add-household-member-btn').click();
+    await byId('person-form').waitFor({ state: 'visible' });
+    await byId('firstName').fill('Noa');
+    await byId('lastName').fill('Tenant');
+    await shot('person-form');
+    await byId('save-btn').click();
+    await byId('person-form').waitFor({ state: 'hidden' });
+    await byId('Noa-Tenant').waitFor({ state: 'visible' });
+    await shot('household-added');
+  });
+});

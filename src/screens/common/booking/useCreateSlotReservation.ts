@@ -1,0 +1,69 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { isNetworkFailure } from '@/api/networkFailure';
+import { logAndShowError } from '@/core/actions/errors';
+import { createSlotReservations, type SlotBooking } from '@/core/actions/reservationChanges';
+import { SLOT_SCHEDULE_QUERY } from '@/core/hooks/spaceHooks';
+import { convertReservationSimple, type Space } from '@/core/models';
+import { useAppDispatch } from '@/core/selectors/storeHooks';
+import type { TimeSlot } from '@/core/utils/slotLabels';
+import { useBookingSequence, type BookingAnswers } from './useBookingSequence';
+
+export interface SlotBookingChoice {
+  /** Left out of the request when the household step was skipped, as are the members. */
+  guestIds?: string[];
+  householdMemberIds?: string[];
+  space: Space;
+  timeSlots: readonly TimeSlot[];
+}
+
+/** What goes to "createReservation": each optional field only where it applies. */
+export function slotBookingRequest(choice: SlotBookingChoice, answers: BookingAnswers): SlotBooking {
+  const request: SlotBooking = {
+    reservations: choice.timeSlots.map((slot) => ({ end: new Date(slot.end), start: new Date(slot.start) })),
+    spaceId: choice.space.id,
+  };
+  if (answers.consented !== undefined) request.consented = answers.consented;
+  if (answers.questionnaireAnswers !== undefined) request.questionnaireAnswers = answers.questionnaireAnswers;
+  if (choice.guestIds) request.guestIds = choice.guestIds;
+  if (choice.householdMemberIds) request.householdMemberIds = choice.householdMemberIds;
+  return request;
+}
+
+/**
+ * Books time slots of one space through its questionnaire and consent form; the confirmation is pushed
+ * onto the stack of `componentId`. The booking (and the guest passes it takes) is sent once: a failure
+ * whose outcome is unknown is shown and not repeated, and the spots are asked again.
+ */
+export function useCreateSlotReservation(componentId: string) {
+  const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
+  const sequence = useBookingSequence(componentId);
+  const { book: runSequence } = sequence;
+
+  const book = useCallback(
+    (choice: SlotBookingChoice) => {
+      const { space } = choice;
+      runSequence(
+        { questionnaire: space.questionnaire, consentForm: space.consentForm, consentedWithoutForms: false },
+        async (answers) => {
+          const outcome = await dispatch(createSlotReservations(slotBookingRequest(choice, answers)));
+          const refreshSlots = () => void queryClient.invalidateQueries({ queryKey: SLOT_SCHEDULE_QUERY });
+          if (outcome.result) {
+            refreshSlots();
+            return { reservations: outcome.result.map(convertReservationSimple), space };
+          }
+          // The backend's refusals are on screen already; a request that got no answer is not.
+          if (isNetworkFailure(outcome.apiError)) {
+            logAndShowError(outcome.apiError);
+            refreshSlots();
+          }
+          return undefined;
+        },
+      );
+    },
+    [dispatch, queryClient, runSequence],
+  );
+
+  return { book, isBusy: sequence.isBusy };
+}

@@ -1,0 +1,113 @@
+import { useEffect, useRef } from 'react';
+import { useForm } from 'react-hook-form';
+import { errorFields } from '@/core/actions/errors';
+import { loadHouseholdMembers, updateHouseholdMember } from '@/core/actions/household';
+import { loadUser } from '@/core/actions';
+import { useUpdateMe } from '@/core/hooks/accountHooks';
+import type { NavType } from '@/core/navigation/navTypes';
+import { useAppDispatch } from '@/core/selectors/storeHooks';
+import { showAlert } from '@/platform/alert';
+import { Navigation } from '@/platform/navigation';
+import { useBusyAction } from '@/screens/common/busy/useBusyAction';
+import { AppForm } from '@/screens/common/form/AppForm';
+import { AppFormControl } from '@/screens/common/form/AppFormControl';
+import { AppFormErrors } from '@/screens/common/form/AppFormErrors';
+import { AppFormGroup, AppFormLabel } from '@/screens/common/form/formLabels';
+import { AppCheckbox } from '@/screens/common/form/inputs/AppCheckbox';
+import { AppTextInput } from '@/screens/common/form/inputs/AppTextInput';
+import { AppImageControl } from '@/screens/common/imageKit';
+import { AppScreen } from '@/screens/common/shell/AppScreen';
+import { useCreateMyHouseholdMember } from './householdHooks';
+import {
+  PERSON_FORM_TITLES,
+  personChanges,
+  personFormMode,
+  personFormValues,
+  type PersonFormSubject,
+  type PersonValues,
+} from './personForm';
+import { NAME_RULES } from './personNames';
+
+export interface PersonFormProps extends PersonFormSubject {
+  componentId: string;
+  navType?: NavType;
+}
+
+function showSaveError(error: unknown) {
+  const { message } = errorFields(error);
+  showAlert('Error', typeof message === 'string' ? message : '');
+}
+
+/** The own profile, a household member, or a new member: one form, three saves. */
+export function PersonForm({ componentId, navType, isMe, person }: PersonFormProps) {
+  const dispatch = useAppDispatch();
+  const mode = personFormMode({ isMe, person });
+  const {
+    control,
+    formState: { errors },
+    handleSubmit,
+    reset,
+  } = useForm<PersonValues>({ defaultValues: personFormValues(person) });
+  useEffect(() => reset(personFormValues(person)), [person, reset]);
+
+  const updateMe = useUpdateMe();
+  const createMember = useCreateMyHouseholdMember();
+  // Once saved, the form is closing: a late second tap sends nothing.
+  const saved = useRef(false);
+
+  const save = useBusyAction(
+    async (values: PersonValues) => {
+      if (saved.current) return;
+      const changes = personChanges(values);
+      if (mode === 'edit' && person?.id) {
+        const updated = await dispatch(updateHouseholdMember({ id: person.id }, changes));
+        // A refusal was shown by the call itself; without an answer the form stays open.
+        if (!updated) return;
+      } else if (mode === 'me') {
+        const { firstName, lastName, photo } = changes;
+        await updateMe.mutateAsync({ input: { firstName, lastName, photo } });
+        void dispatch(loadUser());
+      } else {
+        await createMember.mutateAsync({ input: changes });
+        void dispatch(loadHouseholdMembers());
+      }
+      saved.current = true;
+      await Navigation.dismissModal(componentId);
+    },
+    { onError: showSaveError },
+  );
+
+  return (
+    <AppScreen componentId={componentId} navType={navType} testID="person-form">
+      <AppForm
+        control={control}
+        errors={errors}
+        isDisabled={save.isBusy}
+        isLoading={save.isBusy}
+        onSubmit={handleSubmit((values) => void save.run(values))}
+        title={PERSON_FORM_TITLES[mode]}
+      >
+        <AppFormGroup>
+          <AppFormLabel text="Photo" />
+          <AppImageControl control={control} name="photo" />
+        </AppFormGroup>
+        <AppFormGroup>
+          <AppFormLabel text="First Name" />
+          <AppFormControl input={<AppTextInput testID="firstName" />} isRequired name="firstName" rules={NAME_RULES} />
+          <AppFormErrors name="firstName" />
+        </AppFormGroup>
+        <AppFormGroup>
+          <AppFormLabel text="Last Name" />
+          <AppFormControl input={<AppTextInput testID="lastName" />} isRequired name="lastName" rules={NAME_RULES} />
+          <AppFormErrors name="lastName" />
+        </AppFormGroup>
+        {mode === 'me' ? null : (
+          <AppFormGroup>
+            <AppFormLabel text="Age" />
+            <AppFormControl input={<AppCheckbox label="Is Child?" testID="isChild" />} name="isChild" />
+          </AppFormGroup>
+        )}
+      </AppForm>
+    </AppScreen>
+  );
+}
