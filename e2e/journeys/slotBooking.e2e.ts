@@ -69,10 +69,12 @@ describe('slot booking with the household', () => {
     assert.match(await byId('guest-passes-left').innerText(), /1 Pass Avail\./);
     await shot('who-is-coming');
 
-    await byId('book-btn').click();
+    await byId('add-household-view').getByTestId('book-btn').click();
     await byId('consent-form').first().waitFor({ state: 'visible' });
     await byId('agree-btn').click();
-    await journey.page.getByText('Reservations Confirmed!').waitFor({ state: 'visible' });
+    await byId('reservation-confirmation-view')
+      .getByText('Reservations', { exact: true })
+      .waitFor({ state: 'visible' });
     await shot('slot-confirmation');
     assert.equal(await calls('createReservation'), 1);
   });

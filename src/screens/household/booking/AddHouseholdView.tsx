@@ -100,11 +100,14 @@ export function AddHouseholdView({
     >
       <View style={styles.fill}>
         <AppScrollView isFullBleed={false}>
-          <AppHeader title="Who's Coming?">
+          <View style={styles.header}>
+            <View style={styles.fill}>
+              <AppHeader title="Who's Coming?" />
+            </View>
             <Paragraph style={styles.spots} testID="household-spots">
               {spotsText(spots)}
             </Paragraph>
-          </AppHeader>
+          </View>
           <CheckedName name={getFullName(user)} />
           <Separator style={styles.separator} />
           <HouseholdMembersHeader />
@@ -167,6 +170,7 @@ export function AddHouseholdView({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   spots: { color: AppColors.accent, fontWeight: '600' },
   separator: { marginVertical: 12 },
   loading: { marginVertical: 12, alignItems: 'flex-start' },
