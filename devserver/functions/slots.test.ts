@@ -44,15 +44,15 @@ beforeEach(async () => {
 describe('slot schedules', () => {
   it('counts every person of a booking, and keeps the spots of a blackout slot', async () => {
     const slots = await spin('2030-01-10');
-    expect(slots.map((entry) => [new Date(entry.start).getHours(), entry.numSpotsAvailable, entry.isBlackout])).toEqual(
-      [
-        [7, 1, false],
-        [8, 3, false],
-        [9, 0, false],
-        [10, 5, false],
-        [11, 5, true],
-      ],
-    );
+    expect(
+      slots.map((entry) => [new Date(entry.start ?? 0).getHours(), entry.numSpotsAvailable, entry.isBlackout]),
+    ).toEqual([
+      [7, 1, false],
+      [8, 3, false],
+      [9, 0, false],
+      [10, 5, false],
+      [11, 5, true],
+    ]);
     // Seeded as a day the studio is shut though open on that weekday.
     expect(await spin('2030-01-12')).toEqual([]);
   });
@@ -104,7 +104,7 @@ describe('household members and guests', () => {
       siteId: 'siteOrvTwr1',
     });
     expect(guest.createHouseholdGuest).toMatchObject({ firstName: 'Ravi', lastName: 'Shah' });
-    const { body } = await bookSpin([10], { guestIds: [guest.createHouseholdGuest?.id] });
+    const { body } = await bookSpin([10], { guestIds: [guest.createHouseholdGuest?.id ?? ''] });
     expect(body.result).toHaveLength(1);
     expect((await call('getMyHousehold', {})).body.result).toMatchObject({ guestPassBalance: 2 });
   });

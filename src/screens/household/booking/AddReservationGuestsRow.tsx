@@ -21,7 +21,12 @@ export interface AddReservationGuestsRowProps {
 export const passesAvailableText = (count: number) => `${count} ${count === 1 ? 'Pass' : 'Passes'} Avail.`;
 
 /** "Guests", the passes left, and either "Add Guest" or, with none left, "+ Purchase Guest Pass". */
-export function AddReservationGuestsRow({ addGuest, addedGuests, isDisabled, slotCount }: AddReservationGuestsRowProps) {
+export function AddReservationGuestsRow({
+  addGuest,
+  addedGuests,
+  isDisabled,
+  slotCount,
+}: AddReservationGuestsRowProps) {
   const isLoadingHousehold = useAppSelector(getIsLoadingHousehold);
   const balance = useAppSelector(getHouseholdGuestPassBalance);
   const { passesLeft, hasPassForGuest } = guestPassState(balance, addedGuests.length, slotCount);

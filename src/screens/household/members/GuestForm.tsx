@@ -53,7 +53,11 @@ export function GuestForm({ componentId, navType, addGuest }: GuestFormProps) {
       const guest = answer.createHouseholdGuest;
       if (!guest) throw new Error('createHouseholdGuest: no guest');
       created.current = true;
-      addGuest({ id: guest.id, firstName: guest.firstName ?? input.firstName, lastName: guest.lastName ?? input.lastName });
+      addGuest({
+        id: guest.id,
+        firstName: guest.firstName ?? input.firstName,
+        lastName: guest.lastName ?? input.lastName,
+      });
       await Navigation.dismissModal(componentId);
     },
     { onError: () => showAlert('Error', CREATE_FAILED) },
@@ -81,7 +85,12 @@ export function GuestForm({ componentId, navType, addGuest }: GuestFormProps) {
         </AppFormGroup>
         <AppFormGroup>
           <AppFormLabel text="Last Name" />
-          <AppFormControl input={<AppTextInput testID="last-name-input" />} isRequired name="lastName" rules={NAME_RULES} />
+          <AppFormControl
+            input={<AppTextInput testID="last-name-input" />}
+            isRequired
+            name="lastName"
+            rules={NAME_RULES}
+          />
           <AppFormErrors name="lastName" />
         </AppFormGroup>
       </AppForm>

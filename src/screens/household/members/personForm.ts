@@ -5,7 +5,13 @@ import { trimmedName } from './personNames';
 /** Whose details the form edits. */
 export interface PersonFormSubject {
   isMe?: boolean;
-  person?: { id?: string; firstName?: string | null; lastName?: string | null; imageUrl?: string | null; isChild?: boolean | null };
+  person?: {
+    id?: string;
+    firstName?: string | null;
+    lastName?: string | null;
+    imageUrl?: string | null;
+    isChild?: boolean | null;
+  };
 }
 
 export type PersonFormMode = 'me' | 'edit' | 'new';

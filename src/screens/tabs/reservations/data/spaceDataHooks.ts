@@ -16,7 +16,6 @@ import { useQueryHookWrapper } from '@/api/graphqlQueryKit';
 import { useUIFeatures } from '@/core/hooks/appHooks';
 import { useSelectedSiteId } from '@/core/selectors';
 
-
 const selectDeskAreas = (data: GQLGetDeskAreasQuery) => data.site?.deskAreas?.items ?? [];
 const selectSpaceBookableDates = (data: GQLGetSpaceBookableDatesQuery) => data.space?.bookableDates ?? undefined;
 const selectCategoryBookableDates = (data: GQLGetSpaceCategoryBookableDatesQuery) =>
@@ -24,7 +23,6 @@ const selectCategoryBookableDates = (data: GQLGetSpaceCategoryBookableDatesQuery
 const selectSpaceSchedules = (data: GQLGetSpaceSchedulesQuery) => data.space ?? undefined;
 const selectCategorySchedules = (data: GQLGetSpaceCategorySchedulesQuery) => data.spaceCategory ?? undefined;
 const selectSlotSchedule = (data: GQLGetSlotScheduleQuery) => data.space?.slotSchedule ?? [];
-
 
 // A switched-off query still needs variables of the right shape; they are never sent.
 function useSiteId(): string {
