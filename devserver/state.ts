@@ -5,6 +5,7 @@ import type { SiteFixture, UserFixture } from './fixtures/types.ts';
 import { USERS } from './fixtures/users.ts';
 import { buildWorkOrderData } from './fixtures/workOrders.ts';
 import type { WorkOrderData } from './fixtures/workOrderTypes.ts';
+import { buildWorkOrderItemData, type WorkOrderItemData } from './fixtures/workOrderItems.ts';
 
 export type UserRecord = UserFixture;
 export type SiteRecord = SiteFixture;
@@ -42,6 +43,7 @@ export class DevState {
   config: Record<string, unknown> = {};
   abFlags: Record<string, unknown> = {};
   workOrders: WorkOrderData = buildWorkOrderData();
+  workOrderItems: WorkOrderItemData = buildWorkOrderItemData();
 
   constructor() {
     this.reset();
@@ -56,6 +58,7 @@ export class DevState {
     this.config = structuredClone(REMOTE_CONFIG);
     this.abFlags = structuredClone(AB_FLAGS);
     this.workOrders = buildWorkOrderData();
+    this.workOrderItems = buildWorkOrderItemData();
   }
 
   findUserByUsername(username: string): UserRecord | undefined {

@@ -68,7 +68,9 @@ function holds(record: unknown, { field, operator, value }: FilterItem): boolean
     }
     case 'DATE_RANGE': {
       const { start, end } = (value ?? {}) as { start?: unknown; end?: unknown };
-      return values.some((v) => (start == null || compare(v, start) >= 0) && (end == null || compare(v, end) <= 0));
+      // An absent or empty end leaves that side open.
+      const open = (bound: unknown) => bound == null || bound === '';
+      return values.some((v) => (open(start) || compare(v, start) >= 0) && (open(end) || compare(v, end) <= 0));
     }
     case 'GREATER_THAN':
       return values.some((v) => compare(v, value) > 0);

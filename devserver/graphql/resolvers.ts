@@ -8,6 +8,7 @@ import { userResolvers } from './areas/user.ts';
 import { visitorResolvers } from './areas/visitors.ts';
 import { waiverResolvers } from './areas/waivers.ts';
 import { workOrderMutationResolvers } from './areas/workOrderMutations.ts';
+import { workOrderItemResolvers } from './areas/workOrderItems.ts';
 import { workOrderResolvers } from './areas/workOrders.ts';
 import type { ResolverMap } from './context.ts';
 
@@ -21,6 +22,7 @@ const AREAS: ResolverMap[] = [
   highlightResolvers,
   workOrderResolvers,
   workOrderMutationResolvers,
+  workOrderItemResolvers,
   spaceResolvers,
   householdMemberResolvers,
 ];

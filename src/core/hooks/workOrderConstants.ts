@@ -67,3 +67,6 @@ export function getFloorsByBuildingIdsFilter(buildingIds: string[]): GQLFilterIt
 export function getSuitesByFloorIdsFilter(floorIds: string[]): GQLFilterItem {
   return { field: 'floor.id', operator: GQLFilterOperator.CONTAINED_IN, value: floorIds };
 }
+
+/** The most hours a labor duration picker offers. */
+export const LABOR_TIME_SELECTION_MAX_HOURS = 180;

@@ -9,3 +9,4 @@ export * from './addresses';
 export * from './cancellationTiers';
 export type { DateInput } from './dateInput';
 export * from './slotBooking';
+export * from './workOrderItems';

@@ -1,0 +1,59 @@
+import { useMemo } from 'react';
+import { GQLFilterOperator, type GQLFilterItem } from '@/api/graphqlOperations';
+import { getFullName } from '../actions/session/profile';
+import { getLoggedInUser, useAppSelector } from '../selectors';
+import { useGetSiteAssigneeUserOptionsWithFilter } from './userOptionHooks';
+import { WORK_ORDER_BUILDING_ADMINS_AND_ENGINEERS_FILTER } from './workOrderConstants';
+
+/** The filter forms' choice for "nobody assigned"; the filter item carries it as null. */
+export const UNASSIGNED_VALUE = 'UNASSIGNED';
+
+const isBlank = (value: unknown) => value === null || value === undefined || value === '';
+
+export function getEqualsFilter(field: string, value: unknown): GQLFilterItem | undefined {
+  return isBlank(value) ? undefined : { field, operator: GQLFilterOperator.EQUALS, value };
+}
+
+export function getContainedInFilter(field: string, list: readonly unknown[] | null | undefined): GQLFilterItem | undefined {
+  return list && list.length > 0 ? { field, operator: GQLFilterOperator.CONTAINED_IN, value: [...list] } : undefined;
+}
+
+export interface FilterDateRange {
+  start?: Date | string | null;
+  end?: Date | string | null;
+}
+
+/** An open end stays the empty text, which the server reads as unbounded. */
+export function getDateRangeFilter(field: string, range: FilterDateRange | null | undefined): GQLFilterItem | undefined {
+  if (!range || (isBlank(range.start) && isBlank(range.end))) return undefined;
+  return {
+    field,
+    operator: GQLFilterOperator.DATE_RANGE,
+    value: { start: range.start || '', end: range.end || '' },
+  };
+}
+
+export function getAssigneeFilter(value: string | null | undefined): GQLFilterItem | undefined {
+  if (isBlank(value)) return undefined;
+  return { field: 'assignee', operator: GQLFilterOperator.EQUALS, value: value === UNASSIGNED_VALUE ? null : value };
+}
+
+export interface AssigneeOption {
+  label: string;
+  value: string;
+}
+
+/** "Unassigned", the signed-in person, then the site's building administrators and engineers. */
+export function useGetAssigneeOptions(): [AssigneeOption[], boolean] {
+  const signedIn = useAppSelector(getLoggedInUser);
+  const people = useGetSiteAssigneeUserOptionsWithFilter(WORK_ORDER_BUILDING_ADMINS_AND_ENGINEERS_FILTER);
+  const options = useMemo(
+    () => [
+      { label: 'Unassigned', value: UNASSIGNED_VALUE },
+      ...(signedIn.id ? [{ label: getFullName(signedIn), value: signedIn.id }] : []),
+      ...(people.data ?? []).map((person) => ({ label: getFullName(person), value: person.id })),
+    ],
+    [signedIn, people.data],
+  );
+  return [options, people.isLoading];
+}
