@@ -14,7 +14,10 @@ export function getEqualsFilter(field: string, value: unknown): GQLFilterItem | 
   return isBlank(value) ? undefined : { field, operator: GQLFilterOperator.EQUALS, value };
 }
 
-export function getContainedInFilter(field: string, list: readonly unknown[] | null | undefined): GQLFilterItem | undefined {
+export function getContainedInFilter(
+  field: string,
+  list: readonly unknown[] | null | undefined,
+): GQLFilterItem | undefined {
   return list && list.length > 0 ? { field, operator: GQLFilterOperator.CONTAINED_IN, value: [...list] } : undefined;
 }
 
@@ -24,7 +27,10 @@ export interface FilterDateRange {
 }
 
 /** An open end stays the empty text, which the server reads as unbounded. */
-export function getDateRangeFilter(field: string, range: FilterDateRange | null | undefined): GQLFilterItem | undefined {
+export function getDateRangeFilter(
+  field: string,
+  range: FilterDateRange | null | undefined,
+): GQLFilterItem | undefined {
   if (!range || (isBlank(range.start) && isBlank(range.end))) return undefined;
   return {
     field,

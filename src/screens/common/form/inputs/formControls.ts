@@ -11,3 +11,4 @@ export { default as AppDateRangeInput, type AppDateRangeInputProps } from '../..
 export { AppHoursMinutesSelect } from '../../pickers/duration/AppHoursMinutesSelect';
 export { AppTimeDropdown } from '../../pickers/time/AppTimeDropdown';
 export { AppAsyncMultiSelect } from '../../selects/fields/AppAsyncMultiSelect';
+export { AppRadioGroup, type AppRadioGroupProps, type AppRadioOption } from './AppRadioGroup';

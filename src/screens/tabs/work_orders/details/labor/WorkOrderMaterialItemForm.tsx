@@ -1,0 +1,218 @@
+import { useEffect, useMemo } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { useWorkOrderItemMarkupToSave } from '@/core/hooks/workOrderItemMarkup';
+import {
+  useCreateWorkOrderMaterialItem,
+  useRemoveWorkOrderMaterialItem,
+  useUpdateWorkOrderMaterialItem,
+  WORK_ORDER_SUBMIT_ERROR,
+} from '@/core/hooks/workOrderMutationHooks';
+import {
+  useLazyGetWorkOrderMaterialCategoryOptions,
+  useLazyGetWorkOrderMaterialOptions,
+} from '@/core/hooks/workOrderQueryHooks';
+import type { NavType } from '@/core/navigation/navTypes';
+import { calculateWorkOrderItemTotal, formatPercent, parseWorkOrderQuantity } from '@/domain';
+import { showAlert, showToast } from '@/platform/alert';
+import { Navigation } from '@/platform/navigation';
+import { useBusyAction } from '@/screens/common/busy/useBusyAction';
+import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundImage';
+import { AppDetailsViewList } from '@/screens/common/detailsViews/AppDetailsViewList';
+import { AppForm } from '@/screens/common/form/AppForm';
+import { AppCheckbox, AppTextInput } from '@/screens/common/form/inputs/formControls';
+import { formatCurrency } from '@/screens/common/formatters/paymentFormatters';
+import { AppAsyncSelect } from '@/screens/common/selects/fields/AppAsyncSelect';
+import { AppScreen } from '@/screens/common/shell/AppScreen';
+import { UtilitySpacing } from '@/screens/common/styles/utility';
+import {
+  byName,
+  type ItemFormWorkOrder,
+  type Material,
+  type MaterialCategory,
+  type MaterialItem,
+} from './itemFormTypes';
+import { ItemFormField, ItemFormNote } from './ItemFormField';
+import {
+  buildMaterialInput,
+  INVALID_QUANTITY,
+  materialPricing,
+  materialStartValues,
+  quantityForTotal,
+  type MaterialFormValues,
+} from './materialFormValues';
+
+export interface WorkOrderMaterialItemFormProps {
+  componentId: string;
+  navType?: NavType;
+  workOrder: ItemFormWorkOrder;
+  workOrderTaxRate?: number | null;
+  workOrderMaterialItem?: MaterialItem | null;
+}
+
+const showSubmitError = () => showAlert('Error', WORK_ORDER_SUBMIT_ERROR);
+
+const validQuantity = (text: unknown) => (parseWorkOrderQuantity(String(text ?? '')) ? true : INVALID_QUANTITY);
+
+/** Adds or edits one material entry of an order. */
+export function WorkOrderMaterialItemForm({
+  componentId,
+  navType,
+  workOrder,
+  workOrderTaxRate,
+  workOrderMaterialItem: item,
+}: WorkOrderMaterialItemFormProps) {
+  const startValues = useMemo(() => materialStartValues(item), [item]);
+  const form = useForm<MaterialFormValues>({ defaultValues: startValues });
+  const { control, formState, handleSubmit, reset, setValue } = form;
+  useEffect(() => reset(startValues), [reset, startValues]);
+  const [category, material, quantity] = useWatch({ control, name: ['category', 'material', 'quantity'] });
+
+  const markup = useWorkOrderItemMarkupToSave({
+    applyTenantMarkup: material?.applyTenantMarkup,
+    hasParentChanged: !!material && material.id !== item?.material?.id,
+    itemMarkup: item,
+    parentMarkup: material?.markupRate,
+    tenantMarkup: workOrder.tenant?.workOrderMaterialMarkup,
+  });
+  // The edited entry's own material keeps its stored price; the total and the saved entry both use it.
+  const cost = material ? Number(materialPricing(material, item).price) : 0;
+  const siteTax = workOrderTaxRate ?? 0;
+  const tax = material?.applyTax && siteTax !== 0 ? siteTax : 0;
+  const total = calculateWorkOrderItemTotal({ cost, quantity: quantityForTotal(quantity), tax, markup });
+
+  const loadCategories = useLazyGetWorkOrderMaterialCategoryOptions();
+  const loadMaterials = useLazyGetWorkOrderMaterialOptions(category?.id);
+  const createItem = useCreateWorkOrderMaterialItem();
+  const updateItem = useUpdateWorkOrderMaterialItem();
+  const removeItem = useRemoveWorkOrderMaterialItem();
+
+  const closeWith = async (message: string) => {
+    await Navigation.dismissModal(componentId);
+    showToast(message);
+  };
+  const save = useBusyAction(
+    async (values: MaterialFormValues) => {
+      const input = buildMaterialInput(values, { cost, tax, markup });
+      if (item) {
+        await updateItem.mutateAsync({ workOrderId: workOrder.id, materialItemId: item.id, input });
+        await closeWith('Material Item Updated!');
+      } else {
+        await createItem.mutateAsync({ workOrderId: workOrder.id, input });
+        await closeWith('Material Item Created!');
+      }
+    },
+    { onError: showSubmitError },
+  );
+  const remove = useBusyAction(
+    async () => {
+      if (!item) return;
+      await removeItem.mutateAsync({ workOrderId: workOrder.id, materialItemId: item.id });
+      await closeWith('Material Item Deleted!');
+    },
+    { onError: showSubmitError },
+  );
+
+  const validate = { shouldValidate: formState.isSubmitted };
+  const chooseMaterial = (chosen?: Material | null) => {
+    setValue('material', chosen ?? null, { shouldDirty: true, ...validate });
+    const pricing = materialPricing(chosen, item);
+    setValue('price', pricing.price, validate);
+    setValue('isBillable', pricing.isBillable);
+  };
+  const chooseCategory = (chosen?: MaterialCategory) => {
+    setValue('category', chosen ?? null, { shouldDirty: true, ...validate });
+    chooseMaterial(null);
+  };
+
+  return (
+    <AppScreen
+      BackgroundComponent={<AppBackgroundImage />}
+      componentId={componentId}
+      navType={navType}
+      testID="work-order-material-form"
+    >
+      <AppForm
+        control={control}
+        errors={formState.errors}
+        isLoading={save.isBusy || remove.isBusy}
+        onSubmit={() => void handleSubmit((values) => save.run(values))()}
+        title={`${item ? 'Edit' : 'Add'} Material`}
+        {...(item
+          ? {
+              secondaryButtonAction: () => void remove.run(),
+              secondaryButtonText: 'Delete Entry',
+              isSecondaryButtonDangerType: true,
+            }
+          : {})}
+      >
+        <ItemFormField
+          input={
+            <AppAsyncSelect<MaterialCategory>
+              emptyOptionLabel="Select"
+              formatOptionLabel={byName}
+              heading="Select Material Category"
+              isClearable={false}
+              loadOptions={loadCategories}
+              onChange={chooseCategory}
+              searchBy="name"
+              sortBy="name"
+              testID="material-category-input"
+            />
+          }
+          label="Material Category (Required)"
+          name="category"
+        />
+        <ItemFormField
+          input={
+            <AppAsyncSelect<Material>
+              emptyOptionLabel="Select"
+              formatOptionLabel={byName}
+              heading="Select Material"
+              isClearable={false}
+              isDisabled={!category}
+              loadOptions={loadMaterials}
+              onChange={chooseMaterial}
+              searchBy="name"
+              sortBy="name"
+              testID="material-input"
+            />
+          }
+          label="Material (Required)"
+          name="material"
+        />
+        <ItemFormField
+          input={<AppTextInput keyboardType="numeric" testID="quantity-input" />}
+          label="Quantity (Required)"
+          name="quantity"
+          rules={{ validate: validQuantity }}
+        />
+        <ItemFormField
+          input={<AppTextInput editable={false} isDisabled placeholder="0.00" testID="price-input" />}
+          label="Price Per Item"
+          name="price"
+        />
+        <ItemFormField
+          input={<AppCheckbox label="Billable" testID="material-billable-input" />}
+          isRequired={false}
+          name="isBillable"
+        />
+        <ItemFormNote />
+        <View style={styles.totals}>
+          <AppDetailsViewList
+            heading="TOTALS"
+            listFields={[
+              { title: 'Material Cost', value: material ? formatCurrency(cost) : '--' },
+              { title: 'Basic Tax', value: tax ? formatPercent(tax, 3) : 'N/A' },
+              { title: 'Markup Rate', value: markup ? formatPercent(markup) : '0.00%' },
+              { title: 'Total', value: formatCurrency(total) },
+            ]}
+            testID="work-order-material-item-totals"
+          />
+        </View>
+      </AppForm>
+    </AppScreen>
+  );
+}
+
+const styles = StyleSheet.create({ totals: { marginTop: UtilitySpacing[3] } });

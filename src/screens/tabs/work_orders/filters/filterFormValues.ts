@@ -1,0 +1,82 @@
+import {
+  getAssigneeFilter,
+  getContainedInFilter,
+  getDateRangeFilter,
+  getEqualsFilter,
+  UNASSIGNED_VALUE,
+  type FilterDateRange,
+} from '@/core/hooks/workOrderFilterItems';
+import type { FilterMap } from '@/screens/common/listKit/listQuery';
+
+export interface FilterGroup {
+  id: string;
+  name?: string | null;
+}
+
+export interface WorkOrderFilterValues {
+  assignee: string | null;
+  building: string | null;
+  category: string | null;
+  createdAt: FilterDateRange | null;
+  floor: string | null;
+  groups: FilterGroup[];
+  status: string[];
+  suite: string | null;
+  tenant: string | null;
+}
+
+export type DisabledFilters = Partial<Record<string, boolean>>;
+
+const FIELDS = {
+  building: 'building.id',
+  category: 'workOrderCategory.parentCategory.id',
+  floor: 'floor.id',
+  suite: 'suite.id',
+  tenant: 'tenant.id',
+} as const;
+
+const valueOf = (map: FilterMap, key: string) => map[key]?.value;
+const idOf = (map: FilterMap, key: string) => (valueOf(map, key) as string | null | undefined) ?? null;
+
+/** The form's values read from a list's filter map; groups are the site's groups the map names. */
+export function valuesFromFilterMap(map: FilterMap, siteGroups: readonly FilterGroup[]): WorkOrderFilterValues {
+  const assigneeItem = map.assignee;
+  const groupIds = (valueOf(map, 'groups') as string[] | undefined) ?? [];
+  return {
+    assignee: assigneeItem ? ((assigneeItem.value as string | null) ?? UNASSIGNED_VALUE) : null,
+    building: idOf(map, 'building'),
+    category: idOf(map, 'category'),
+    createdAt: (valueOf(map, 'createdAt') as FilterDateRange | undefined) ?? null,
+    floor: idOf(map, 'floor'),
+    groups: siteGroups.filter((group) => groupIds.includes(group.id)),
+    status: [...((valueOf(map, 'status') as string[] | undefined) ?? [])],
+    suite: idOf(map, 'suite'),
+    tenant: idOf(map, 'tenant'),
+  };
+}
+
+/**
+ * The whole new map: every key built from its field, with keys the list locks passed through as they
+ * were, and no building item on a single-building site.
+ */
+export function buildFilterMap(
+  values: WorkOrderFilterValues,
+  { current, disabled, isSingleBuilding }: { current: FilterMap; disabled: DisabledFilters; isSingleBuilding: boolean },
+): FilterMap {
+  const built: FilterMap = {
+    assignee: getAssigneeFilter(values.assignee),
+    building: isSingleBuilding ? undefined : getEqualsFilter(FIELDS.building, values.building),
+    category: getEqualsFilter(FIELDS.category, values.category),
+    createdAt: getDateRangeFilter('createdAt', values.createdAt),
+    floor: getEqualsFilter(FIELDS.floor, values.floor),
+    groups: getContainedInFilter(
+      'groups',
+      values.groups.map((group) => group.id),
+    ),
+    status: getContainedInFilter('status', values.status),
+    suite: getEqualsFilter(FIELDS.suite, values.suite),
+    tenant: getEqualsFilter(FIELDS.tenant, values.tenant),
+  };
+  for (const key of Object.keys(built)) if (disabled[key]) built[key] = current[key];
+  return built;
+}

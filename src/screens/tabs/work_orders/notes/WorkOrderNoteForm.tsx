@@ -1,0 +1,108 @@
+import { useEffect, useMemo } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+
+import { useCreateWorkOrderNoteMutation, WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrderMutationHooks';
+import type { NavType } from '@/core/navigation/navTypes';
+import { useUIFeatures } from '@/core/selectors';
+import { showAlert, showToast } from '@/platform/alert';
+import { Navigation } from '@/platform/navigation';
+import { useBusyAction } from '@/screens/common/busy/useBusyAction';
+import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundImage';
+import { AppForm } from '@/screens/common/form/AppForm';
+import { AppFormControl } from '@/screens/common/form/AppFormControl';
+import { AppFormErrors } from '@/screens/common/form/AppFormErrors';
+import { AppFormDescription, AppFormGroup, AppFormLabel } from '@/screens/common/form/formLabels';
+import { NO, YES } from '@/screens/common/form/formTypes';
+import { AppRadioGroup, AppTextArea, type AppRadioOption } from '@/screens/common/form/inputs/formControls';
+import { AppScreen } from '@/screens/common/shell/AppScreen';
+import { Paragraph } from '@/screens/common/typography/Texts';
+
+export interface WorkOrderNoteFormProps {
+  componentId: string;
+  navType?: NavType;
+  workOrderId: string;
+}
+
+interface NoteFormValues {
+  note: string;
+  isInternal: typeof YES | typeof NO;
+}
+
+const VISIBILITY_OPTIONS: AppRadioOption<string>[] = [
+  {
+    id: 'external-note',
+    label: (
+      <>
+        <Paragraph>Send to Tenant and Internal Team</Paragraph>
+        <Paragraph style={{ fontStyle: 'italic' }}>(Tenant will be notified of update)</Paragraph>
+      </>
+    ),
+    value: NO,
+  },
+  { id: 'internal-note', label: 'Internal Team Only', value: YES },
+];
+
+const ADMIN_INTRO =
+  'Have something to add? Type your note here and it will be attached to the ticket. Notes will also be sent as an email to Tenants, if “Send to Tenant” is selected.';
+
+/** A note on an order; the building team chooses whether the tenant sees it, everyone else always shares it. */
+export function WorkOrderNoteForm({ componentId, navType, workOrderId }: WorkOrderNoteFormProps) {
+  const { WORK_ORDERS_ADMIN_TAB: isAdmin } = useUIFeatures();
+  const startValues = useMemo<NoteFormValues>(
+    () => ({ note: '', isInternal: isAdmin ? YES : NO }),
+    // A new order id starts a new note.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [workOrderId, isAdmin],
+  );
+  const { control, formState, handleSubmit, reset } = useForm<NoteFormValues>({ defaultValues: startValues });
+  useEffect(() => reset(startValues), [reset, startValues]);
+  const note = useWatch({ control, name: 'note' });
+
+  const createNote = useCreateWorkOrderNoteMutation();
+  const send = useBusyAction(
+    async ({ note: text, isInternal }: NoteFormValues) => {
+      // Only the building team may keep a note from the tenant.
+      const internal = isAdmin && isInternal === YES;
+      await createNote.mutateAsync({ input: { note: text }, isInternal: internal, workOrderId });
+      await Navigation.dismissModal(componentId);
+      showToast('Note added');
+    },
+    { onError: () => showAlert('Error', WORK_ORDER_SUBMIT_ERROR) },
+  );
+
+  return (
+    <AppScreen
+      BackgroundComponent={<AppBackgroundImage />}
+      componentId={componentId}
+      navType={navType}
+      testID="work-order-note-form"
+    >
+      <AppForm
+        buttonText="Add Note To Ticket"
+        control={control}
+        errors={formState.errors}
+        isDisabled={!note?.trim()}
+        isLoading={send.isBusy}
+        onSubmit={() => void handleSubmit((values) => send.run(values))()}
+        title="Add A Note"
+      >
+        {isAdmin ? <AppFormDescription text={ADMIN_INTRO} /> : null}
+        <AppFormGroup>
+          <AppFormLabel testID="wo-note-input-label" text="Type your message here*" />
+          <AppFormErrors name="note" />
+          <AppFormControl
+            input={<AppTextArea numberOfLines={12} placeholder="Add A Note" testID="wo-note-input" />}
+            isRequired
+            name="note"
+          />
+        </AppFormGroup>
+        {isAdmin ? (
+          <AppFormGroup>
+            <AppFormLabel text="Visibility" />
+            <AppFormControl input={<AppRadioGroup options={VISIBILITY_OPTIONS} />} name="isInternal" />
+          </AppFormGroup>
+        ) : null}
+      </AppForm>
+    </AppScreen>
+  );
+}
