@@ -1,0 +1,174 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { answerGraphQL } from '@/core/hooks/testing/appHarness';
+import { getVisibleAlert, getVisibleToast, pressAlertButton } from '@/platform/alert';
+import { settle, shownScreen, showScreen, storeWith, tap } from '@/testing/screenHarness';
+
+vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
+
+const TECHNICIAN = {
+  id: 'rate-tech',
+  name: 'Technician',
+  rate: 40,
+  isBillable: true,
+  applyTax: true,
+  applyTenantMarkup: true,
+  markupRate: 0,
+};
+const WORK_ORDER = { id: 'wo-1', totalLaborHoursLogged: null, tenant: { workOrderLaborMarkup: 0.1 } };
+
+type Answer = () => unknown;
+const ok = (field: string) => () => ({ [field]: { id: `${field}-id` } });
+
+function server({ create = ok('createWorkOrderLaborRateItem'), done = ok('updateWorkOrder') } = {}) {
+  return answerGraphQL({
+    GetWorkOrderLaborRatesPage: () => ({ site: { workOrderLaborRates: { items: [TECHNICIAN], page: { total: 1 } } } }),
+    CreateWorkOrderLaborRateItem: create,
+    UpdateWorkOrder: done,
+  });
+}
+
+async function openForm(props: Record<string, unknown> = {}) {
+  const store = storeWith({ signedInAs: {}, siteId: 'site-1' });
+  await showScreen(store, 'WorkOrderLaborRateItemForm', { workOrder: WORK_ORDER, workOrderTaxRate: 0.0875, ...props });
+  await settle();
+}
+
+async function choose(inputId: string, option: string) {
+  await tap(inputId);
+  await settle();
+  await tap(`app-select-option-cell-${option}`);
+  await settle();
+}
+
+const row = (title: string) => screen.getByTestId(`${title.toLowerCase()}-list-view-field-item`).textContent;
+const SAVE = 'save-btn';
+const pressSaveTwice = () =>
+  act(async () => {
+    fireEvent.click(screen.getByTestId(SAVE));
+    fireEvent.click(screen.getByTestId(SAVE));
+  });
+const MUTATIONS = ['CreateWorkOrderLaborRateItem', 'UpdateWorkOrder'];
+const inputOf = (request: { variables?: unknown }) => (request.variables as { input: Record<string, unknown> }).input;
+
+describe('the labor form', () => {
+  it('shows the totals of 1 h 30 at a taxed rate with the tenant’s markup, and sends them once', async () => {
+    const gql = server();
+    await openForm();
+    expect(screen.getByText('0 Hr 0 min')).toBeTruthy();
+    await choose('labor-rate-input', 'Technician');
+    await choose('labor-hours-select-input', '1 hour');
+    await choose('labor-minutes-select-input', '30 minutes');
+    expect([row('Labor Rate'), row('Hours'), row('Tax Applied'), row('Markup Rate'), row('Total')]).toEqual([
+      'Labor Rate$40.00',
+      'Hours1.50',
+      'Tax Applied8.750%',
+      'Markup Rate10.00%',
+      'Total$71.25',
+    ]);
+    await pressSaveTwice();
+    await settle();
+    expect(gql.sent('CreateWorkOrderLaborRateItem')).toHaveLength(1);
+    const today = new Date();
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    expect(inputOf(gql.sent('CreateWorkOrderLaborRateItem')[0]!)).toEqual({
+      hours: 1.5,
+      isBillable: true,
+      performedAt: day,
+      laborRateId: 'rate-tech',
+      performedById: 'person-1',
+      taxRate: 0.0875,
+      markupRate: 0.1,
+      tenantLaborMarkup: 0.1,
+    });
+    expect(getVisibleToast()).toBe('Labor item created successfully');
+    expect(gql.sent('UpdateWorkOrder')).toHaveLength(0);
+  });
+
+  it('cannot be saved without a rate and hours, and a rate with no time asks for five minutes', async () => {
+    const gql = server();
+    await openForm();
+    expect(screen.getByTestId(SAVE).getAttribute('aria-disabled')).toBe('true');
+    await choose('labor-rate-input', 'Technician');
+    await tap(SAVE);
+    await settle();
+    expect(screen.getByText('Minimum 5 Minutes')).toBeTruthy();
+    expect(gql.sent('CreateWorkOrderLaborRateItem')).toHaveLength(0);
+  });
+
+  it('offers only zero minutes at the most hours', async () => {
+    server();
+    await openForm();
+    await choose('labor-hours-select-input', '180 hours');
+    await tap('labor-minutes-select-input');
+    await settle();
+    const minutes = screen.getAllByTestId(/^app-select-option-cell-/).map((cell) => cell.getAttribute('data-testid'));
+    expect(minutes).toEqual(['app-select-option-cell-0 minutes']);
+  });
+});
+
+describe('the labor form as the last step of completing an order', () => {
+  const failOnce = (field: string) => {
+    let failed = false;
+    return () => {
+      if (failed) return ok(field)();
+      failed = true;
+      return new Error('server down');
+    };
+  };
+
+  it.each<[string, { create?: Answer; done?: Answer }, string[], string[]]>([
+    // what fails, answers, operations after the first Save, after a second Save
+    ['nothing', {}, ['CreateWorkOrderLaborRateItem', 'UpdateWorkOrder'], []],
+    [
+      'the entry, once',
+      { create: failOnce('createWorkOrderLaborRateItem') },
+      ['CreateWorkOrderLaborRateItem'],
+      ['CreateWorkOrderLaborRateItem', 'UpdateWorkOrder'],
+    ],
+    [
+      'the status, once',
+      { done: failOnce('updateWorkOrder') },
+      ['CreateWorkOrderLaborRateItem', 'UpdateWorkOrder'],
+      ['UpdateWorkOrder'],
+    ],
+  ])('creates the entry before setting done; failing: %s', async (_name, answers, first, second) => {
+    const gql = server(answers);
+    await openForm({ isLastWorkOrderStep: true });
+    expect(screen.queryByTestId('work-order-labor-rate-item-totals')).toBeNull();
+    await choose('labor-rate-input', 'Technician');
+    await choose('labor-hours-select-input', '2 hours');
+    const sentNames = () =>
+      gql
+        .sent()
+        .map((request) => request.operationName)
+        .filter((name) => MUTATIONS.includes(name ?? ''));
+    await tap(SAVE);
+    await settle();
+    expect(sentNames()).toEqual(first);
+    if (second.length > 0) {
+      expect(getVisibleAlert()?.message).toBe('We had some trouble submitting your request');
+      expect(shownScreen().name).toBe('WorkOrderLaborRateItemForm');
+      expect(screen.getByTestId('labor-hours-select-input').textContent).toContain('2 hours');
+      act(() => pressAlertButton(getVisibleAlert()!.buttons[0]!));
+      await tap(SAVE);
+      await settle();
+      expect(sentNames()).toEqual([...first, ...second]);
+    }
+    expect(gql.sent('UpdateWorkOrder').at(-1)?.variables).toEqual({ id: 'wo-1', input: { status: 'done' } });
+    expect(shownScreen()).toMatchObject({
+      name: 'WorkOrderAllActionsMenu',
+      props: { isCompletedWorkOrder: true, workOrderId: 'wo-1', workOrderTaxRate: 0.0875 },
+    });
+  });
+
+  it('"Skip Labor" only sets the order done', async () => {
+    const gql = server();
+    await openForm({ isLastWorkOrderStep: true });
+    await tap('app-form-secondary-btn');
+    await settle();
+    expect(gql.sent('CreateWorkOrderLaborRateItem')).toHaveLength(0);
+    expect(gql.sent('UpdateWorkOrder')).toHaveLength(1);
+    expect(getVisibleToast()).toBe('Work Order updated successfully');
+  });
+});
