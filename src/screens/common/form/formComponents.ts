@@ -2,6 +2,7 @@
 export { AppForm, type AppFormProps } from './AppForm';
 export { AppFormControl, type AppFormControlProps, type AppFormRules } from './AppFormControl';
 export { AppFormErrors } from './AppFormErrors';
+export { AppFormField, type AppFormFieldProps } from './AppFormField';
 export { AppFormDescription, AppFormGroup, AppFormLabel, AppFormSectionHeader } from './formLabels';
 export { NO, YES } from './formTypes';
 export * from './inputs/formControls';

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, type ReactElement } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useGetSiteBuildingOptions } from '@/core/hooks/buildingOptionHooks';
 import { useGetFloorOptionsByBuilding } from '@/core/hooks/floorOptionHooks';
@@ -16,8 +16,7 @@ import { Navigation } from '@/platform/navigation';
 import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundImage';
 import { LoadingContainer } from '@/screens/common/containers/LoadingContainer';
 import { AppForm } from '@/screens/common/form/AppForm';
-import { AppFormControl } from '@/screens/common/form/AppFormControl';
-import { AppFormGroup, AppFormLabel } from '@/screens/common/form/formLabels';
+import { AppFormField } from '@/screens/common/form/AppFormField';
 import { AppDateRangeInput, AppPickerDropdown } from '@/screens/common/form/inputs/formControls';
 import type { FilterMap } from '@/screens/common/listKit/listQuery';
 import { AppAsyncMultiSelect } from '@/screens/common/selects/fields/AppAsyncMultiSelect';
@@ -42,16 +41,6 @@ export interface WorkOrderFiltersProps {
 }
 
 type Key = keyof WorkOrderFilterValues;
-
-function FilterField({ label, name, input }: { label: string; name: Key; input: ReactElement }) {
-  return (
-    <AppFormGroup>
-      <AppFormLabel text={label} />
-      <AppFormControl input={input} name={name} />
-    </AppFormGroup>
-  );
-}
-
 const byName = (group: FilterGroup) => group.name ?? '';
 
 /** The administrator lists' filter form: nothing reaches the list until "Apply". */
@@ -136,7 +125,7 @@ export function WorkOrderFilters({
           testID="work-order-filters-form"
           title={`Filter: ${title ?? ''}`}
         >
-          <FilterField
+          <AppFormField
             input={
               <AppPickerDropdown
                 emptyLabel="Any"
@@ -150,7 +139,7 @@ export function WorkOrderFilters({
             label="Assignee"
             name="assignee"
           />
-          <FilterField
+          <AppFormField
             input={
               <AppPickerDropdown
                 emptyLabel="Any"
@@ -164,7 +153,7 @@ export function WorkOrderFilters({
             label="Category"
             name="category"
           />
-          <FilterField
+          <AppFormField
             input={
               <AppPickerDropdown
                 emptyLabel="Any"
@@ -178,7 +167,7 @@ export function WorkOrderFilters({
             label="Tenant"
             name="tenant"
           />
-          <FilterField
+          <AppFormField
             input={
               <AppMultiPickerDropdownV2
                 emptyLabel="Any"
@@ -190,7 +179,7 @@ export function WorkOrderFilters({
             label="Status"
             name="status"
           />
-          <FilterField
+          <AppFormField
             input={
               <AppAsyncMultiSelect<FilterGroup>
                 emptyOptionLabel="Select"
@@ -206,13 +195,13 @@ export function WorkOrderFilters({
             label="Groups"
             name="groups"
           />
-          <FilterField
+          <AppFormField
             input={<AppDateRangeInput isDisabled={!!disabledFilters.createdAt} />}
             label="Submitted Date"
             name="createdAt"
           />
           {isSingleBuilding ? null : (
-            <FilterField
+            <AppFormField
               input={
                 <AppPickerDropdown
                   emptyLabel="Any"
@@ -228,7 +217,7 @@ export function WorkOrderFilters({
               name="building"
             />
           )}
-          <FilterField
+          <AppFormField
             input={
               <AppPickerDropdown
                 emptyLabel="Any"
@@ -243,7 +232,7 @@ export function WorkOrderFilters({
             label="Floor"
             name="floor"
           />
-          <FilterField
+          <AppFormField
             input={
               <AppPickerDropdown
                 emptyLabel="Any"

@@ -9,9 +9,8 @@ import { Navigation } from '@/platform/navigation';
 import { useBusyAction } from '@/screens/common/busy/useBusyAction';
 import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundImage';
 import { AppForm } from '@/screens/common/form/AppForm';
-import { AppFormControl } from '@/screens/common/form/AppFormControl';
-import { AppFormErrors } from '@/screens/common/form/AppFormErrors';
-import { AppFormDescription, AppFormGroup, AppFormLabel } from '@/screens/common/form/formLabels';
+import { AppFormField } from '@/screens/common/form/AppFormField';
+import { AppFormDescription } from '@/screens/common/form/formLabels';
 import { NO, YES } from '@/screens/common/form/formTypes';
 import { AppRadioGroup, AppTextArea, type AppRadioOption } from '@/screens/common/form/inputs/formControls';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
@@ -87,20 +86,15 @@ export function WorkOrderNoteForm({ componentId, navType, workOrderId }: WorkOrd
         title="Add A Note"
       >
         {isAdmin ? <AppFormDescription text={ADMIN_INTRO} /> : null}
-        <AppFormGroup>
-          <AppFormLabel testID="wo-note-input-label" text="Type your message here*" />
-          <AppFormErrors name="note" />
-          <AppFormControl
-            input={<AppTextArea numberOfLines={12} placeholder="Add A Note" testID="wo-note-input" />}
-            isRequired
-            name="note"
-          />
-        </AppFormGroup>
+        <AppFormField
+          input={<AppTextArea numberOfLines={12} placeholder="Add A Note" testID="wo-note-input" />}
+          isRequired
+          label="Type your message here*"
+          labelTestID="wo-note-input-label"
+          name="note"
+        />
         {isAdmin ? (
-          <AppFormGroup>
-            <AppFormLabel text="Visibility" />
-            <AppFormControl input={<AppRadioGroup options={VISIBILITY_OPTIONS} />} name="isInternal" />
-          </AppFormGroup>
+          <AppFormField input={<AppRadioGroup options={VISIBILITY_OPTIONS} />} label="Visibility" name="isInternal" />
         ) : null}
       </AppForm>
     </AppScreen>

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { useLazyGetWorkOrderBuildingOptions } from '@/core/hooks/buildingOptionHooks';
 import { useLazyGetWorkOrderFloorOptionsForBuilding } from '@/core/hooks/floorOptionHooks';
@@ -18,6 +17,7 @@ import { useUIFeatures } from '@/core/selectors';
 import { WORK_ORDER_TICKET_TYPE_OPTIONS } from '@/domain';
 import { AppForm } from '@/screens/common/form/AppForm';
 import { AppFormControl } from '@/screens/common/form/AppFormControl';
+import { AppFormField } from '@/screens/common/form/AppFormField';
 import { AppFormErrors } from '@/screens/common/form/AppFormErrors';
 import { AppFormDescription, AppFormGroup, AppFormLabel, AppFormSectionHeader } from '@/screens/common/form/formLabels';
 import { AppPickerDropdown } from '@/screens/common/form/inputs/AppPickerDropdown';
@@ -42,26 +42,6 @@ export interface WorkOrderRequestFormProps {
   submitText: string;
   workOrder?: RequestIntroOrder | null;
   workOrderCategory: RequestCategory;
-}
-
-function Field({
-  label,
-  name,
-  input,
-  isRequired = false,
-}: {
-  label?: string;
-  name: string;
-  input: ReactElement;
-  isRequired?: boolean;
-}) {
-  return (
-    <AppFormGroup>
-      {label ? <AppFormLabel text={label} /> : null}
-      <AppFormErrors name={name} />
-      <AppFormControl input={input} isRequired={isRequired} name={name} />
-    </AppFormGroup>
-  );
 }
 
 const byName = (record: { name?: string | null }) => record.name ?? '';
@@ -126,7 +106,7 @@ export function WorkOrderRequestForm({
     >
       <WorkOrderRequestFormIntro workOrder={workOrder} workOrderCategory={workOrderCategory} />
       {isAdmin ? (
-        <Field
+        <AppFormField
           input={
             <AppAsyncSelect<TenantChoice>
               emptyOptionLabel="Select"
@@ -147,7 +127,7 @@ export function WorkOrderRequestForm({
         />
       ) : null}
       {isAdmin ? (
-        <Field
+        <AppFormField
           input={<AppPickerDropdown heading="Ticket Type" options={TICKET_TYPE_OPTIONS} testID="ticket-type" />}
           isRequired
           label="Ticket Type"
@@ -155,7 +135,7 @@ export function WorkOrderRequestForm({
         />
       ) : null}
       {!hideLocation && siteHasMultipleBuildings ? (
-        <Field
+        <AppFormField
           input={
             <AppAsyncSelect<Place>
               emptyOptionLabel="Select Building"
@@ -176,7 +156,7 @@ export function WorkOrderRequestForm({
       ) : null}
       {hideLocation ? null : (
         <>
-          <Field
+          <AppFormField
             input={
               <AppAsyncSelect<Place>
                 emptyOptionLabel="Select Floor"
@@ -195,7 +175,7 @@ export function WorkOrderRequestForm({
             label="Floor"
             name="floor"
           />
-          <Field
+          <AppFormField
             input={
               <AppAsyncSelect<Place>
                 emptyOptionLabel="None"
@@ -233,7 +213,7 @@ export function WorkOrderRequestForm({
           <AppFormSectionHeader text="Assignment and Notifications" />
           {isNew ? <WorkGroupsInfo workGroups={workOrderCategory.groups?.items ?? []} /> : null}
           {isNew && siteHasWorkOrderTags ? (
-            <Field
+            <AppFormField
               input={
                 <AppAsyncMultiSelect<Place>
                   emptyOptionLabel="None"
@@ -250,7 +230,7 @@ export function WorkOrderRequestForm({
             />
           ) : null}
           {isNew ? (
-            <Field
+            <AppFormField
               input={
                 <AppUserSelectV2
                   hasLeftIcon={false}

@@ -20,7 +20,10 @@ const WORK_ORDER = { id: 'wo-1', totalLaborHoursLogged: null, tenant: { workOrde
 type Answer = () => unknown;
 const ok = (field: string) => () => ({ [field]: { id: `${field}-id` } });
 
-function server({ create = ok('createWorkOrderLaborRateItem'), done = ok('updateWorkOrder') } = {}) {
+function server({
+  create = ok('createWorkOrderLaborRateItem'),
+  done = ok('updateWorkOrder'),
+}: { create?: Answer; done?: Answer } = {}) {
   return answerGraphQL({
     GetWorkOrderLaborRatesPage: () => ({ site: { workOrderLaborRates: { items: [TECHNICIAN], page: { total: 1 } } } }),
     CreateWorkOrderLaborRateItem: create,

@@ -32,6 +32,7 @@ import { useBusyAction } from '@/screens/common/busy/useBusyAction';
 import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundImage';
 import { AppDetailsViewList } from '@/screens/common/detailsViews/AppDetailsViewList';
 import { AppForm } from '@/screens/common/form/AppForm';
+import { AppFormField } from '@/screens/common/form/AppFormField';
 import { AppCheckbox, AppDateDropdown, AppHoursMinutesSelect } from '@/screens/common/form/inputs/formControls';
 import { AppAsyncSelect } from '@/screens/common/selects/fields/AppAsyncSelect';
 import { AppUserSelectV2 } from '@/screens/common/selects/fields/AppUserSelectV2';
@@ -39,7 +40,7 @@ import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { UtilitySpacing } from '@/screens/common/styles/utility';
 import { Paragraph } from '@/screens/common/typography/Texts';
 import { byName, type ItemFormWorkOrder, type LaborRate, type LaborRateItem } from './itemFormTypes';
-import { ItemFormField, ItemFormNote } from './ItemFormField';
+import { ItemFormNote } from './ItemFormNote';
 import { buildLaborInput, laborStartValues, type LaborFormValues } from './laborFormValues';
 
 export interface WorkOrderLaborRateItemFormProps {
@@ -181,7 +182,8 @@ export function WorkOrderLaborRateItemForm({
             {logged ? formatDecimalHours(logged) : '0 Hr 0 min'}
           </Text>
         </Paragraph>
-        <ItemFormField
+        <AppFormField
+          isRequired
           input={
             <AppAsyncSelect<LaborRate>
               emptyOptionLabel="Select Rate"
@@ -198,7 +200,8 @@ export function WorkOrderLaborRateItemForm({
           label="Labor Rate (Required)"
           name="laborRate"
         />
-        <ItemFormField
+        <AppFormField
+          isRequired
           input={
             <AppUserSelectV2
               hasLeftIcon={false}
@@ -210,21 +213,23 @@ export function WorkOrderLaborRateItemForm({
           label="Performed By (Required)"
           name="performedBy"
         />
-        <ItemFormField
+        <AppFormField
+          isRequired
           input={
             <AppHoursMinutesSelect isRequired isValueInHours maxHours={LABOR_TIME_SELECTION_MAX_HOURS} testID="labor" />
           }
           name="hours"
           rules={{ validate: (value: unknown) => (Number(value) > 0 ? true : MINIMUM_DURATION) }}
         />
-        <ItemFormField
+        <AppFormField
+          isRequired
           input={<AppDateDropdown testID="labor-date-input" />}
           label="Date Of Work (Required)"
           name="performedAt"
         />
-        <ItemFormField
+        <AppFormField
           input={<AppCheckbox isDisabled={!laborRate} label="Billable" testID="labor-billable-input" />}
-          isRequired={false}
+
           name="isBillable"
         />
         <ItemFormNote />

@@ -20,6 +20,7 @@ import { useBusyAction } from '@/screens/common/busy/useBusyAction';
 import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundImage';
 import { AppDetailsViewList } from '@/screens/common/detailsViews/AppDetailsViewList';
 import { AppForm } from '@/screens/common/form/AppForm';
+import { AppFormField } from '@/screens/common/form/AppFormField';
 import { AppCheckbox, AppTextInput } from '@/screens/common/form/inputs/formControls';
 import { formatCurrency } from '@/screens/common/formatters/paymentFormatters';
 import { AppAsyncSelect } from '@/screens/common/selects/fields/AppAsyncSelect';
@@ -32,7 +33,7 @@ import {
   type MaterialCategory,
   type MaterialItem,
 } from './itemFormTypes';
-import { ItemFormField, ItemFormNote } from './ItemFormField';
+import { ItemFormNote } from './ItemFormNote';
 import {
   buildMaterialInput,
   INVALID_QUANTITY,
@@ -146,7 +147,8 @@ export function WorkOrderMaterialItemForm({
             }
           : {})}
       >
-        <ItemFormField
+        <AppFormField
+          isRequired
           input={
             <AppAsyncSelect<MaterialCategory>
               emptyOptionLabel="Select"
@@ -163,7 +165,8 @@ export function WorkOrderMaterialItemForm({
           label="Material Category (Required)"
           name="category"
         />
-        <ItemFormField
+        <AppFormField
+          isRequired
           input={
             <AppAsyncSelect<Material>
               emptyOptionLabel="Select"
@@ -181,20 +184,22 @@ export function WorkOrderMaterialItemForm({
           label="Material (Required)"
           name="material"
         />
-        <ItemFormField
+        <AppFormField
+          isRequired
           input={<AppTextInput keyboardType="numeric" testID="quantity-input" />}
           label="Quantity (Required)"
           name="quantity"
           rules={{ validate: validQuantity }}
         />
-        <ItemFormField
+        <AppFormField
+          isRequired
           input={<AppTextInput editable={false} isDisabled placeholder="0.00" testID="price-input" />}
           label="Price Per Item"
           name="price"
         />
-        <ItemFormField
+        <AppFormField
           input={<AppCheckbox label="Billable" testID="material-billable-input" />}
-          isRequired={false}
+
           name="isBillable"
         />
         <ItemFormNote />
