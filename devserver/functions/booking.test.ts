@@ -69,11 +69,12 @@ describe('booking', () => {
       'That layout is not offered for this space',
     ],
     [
-      'more credits than the company has',
-      'spBoardRm1',
+      'more credits than the company has, where no money rate covers the rest',
+      'spHuddle01',
       [
         [14, 7, 14, 22],
         [15, 7, 15, 22],
+        [16, 7, 16, 22],
       ],
       {},
       'Not enough booking credits',
@@ -93,7 +94,8 @@ describe('booking', () => {
       start: wireAt(10, 16),
       end: wireAt(10, 17),
     });
-    expect(quote.body.result).toEqual({ cashAmount: 60, creditAmount: 2 });
+    // The company's credits cover the hour, so no money is asked.
+    expect(quote.body.result).toEqual({ cashAmount: 0, creditAmount: -2 });
     const { body } = await book('spBoardRm1', [[10, 16, 10, 17]], {
       spaceConfigurationId: 'cfgBoardT01',
       numberOfAttendees: 16,
@@ -105,7 +107,7 @@ describe('booking', () => {
         space: { objectId: 'spBoardRm1' },
         spaceConfiguration: { objectId: 'cfgBoardT01', name: 'Theatre' },
         questionnaireAnswers: { catering: 'Lunch', arrival: wireAt(10, 15) },
-        latestCharge: { cashAmount: 60, creditAmount: 2 },
+        latestCharge: { cashAmount: 0, creditAmount: 2 },
       },
     ]);
     expect(await credits()).toBe(40);
@@ -144,13 +146,14 @@ describe('booking', () => {
 });
 
 describe('cancelling', () => {
-  // The Board Room's policy: half the cost inside 48 hours, all of it inside 24; a 1-hour booking is 2 credits, $60.
+  // The Board Room's policy: half the cost inside 48 hours, all of it inside 24. A new 1-hour booking is
+  // 2 credits, which the company has; the seeded one was charged 3 credits and $90.
   it.each([
     ['three days ahead, for free', [12, 10], { cashAmount: 0, creditAmount: 0 }, 42],
     ['26 hours ahead, for half', null, { cashAmount: 45, creditAmount: 1.5 }, 43.5],
-    ['exactly 24 hours ahead, still for half', [10, 8], { cashAmount: 30, creditAmount: 1 }, 41],
-    ['four hours ahead, in full', [9, 12], { cashAmount: 60, creditAmount: 2 }, 40],
-    ['an hour ahead, in full', [9, 9], { cashAmount: 60, creditAmount: 2 }, 40],
+    ['exactly 24 hours ahead, still for half', [10, 8], { cashAmount: 0, creditAmount: 1 }, 41],
+    ['four hours ahead, in full', [9, 12], { cashAmount: 0, creditAmount: 2 }, 40],
+    ['an hour ahead, in full', [9, 9], { cashAmount: 0, creditAmount: 2 }, 40],
   ] as const)('%s', async (_, startAt, kept, creditsLeft) => {
     let id = 'resTessBr1';
     if (startAt !== null) {

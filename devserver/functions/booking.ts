@@ -1,9 +1,10 @@
 import { guestPassesNeeded } from '../../src/domain/functions/slotBooking.ts';
 import type { SpaceFixture } from '../fixtures/cloud/types.ts';
 import { newObjectId, type DevState, type UserRecord } from '../state.ts';
-import { bookingCost, cloudData, findSpace, type Charge, type ReservationRow } from './cloudData.ts';
+import { cloudData, findSpace, type Charge, type ReservationRow } from './cloudData.ts';
 import { dateValue, optionalText, refuse, requireSite, requireUser, stringList, textParam } from './guards.ts';
 import { ownReservation, toObject } from './reservations.ts';
+import { creditsFirstCost, creditsLeftOf } from './newBookingCost.ts';
 import { checkSlotBooking, isSlotSpace } from './slots.ts';
 import type { CloudFunction, CloudRequest } from './types.ts';
 
@@ -102,13 +103,15 @@ function addCharges(charges: Charge[]): Charge {
   );
 }
 
+/** The charge as the app reads costs: amounts taken are negative. */
 export const getReservationCreateCost: CloudFunction = (request) => {
-  requireUser(request);
+  const user = requireUser(request);
   const space = bookableSpace(request, request.params.spaceId);
   const start = dateValue(request.params.start, 'start');
   const end = dateValue(request.params.end, 'end');
   if (end <= start) throw refuse('A reservation must end after it starts');
-  return bookingCost(space, start, end);
+  const { cashAmount, creditAmount } = creditsFirstCost(space, start, end, creditsLeftOf(request.state, user));
+  return { cashAmount: -cashAmount || 0, creditAmount: -creditAmount || 0 };
 };
 
 /** Books one or more ranges of one space; every range is checked before anything is stored. */
@@ -140,7 +143,12 @@ export const createReservation: CloudFunction = (request) => {
       if (other.start < range.end && range.start < other.end) throw refuse('The times overlap');
     }
   });
-  const charges = ranges.map((range) => bookingCost(space, range.start, range.end));
+  let creditsLeft = creditsLeftOf(state, user);
+  const charges = ranges.map((range) => {
+    const charge = creditsFirstCost(space, range.start, range.end, creditsLeft);
+    if (creditsLeft !== undefined) creditsLeft -= charge.creditAmount;
+    return charge;
+  });
   takeCredits(state, user, addCharges(charges).creditAmount);
   if (household) household.guestPassBalance -= passesNeeded;
 
@@ -181,8 +189,10 @@ export const updateReservation: CloudFunction = (request) => {
   checkRange(request, space, range, row.id);
   const configurationId = configurationParam(space, params.spaceConfigurationId);
   const numberOfAttendees = attendeesParam(space, configurationId, params.numberOfAttendees);
-  const charge = bookingCost(space, range.start, range.end);
   // The old booking's credits come back before the new one's are taken.
+  const creditsLeft = creditsLeftOf(state, user);
+  const available = creditsLeft === undefined ? undefined : creditsLeft + row.charge.creditAmount;
+  const charge = creditsFirstCost(space, range.start, range.end, available);
   takeCredits(state, user, charge.creditAmount - row.charge.creditAmount);
   Object.assign(row, {
     ...range,

@@ -110,7 +110,15 @@ describe('what a user may see', () => {
   it('lists the upcoming confirmed reservations of the user only', async () => {
     const { body } = await call('getUpcomingReservations', { site: SITE, statuses: ['confirmed'] });
     const ids = (body.result as { objectId: string }[]).map((reservation) => reservation.objectId);
-    expect(ids.sort()).toEqual(['resTessBr1', 'resTessByAda', 'resTessFp1', 'resTessNow', 'resTessSoon', 'resTessYg1']);
+    expect(ids.sort()).toEqual([
+      'resTessBr1',
+      'resTessByAda',
+      'resTessCrt1',
+      'resTessFp1',
+      'resTessNow',
+      'resTessSoon',
+      'resTessYg1',
+    ]);
   });
 
   it('keeps past and cancelled ones for the history, the latest first', async () => {

@@ -52,8 +52,8 @@ export function spaceObject(space: SpaceFixture, state: DevState): WireObject {
     image: optionalFile(imageUrl),
     category: categoryObject(categoryId),
     site: siteObject(site),
-    configurations: (configurations ?? []).map(({ id: configId, ...config }) =>
-      wireObject('SpaceConfiguration', configId, config),
+    configurations: (configurations ?? []).map(({ id: configId, imageUrl: configImage, ...config }) =>
+      wireObject('SpaceConfiguration', configId, { ...config, image: optionalFile(configImage) }),
     ),
     cancellationPolicy: policy
       ? wireObject('SpaceCancellationPolicy', policy.id, {
@@ -133,7 +133,12 @@ export function reservationObject(row: ReservationRow, space: SpaceFixture, stat
         ? wireObject('SpaceCancellationPolicy', policy.id, { policy: policy.tiers })
         : undefined,
       spaceConfiguration: configuration
-        ? wireObject('SpaceConfiguration', configuration.id, { ...configuration, id: undefined })
+        ? wireObject('SpaceConfiguration', configuration.id, {
+            ...configuration,
+            id: undefined,
+            imageUrl: undefined,
+            image: optionalFile(configuration.imageUrl),
+          })
         : undefined,
     },
     { createdAt: row.createdAt, updatedAt: row.updatedAt },

@@ -103,6 +103,7 @@ describe('cloud actions against the stand-in backend', () => {
     expect(Object.keys(state.reservations?.byId as object).sort()).toEqual([
       'resTessBr1',
       'resTessByAda',
+      'resTessCrt1',
       'resTessFp1',
       'resTessNow',
       'resTessSoon',

@@ -684,7 +684,9 @@ export interface GQLSpace {
 export interface GQLSpaceCancellationPolicy {
   id?: string | null;
   name?: string | null;
+  notes?: Array<string> | null;
   policy?: string | null;
+  url?: string | null;
 }
 
 export interface GQLSpaceConfiguration {
@@ -2409,13 +2411,17 @@ export const SpaceBookableDatesFragmentDoc = `fragment SpaceBookableDates on GQL
 export type GQLSpaceCancellationPolicyDetailsFragment = {
   id: string;
   name?: string | null;
+  notes?: Array<string> | null;
   policy?: string | null;
+  url?: string | null;
 };
 
 export const SpaceCancellationPolicyDetailsFragmentDoc = `fragment SpaceCancellationPolicyDetails on GQLSpaceCancellationPolicy {
   id
   name
+  notes
   policy
+  url
 }`;
 
 export type GQLFileFragment = {
@@ -2514,7 +2520,9 @@ export type GQLSpaceDetailsFragment = {
   cancellationPolicy?: {
     id: string;
     name?: string | null;
+    notes?: Array<string> | null;
     policy?: string | null;
+    url?: string | null;
   } | null;
   capacity?: number | null;
   category?: {
@@ -2639,7 +2647,9 @@ export const SpaceDetailsFragmentDoc = `fragment SpaceDetails on GQLSpace {
 fragment SpaceCancellationPolicyDetails on GQLSpaceCancellationPolicy {
   id
   name
+  notes
   policy
+  url
 }
 
 fragment SpaceConfigurationDetails on GQLSpaceConfiguration {
@@ -5317,7 +5327,9 @@ export type GQLGetAmenitiesQuery = {
         cancellationPolicy?: {
           id: string;
           name?: string | null;
+          notes?: Array<string> | null;
           policy?: string | null;
+          url?: string | null;
         } | null;
         capacity?: number | null;
         concurrentSpots?: number | null;
@@ -5434,7 +5446,9 @@ export type GQLGetDeskAreasQuery = {
             cancellationPolicy?: {
               id: string;
               name?: string | null;
+              notes?: Array<string> | null;
               policy?: string | null;
+              url?: string | null;
             } | null;
             capacity?: number | null;
             category?: {

@@ -31,9 +31,11 @@ export function hoursOf(space: SpaceFixture, state: DevState): OpeningHours | un
   return space.hours ?? state.sites.get(space.siteId)?.hours;
 }
 
-export function policyText(space: SpaceFixture): { id: string; name: string; policy: string } | null {
+export function policyText(space: SpaceFixture) {
   const policy = CANCELLATION_POLICIES.find((candidate) => candidate.id === space.cancellationPolicyId);
-  return policy ? { id: policy.id, name: policy.name, policy: JSON.stringify(policy.tiers) } : null;
+  if (!policy) return null;
+  const { id, name, notes, url } = policy;
+  return { id, name, notes: notes ?? null, policy: JSON.stringify(policy.tiers), url: url ?? null };
 }
 
 /** The fixtures' options are plain texts; the schema's have a name and a value. */

@@ -83,7 +83,10 @@ export const spaceResolvers: ResolverMap = {
       space.consentForm ? { ...space.consentForm, name: space.consentForm.title, document: null } : null,
     questionnaire: (space: SpaceFixture) => questionnaireView(space),
     configurations: (space: SpaceFixture) =>
-      (space.configurations ?? []).map((configuration) => ({ ...configuration, image: null })),
+      (space.configurations ?? []).map(({ imageUrl, ...configuration }) => ({
+        ...configuration,
+        image: file(imageUrl),
+      })),
     minTimeBookInAdvance: (space: SpaceFixture) => categoryOf(space)?.minTimeBookInAdvance ?? null,
     maxTimeBookInAdvance: (space: SpaceFixture) => categoryOf(space)?.maxTimeBookInAdvance ?? null,
     bookableDates: (space: SpaceFixture, _args: unknown, { state }: GqlContext) =>

@@ -13,7 +13,7 @@ function costOf(answer: unknown, what: string): ReservationCost {
   return { cashAmount, creditAmount };
 }
 
-// A failed cost request ends quietly and leaves its loading mark set; an
+// A failed cost request gives no cost; an
 // unusable answer is reported as well.
 async function fetchCost(name: string, params: Record<string, unknown>): Promise<ReservationCost | undefined> {
   let answer: unknown;
@@ -42,7 +42,13 @@ export function loadReservationCost(reservationId: string): AppThunk<Promise<boo
   };
 }
 
-/** What booking `space` from `start` to `end` would cost. */
+// Each new-booking cost request is numbered: only the latest one's answer or failure lands.
+let lastCreateCostRequest = 0;
+
+/**
+ * What booking `space` from `start` to `end` would cost. A failure is stored as such, so the cost step
+ * can say so and ask again; resolves to whether this request's cost arrived.
+ */
 export function loadReservationCreateCost({
   end,
   space,
@@ -51,12 +57,20 @@ export function loadReservationCreateCost({
   end: unknown;
   space: { id: string };
   start: unknown;
-}): AppThunk<Promise<void>> {
+}): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const scope = captureScope(getState, 'user');
-    scope.begin(dispatch, { type: 'LOADING_NEW_RESERVATION_COST' });
+    lastCreateCostRequest += 1;
+    const request = lastCreateCostRequest;
+    scope.begin(dispatch, { type: 'LOADING_NEW_RESERVATION_COST', request });
     const cost = await fetchCost('getReservationCreateCost', { end, spaceId: space.id, start });
-    if (scope.admits(dispatch) && cost) dispatch({ type: 'LOADED_NEW_RESERVATION_COST', ...cost });
+    if (!scope.admits(dispatch)) return false;
+    if (!cost) {
+      dispatch({ type: 'FAILED_LOADING_NEW_RESERVATION_COST', request });
+      return false;
+    }
+    dispatch({ type: 'LOADED_NEW_RESERVATION_COST', ...cost, request });
+    return true;
   };
 }
 

@@ -251,11 +251,6 @@ describe('edge cases', () => {
 
   it.each([
     ['loadReservationCost', () => actions.loadReservationCost('res-1'), ['LOADING_RESERVATION_COST']],
-    [
-      'loadReservationCreateCost',
-      () => actions.loadReservationCreateCost({ start: 'a', end: 'b', space }),
-      ['LOADING_NEW_RESERVATION_COST'],
-    ],
     ['loadAccount', actions.loadAccount, ['FETCHING_USER_ACCOUNT']],
     ['loadReservationHistory', () => actions.loadReservationHistory(), ['FETCHING_RESERVATION_HISTORY']],
   ])('a failed %s leaves only its loading mark', async (_, load, expected) => {
@@ -265,5 +260,59 @@ describe('edge cases', () => {
     await settle(store, load());
     expect(types).toEqual(expected);
     expect(store.getState().errors).toEqual([]);
+  });
+});
+
+describe('the cost of a new booking', () => {
+  const ask = (start: string) => actions.loadReservationCreateCost({ start, end: 'later', space });
+
+  it.each([
+    ['a refusal', () => run.mockRejectedValue({ code: 141, message: 'Refused' })],
+    ['an answer without amounts', () => run.mockResolvedValue({ cashAmount: 'ten' })],
+  ])('after %s is marked as failed, with no alert and no spinner left', async (_, answer) => {
+    answer();
+    const store = signedInStore();
+    await expect(settle(store, ask('a'))).resolves.toBe(false);
+    expect(store.getState().accounting).toMatchObject({
+      isLoadingNewReservationCost: false,
+      newReservationCost: null,
+      newReservationCostFailed: true,
+    });
+    expect(store.getState().errors).toEqual([]);
+  });
+
+  it('keeps only the answer of the latest request, whichever arrives first', async () => {
+    const answers: Record<string, (value: unknown) => void> = {};
+    const failures: Record<string, (error: unknown) => void> = {};
+    run.mockImplementation(
+      (_name, params) =>
+        new Promise((resolve, reject) => {
+          const { start } = params as { start: string };
+          answers[start] = resolve;
+          failures[start] = reject;
+        }),
+    );
+    const store = signedInStore();
+    const first = store.dispatch(ask('a'));
+    const second = store.dispatch(ask('b'));
+    answers.b!({ cashAmount: -20, creditAmount: -2 });
+    await second;
+    failures.a!({ code: 141, message: 'Refused' });
+    await first;
+    expect(store.getState().accounting).toMatchObject({
+      isLoadingNewReservationCost: false,
+      newReservationCost: { cashAmount: -20, creditAmount: -2 },
+      newReservationCostFailed: false,
+    });
+
+    const third = store.dispatch(ask('c'));
+    const late = store.dispatch(ask('d'));
+    answers.c!({ cashAmount: -99, creditAmount: 0 });
+    await third;
+    // The later request is still out: its spinner stays and the older cost is not shown.
+    expect(store.getState().accounting).toMatchObject({ isLoadingNewReservationCost: true, newReservationCost: null });
+    answers.d!({ cashAmount: 0, creditAmount: -1 });
+    await expect(late).resolves.toBe(true);
+    expect(store.getState().accounting.newReservationCost).toEqual({ cashAmount: 0, creditAmount: -1 });
   });
 });

@@ -43,5 +43,11 @@ export function cancellationTiersOf(text: string | null | undefined): Cancellati
 }
 
 export function cancellationPolicyOf(policy: GQLSpaceCancellationPolicy): SpaceCancellationPolicy {
-  return { id: policy.id, name: policy.name, policy: cancellationTiersOf(policy.policy) };
+  return {
+    id: policy.id,
+    name: policy.name,
+    notes: policy.notes ?? null,
+    policy: cancellationTiersOf(policy.policy),
+    url: policy.url ?? null,
+  };
 }

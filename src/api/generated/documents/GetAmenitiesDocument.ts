@@ -111,7 +111,9 @@ fragment SpaceDetails on GQLSpace {
 fragment SpaceCancellationPolicyDetails on GQLSpaceCancellationPolicy {
   id
   name
+  notes
   policy
+  url
 }
 
 fragment SpaceConfigurationDetails on GQLSpaceConfiguration {

@@ -5,8 +5,9 @@ import type { ReservationCost } from '../records';
 export type AccountingAction =
   | { type: 'LOADING_RESERVATION_COST'; reservationId: string }
   | { type: 'LOADED_RESERVATION_COST'; cashAmount: number; creditAmount: number; reservationId: string }
-  | { type: 'LOADING_NEW_RESERVATION_COST' }
-  | { type: 'LOADED_NEW_RESERVATION_COST'; cashAmount: number; creditAmount: number };
+  | { type: 'LOADING_NEW_RESERVATION_COST'; request?: number }
+  | { type: 'LOADED_NEW_RESERVATION_COST'; cashAmount: number; creditAmount: number; request?: number }
+  | { type: 'FAILED_LOADING_NEW_RESERVATION_COST'; request?: number };
 
 declare module '../appAction' {
   interface AppActionUnions {
@@ -18,6 +19,10 @@ export interface AccountingState {
   isLoadingNewReservationCost: boolean;
   isLoadingReservationCost: boolean;
   newReservationCost: ReservationCost | null;
+  /** The last cost request asked for no cost (refused, unreachable or unusable). */
+  newReservationCostFailed: boolean;
+  /** The new-booking cost asked last; an answer to an earlier one is for other times. */
+  newReservationCostRequest?: number;
   /** null while that reservation's cost loads. */
   reservationCosts: Record<string, ReservationCost | null>;
 }
@@ -26,8 +31,12 @@ export const initialAccounting: AccountingState = {
   isLoadingNewReservationCost: false,
   isLoadingReservationCost: false,
   newReservationCost: null,
+  newReservationCostFailed: false,
   reservationCosts: {},
 };
+
+const isStaleCost = (state: AccountingState, action: { request?: number }) =>
+  action.request !== undefined && action.request !== state.newReservationCostRequest;
 
 // The cost that was loading is not known: its placeholder goes with the flag.
 function droppedCost(state: AccountingState, busy: AppAction): AccountingState {
@@ -58,13 +67,23 @@ export function accounting(state: AccountingState = initialAccounting, action: A
       };
     }
     case 'LOADING_NEW_RESERVATION_COST':
-      return { ...state, isLoadingNewReservationCost: true, newReservationCost: null };
+      return {
+        ...state,
+        isLoadingNewReservationCost: true,
+        newReservationCost: null,
+        newReservationCostFailed: false,
+        newReservationCostRequest: action.request,
+      };
     case 'LOADED_NEW_RESERVATION_COST':
+      if (isStaleCost(state, action)) return state;
       return {
         ...state,
         isLoadingNewReservationCost: false,
         newReservationCost: { cashAmount: action.cashAmount, creditAmount: action.creditAmount },
       };
+    case 'FAILED_LOADING_NEW_RESERVATION_COST':
+      if (isStaleCost(state, action)) return state;
+      return { ...state, isLoadingNewReservationCost: false, newReservationCostFailed: true };
     case 'DROPPED_ANSWER':
       return droppedCost(state, action.busy);
     case 'LOGGED_OUT':
