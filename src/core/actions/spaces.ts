@@ -54,20 +54,25 @@ export function loadSchedule(date: unknown, categoryId: string): AppThunk<Promis
   };
 }
 
+/** One space's bookings on the day of `day`; numbered like the category's, as its answer names no day either. */
 export function loadScheduleForSpace(day: DateLike, space: SpaceRecord): AppThunk<Promise<void>> {
-  return (dispatch, getState) =>
-    runCloudLoad(dispatch, {
+  return (dispatch, getState) => {
+    lastScheduleRequest += 1;
+    const request = lastScheduleRequest;
+    return runCloudLoad(dispatch, {
       name: 'getScheduleForSpace',
       params: { day: toDateValue(day), space: space.id },
       scope: captureScope(getState, 'site'),
-      busy: { type: 'FETCHING_SCHEDULE' },
+      busy: { type: 'FETCHING_SCHEDULE', request },
       loaded: (answer) => ({
         type: 'LOADED_SPACE_SCHEDULE',
         date: day,
         space,
         spaceSchedule: scheduleEntries(answer, 'getScheduleForSpace'),
+        request,
       }),
-      failed: failedSchedule,
-      unanswered: failedSchedule(NO_SCHEDULE),
+      failed: (error) => ({ ...failedSchedule(error), request }),
+      unanswered: { ...failedSchedule(NO_SCHEDULE), request },
     });
+  };
 }

@@ -83,8 +83,17 @@ describe('spaces', () => {
     const first: AppAction = { type: 'LOADED_SCHEDULE', schedule: { plain: [dayOne] }, request: 1 };
     const second: AppAction = { type: 'LOADED_SCHEDULE', schedule: { plain: [dayTwo] }, request: 2 };
     const firstFails: AppAction = { type: 'FAILED_LOADING_SCHEDULE', error: { message: 'x' }, request: 1 };
+    const ofSpace = (entry: typeof dayOne, request: number): AppAction => ({
+      type: 'LOADED_SPACE_SCHEDULE',
+      date: entry.start,
+      space: { id: 'plain' },
+      spaceSchedule: [entry],
+      request,
+    });
     it.each([
       ['the earlier answer comes last', [second, first], ['two'], false],
+      ["one space's earlier answer comes last", [ofSpace(dayTwo, 2), ofSpace(dayOne, 1)], ['two'], false],
+      ["one space's earlier answer comes first", [ofSpace(dayOne, 1)], [], true],
       ['the earlier answer comes first', [first], [], true],
       ['the earlier request fails first', [firstFails], [], true],
       ['both answer in order', [first, second], ['two'], false],

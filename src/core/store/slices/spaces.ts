@@ -12,7 +12,13 @@ export type SpacesAction =
   | { type: 'FAILED_LOADING_SPACES'; error: unknown }
   | { type: 'FETCHING_SCHEDULE'; request?: number }
   | { type: 'LOADED_SCHEDULE'; schedule: Record<string, ScheduleAnswer>; request?: number }
-  | { type: 'LOADED_SPACE_SCHEDULE'; date: unknown; space: SpaceRecord; spaceSchedule: ScheduleAnswer }
+  | {
+      type: 'LOADED_SPACE_SCHEDULE';
+      date: unknown;
+      space: SpaceRecord;
+      spaceSchedule: ScheduleAnswer;
+      request?: number;
+    }
   | { type: 'FAILED_LOADING_SCHEDULE'; error: unknown; request?: number };
 
 declare module '../appAction' {
@@ -97,6 +103,7 @@ export function spaces(state: SpacesState = initialSpaces, action: AppAction): S
     case 'LOADED_SCHEDULE':
       return isStale(state, action) ? state : loadedSchedule(state, action);
     case 'LOADED_SPACE_SCHEDULE': {
+      if (isStale(state, action)) return state;
       const { space, spaceSchedule } = action;
       const schedules = { ...state.schedules, [space.id]: convertSchedule(spaceSchedule, space) };
       return { ...state, schedules, isLoadingSchedule: false };

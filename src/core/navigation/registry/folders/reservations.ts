@@ -1,4 +1,7 @@
 import { ReservationCancellationConfirmationModal } from '@/screens/tabs/reservations/cancellation/ReservationCancellationConfirmationModal';
+import { SpaceConfigurationForm } from '@/screens/tabs/reservations/configuration/SpaceConfigurationForm';
+import { EditReservationCostDetailsView } from '@/screens/tabs/reservations/cost/EditReservationCostDetailsView';
+import { EditReservationView } from '@/screens/tabs/reservations/edit/EditReservationView';
 import { ReservationConfirmationScreen } from '@/screens/tabs/reservations/confirmation/ReservationConfirmationScreen';
 import { ReservationDetailsView } from '@/screens/tabs/reservations/details/ReservationDetailsView';
 import { AllReservationsHistoryView } from '@/screens/tabs/reservations/history/AllReservationsHistoryView';
@@ -27,4 +30,7 @@ export const screens: FolderScreens = {
   ReservationConfirmationScreen,
   ReservationPass,
   ReservationCancellationConfirmationModal,
+  EditReservationView,
+  EditReservationCostDetailsView,
+  SpaceConfigurationForm,
 };
