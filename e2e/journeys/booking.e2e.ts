@@ -1,30 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
+import { callCount, screenshots } from '../bookingSteps.ts';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
-
-// Screenshots for a person to look at; nothing compares them.
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-booking';
-
-interface LogEntry {
-  path: string;
-  name?: string;
-}
 
 describe('booking a space', () => {
   const journey = useJourney();
   const byId = (testID: string) => journey.page.getByTestId(testID);
 
-  async function shot(name: string) {
-    mkdirSync(SHOTS, { recursive: true });
-    await journey.page.screenshot({ path: `${SHOTS}/${name}.png` });
-  }
-
-  async function calls(name: string): Promise<number> {
-    const { entries } = (await journey.control('log')) as { entries: LogEntry[] };
-    return entries.filter((entry) => entry.name === name).length;
-  }
+  const shot = screenshots(journey, '/tmp/shots-booking');
+  const calls = (name: string) => callCount(journey, name);
 
   async function signInAsTenant() {
     await signIn(journey, 'tenant@orvane.test');

@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
+import { callCount, screenshots } from '../bookingSteps.ts';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
-
-// Screenshots for a person to look at; nothing compares them.
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-edit-reservation';
-
-interface LogEntry {
-  path: string;
-  name?: string;
-}
 
 /**
  * Tomorrow at 09:10 here, open on weekdays and at weekends alike: the seeded bookings of tomorrow are still
@@ -26,15 +18,8 @@ describe('booking and changing a room', () => {
   const byId = (testID: string) => journey.page.getByTestId(testID);
   const text = (value: string) => journey.page.getByText(value, { exact: true });
 
-  async function shot(name: string) {
-    mkdirSync(SHOTS, { recursive: true });
-    await journey.page.screenshot({ path: `${SHOTS}/${name}.png` });
-  }
-
-  async function calls(name: string): Promise<number> {
-    const { entries } = (await journey.control('log')) as { entries: LogEntry[] };
-    return entries.filter((entry) => entry.name === name).length;
-  }
+  const shot = screenshots(journey, '/tmp/shots-edit-reservation');
+  const calls = (name: string) => callCount(journey, name);
 
   async function signInAsTenant() {
     await journey.page.clock.install({ time: tomorrowMorning() });

@@ -121,7 +121,7 @@ describe('the booking button', () => {
       ),
     ),
   );
-  const expected = ({ costs, questionnaire, consent, isChange }: (typeof kinds)[number]) => {
+  const expected = ({ costs, questionnaire, consent, isChange }: (typeof kinds)[number]): [string, string] => {
     if (costs) return ['Next', 'EditReservationCostDetailsView'];
     if (questionnaire) return ['Next', 'CustomFieldForm'];
     if (consent && !isChange) return ['Next', 'SpaceConsentForm'];
@@ -133,7 +133,7 @@ describe('the booking button', () => {
       .filter(([, on]) => on)
       .map(([key]) => key)
       .join(' + ') || 'new and free';
-  it.each(kinds.map((kind) => [named(kind), ...expected(kind), kind] as const))(
+  it.each(kinds.map((kind) => [named(kind), expected(kind)[0], expected(kind)[1], kind] as const))(
     '%s: "%s" leads to %s',
     async (_, text, next, kind) => {
       const space = spaceOf(kind);

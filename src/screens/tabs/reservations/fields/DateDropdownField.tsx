@@ -1,8 +1,7 @@
-import { useState } from 'react';
 import { dropdownLabelDay } from '@/core/utils/calendarDays';
 import type { DateLike } from '@/core/utils/dates';
-import { LabelValueRow } from '@/screens/common/containers/LabelValueRow';
 import AppDateSelectDialog, { type PickerDateValue } from '@/screens/common/pickers/calendar/AppDateSelectDialog';
+import { FieldRow } from './FieldRow';
 
 export interface DateDropdownFieldProps {
   label: string;
@@ -26,25 +25,23 @@ export function DateDropdownField({
   isDisabled = false,
   testID = 'date-field',
 }: DateDropdownFieldProps) {
-  const [isOpen, setIsOpen] = useState(false);
   return (
-    <>
-      <LabelValueRow
-        disabled={isDisabled}
-        label={label}
-        onPress={() => setIsOpen(true)}
-        testID={testID}
-        value={dropdownLabelDay(value)}
-      />
-      <AppDateSelectDialog
-        disabledDates={disabledDates}
-        isVisible={isOpen}
-        max={max}
-        min={min}
-        onChange={onChange}
-        onClose={() => setIsOpen(false)}
-        value={value}
-      />
-    </>
+    <FieldRow
+      dialog={(isOpen, close) => (
+        <AppDateSelectDialog
+          disabledDates={disabledDates}
+          isVisible={isOpen}
+          max={max}
+          min={min}
+          onChange={onChange}
+          onClose={close}
+          value={value}
+        />
+      )}
+      isDisabled={isDisabled}
+      label={label}
+      testID={testID}
+      value={dropdownLabelDay(value)}
+    />
   );
 }

@@ -1,6 +1,5 @@
-import { useState } from 'react';
 import type { DurationOption } from '@/core/models/bookingRules';
-import { LabelValueRow } from '@/screens/common/containers/LabelValueRow';
+import { FieldRow } from './FieldRow';
 import { PickerModal } from './PickerModal';
 
 export interface PickerDropdownFieldProps {
@@ -22,24 +21,22 @@ export function PickerDropdownField({
   isDisabled = false,
   testID = 'picker-field',
 }: PickerDropdownFieldProps) {
-  const [isOpen, setIsOpen] = useState(false);
   return (
-    <>
-      <LabelValueRow
-        disabled={isDisabled}
-        label={label}
-        onPress={() => setIsOpen(true)}
-        testID={testID}
-        value={options.find((option) => option.value === value)?.label ?? ''}
-      />
-      <PickerModal
-        isVisible={isOpen}
-        onChange={onChange}
-        onClose={() => setIsOpen(false)}
-        options={options}
-        title={dialogLabel}
-        value={value}
-      />
-    </>
+    <FieldRow
+      dialog={(isOpen, close) => (
+        <PickerModal
+          isVisible={isOpen}
+          onChange={onChange}
+          onClose={close}
+          options={options}
+          title={dialogLabel}
+          value={value}
+        />
+      )}
+      isDisabled={isDisabled}
+      label={label}
+      testID={testID}
+      value={options.find((option) => option.value === value)?.label ?? ''}
+    />
   );
 }

@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { type DateLike, toDayjs } from '@/core/utils/dates';
-import { LabelValueRow } from '@/screens/common/containers/LabelValueRow';
 import AppTimeSelectDialog from '@/screens/common/pickers/time/AppTimeSelectDialog';
+import { FieldRow } from './FieldRow';
 
 export interface TimeDropdownFieldProps {
   label: string;
@@ -21,24 +20,22 @@ export function TimeDropdownField({
   isDisabled = false,
   testID = 'time-field',
 }: TimeDropdownFieldProps) {
-  const [isOpen, setIsOpen] = useState(false);
   const time = toDayjs(value);
   return (
-    <>
-      <LabelValueRow
-        disabled={isDisabled}
-        label={label}
-        onPress={() => setIsOpen(true)}
-        testID={testID}
-        value={time.format('h:mm A')}
-      />
-      <AppTimeSelectDialog
-        isVisible={isOpen}
-        minuteInterval={minuteInterval}
-        onChange={onChange}
-        onClose={() => setIsOpen(false)}
-        value={time.toISOString()}
-      />
-    </>
+    <FieldRow
+      dialog={(isOpen, close) => (
+        <AppTimeSelectDialog
+          isVisible={isOpen}
+          minuteInterval={minuteInterval}
+          onChange={onChange}
+          onClose={close}
+          value={time.toISOString()}
+        />
+      )}
+      isDisabled={isDisabled}
+      label={label}
+      testID={testID}
+      value={time.format('h:mm A')}
+    />
   );
 }
