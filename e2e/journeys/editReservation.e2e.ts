@@ -21,10 +21,11 @@ describe('booking and changing a room', () => {
   const shot = screenshots(journey, '/tmp/shots-edit-reservation');
   const calls = (name: string) => callCount(journey, name);
 
-  async function signInAsTenant() {
+  async function signInAs(email: string) {
     await journey.page.clock.install({ time: tomorrowMorning() });
-    await signIn(journey, 'tenant@orvane.test');
+    await signIn(journey, email);
   }
+  const signInAsTenant = () => signInAs('tenant@orvane.test');
 
   /** From the amenity grid to a space of the event spaces. */
   async function openEventSpace(spaceId: string) {
@@ -124,5 +125,18 @@ describe('booking and changing a room', () => {
     assert.equal(await costStep().getByTestId('save-btn').isDisabled(), false);
     assert.equal(await calls('getReservationCreateCost'), 2);
     await shot('cost-retried');
+  });
+
+  it('in limited booking mode, a paid room asks for an admin and a free one books as usual', async () => {
+    await signInAs('requester@orvane.test');
+    await openEventSpace('spAtrium001');
+    await editView().getByText('Trying to book?', { exact: true }).waitFor({ state: 'visible' });
+    assert.equal(await editView().getByTestId('save-btn').isDisabled(), true);
+    await shot('limited-paid');
+    await journey.page.goBack();
+    await byId('space-cell-spCourtyd01').click();
+    await editView().getByText('Courtyard Room', { exact: true }).last().waitFor({ state: 'visible' });
+    assert.equal(await editView().getByTestId('save-btn').innerText(), 'Book');
+    assert.equal(await editView().getByTestId('save-btn').isDisabled(), false);
   });
 });
