@@ -1,4 +1,5 @@
 import { GraphQLError } from 'graphql';
+import { WORK_ORDER_CONTACTS } from '../fixtures/workOrderHistory.ts';
 import type { WorkOrderCategoryFixture, WorkOrderLogRecord, WorkOrderRecord } from '../fixtures/workOrderTypes.ts';
 import type { DevState, UserRecord } from '../state.ts';
 import { toGqlUser } from './areas/user.ts';
@@ -21,9 +22,14 @@ export function personById(state: DevState, personId: string | null | undefined)
   return null;
 }
 
+function contactView(personId: string | null | undefined) {
+  const contact = WORK_ORDER_CONTACTS.find((candidate) => candidate.id === personId);
+  return contact ? { ...contact, email: null, phone: null, role: null, imageUrl: null } : null;
+}
+
 const personView = (state: DevState, personId: string | null | undefined) => {
   const person = personById(state, personId);
-  return person ? toGqlUser(person) : null;
+  return person ? toGqlUser(person) : contactView(personId);
 };
 
 export function categoryView(category: WorkOrderCategoryFixture, categories: WorkOrderCategoryFixture[]) {
@@ -49,7 +55,38 @@ export function categoryView(category: WorkOrderCategoryFixture, categories: Wor
 
 export type CategoryView = ReturnType<typeof categoryView>;
 
-function logView(state: DevState, log: WorkOrderLogRecord) {
+const idOf = (id: string | undefined) => (id ? { id } : null);
+
+/** What an event shows the building team only: its entries, files, billing and the values an edit set. */
+function staffLogFields(state: DevState, log: WorkOrderLogRecord) {
+  return {
+    attachments: log.attachments ?? null,
+    billingVerificationStatus: log.billingVerificationStatus ?? null,
+    category: idOf(log.categoryId),
+    createdFor: log.createdForId ? personView(state, log.createdForId) : null,
+    floor: idOf(log.floorId),
+    suite: idOf(log.suiteId),
+    groups: log.groups ?? null,
+    tags: log.tags ?? null,
+    laborRateItem: log.laborRateItem ?? null,
+    materialItem: log.materialItem ?? null,
+  };
+}
+
+const NO_STAFF_FIELDS: { [K in keyof ReturnType<typeof staffLogFields>]: null } = {
+  attachments: null,
+  billingVerificationStatus: null,
+  category: null,
+  createdFor: null,
+  floor: null,
+  suite: null,
+  groups: null,
+  tags: null,
+  laborRateItem: null,
+  materialItem: null,
+};
+
+function logView(state: DevState, log: WorkOrderLogRecord, isStaff: boolean) {
   return {
     id: log.id,
     createdAt: log.createdAt,
@@ -59,6 +96,8 @@ function logView(state: DevState, log: WorkOrderLogRecord) {
     status: log.status ?? null,
     assignee: log.assigneeId === undefined ? null : personView(state, log.assigneeId),
     changedAttrs: log.changedAttrs ?? null,
+    // A requester may ask for these fields too; they never get them.
+    ...(isStaff ? staffLogFields(state, log) : NO_STAFF_FIELDS),
   };
 }
 
@@ -72,7 +111,8 @@ export function workOrderView(state: DevState, order: WorkOrderRecord, viewer: U
   const category = data.categories.find((candidate) => candidate.id === order.categoryId);
   const categoryRecord = category ? categoryView(category, data.categories) : null;
   // Internal notes are for the building team only.
-  const history = order.history.filter((log) => !log.isInternal || isStaffAt(viewer, order.siteId));
+  const isStaff = isStaffAt(viewer, order.siteId);
+  const history = order.history.filter((log) => !log.isInternal || isStaff);
   return {
     id: order.id,
     altId: order.altId,
@@ -101,7 +141,7 @@ export function workOrderView(state: DevState, order: WorkOrderRecord, viewer: U
     workOrderCategory: categoryRecord,
     // The name the list searches use.
     category: categoryRecord,
-    history: history.map((log) => logView(state, log)),
+    history: history.map((log) => logView(state, log, isStaff)),
   };
 }
 

@@ -90,11 +90,16 @@ function checkReferences(state: DevState, user: UserRecord, siteId: string, inpu
   if (createdFor && createdFor.tenantId !== user.tenantId) throw notAuthorized();
 }
 
-const toFile = (file: FileInput, index: number): FileFixture => ({
-  name: file.name ?? `attachment-${index + 1}.jpg`,
-  // A newly picked image arrives as a data URL, which the browser build can show as it is.
-  url: file.data || file.url || '',
-});
+function toFile(file: FileInput, index: number): FileFixture {
+  // A newly picked image arrives as a data URL, which the browser build can show as it is; the picker
+  // names it without an extension.
+  const isUpload = !!file.data;
+  const name = file.name ?? `attachment-${index + 1}.jpg`;
+  return {
+    name: isUpload && !/\.(jpe?g|png|gif|heic|webp)$/i.test(name) ? `${name}.jpg` : name,
+    url: file.data || file.url || '',
+  };
+}
 
 function createWorkOrder(state: DevState, user: UserRecord, siteId: string, input: OrderInput) {
   userSite(state, user, siteId);
@@ -159,17 +164,30 @@ function updateWorkOrder(state: DevState, user: UserRecord, id: string, input: O
     order.assigneeId = input.assigneeId;
     addEvent(order, user, { eventType: 'assignee_changed', assigneeId: input.assigneeId });
   }
-  if (input.workOrderCategoryId != null) order.categoryId = input.workOrderCategoryId;
-  if (input.attachments != null) order.attachments = input.attachments.map(toFile);
+  if (input.attachments != null) {
+    order.attachments = input.attachments.map(toFile);
+    // Stored files come back by address; new ones carry their data.
+    const added = order.attachments.filter((_file, index) => !!input.attachments?.[index]?.data);
+    if (added.length > 0) addEvent(order, user, { eventType: 'image_added', attachments: added });
+  }
   const changed: string[] = [];
+  const edit: Partial<WorkOrderLogRecord> = {};
+  if (input.workOrderCategoryId != null && input.workOrderCategoryId !== order.categoryId) {
+    order.categoryId = input.workOrderCategoryId;
+    changed.push('category');
+    edit.categoryId = input.workOrderCategoryId;
+  }
   for (const field of EDITABLE) {
     const value = input[field];
     if (value === undefined || value === order[field]) continue;
     if (field === 'description' && !String(value ?? '').trim()) throw new GraphQLError('A description is required');
     (order as unknown as Record<string, unknown>)[field] = value;
-    changed.push(field);
+    // Events name the edited field as the order's record does: "suite", not "suiteId".
+    changed.push(field.replace(/Id$/, ''));
+    if (field === 'floorId' || field === 'suiteId' || field === 'createdForId')
+      edit[field] = (value as string | null) ?? undefined;
   }
-  if (changed.length > 0) addEvent(order, user, { eventType: 'edited', changedAttrs: changed });
+  if (changed.length > 0) addEvent(order, user, { eventType: 'edited', changedAttrs: changed, ...edit });
   return order;
 }
 
@@ -185,9 +203,12 @@ function changeList(state: DevState, user: UserRecord, orderIds: string[], ids: 
     }
     const before = order[field];
     order[field] = add ? [...new Set([...before, ...ids])] : before.filter((id) => !ids.includes(id));
-    if (ids.length > 0) {
-      const kind = field === 'tagIds' ? 'tags' : 'group';
-      addEvent(order, user, { eventType: `${kind}_${add ? 'added' : 'removed'}` });
+    const changed = pool
+      .filter((entry) => ids.includes(entry.id) && before.includes(entry.id) !== add)
+      .map(({ id, name }) => ({ id, name }));
+    if (changed.length > 0) {
+      const eventType = field === 'tagIds' ? `tags_${add ? 'added' : 'removed'}` : `group_${add ? 'added' : 'removed'}`;
+      addEvent(order, user, { eventType, ...(field === 'tagIds' ? { tags: changed } : { groups: changed }) });
     }
     return order;
   });

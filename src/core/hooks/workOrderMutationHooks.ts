@@ -83,11 +83,17 @@ export class NoAnswerError extends Error {
 
 const toQueryKey = (key: InvalidationKey) => (typeof key === 'string' ? [key] : key);
 
+interface SettleOptions {
+  /** The mutation settles only once the refetches it started have settled too (failed ones included). */
+  awaitRefresh?: boolean;
+}
+
 /** A mutation that counts an empty answer as a failure and invalidates `keys` after a success only. */
 function useCheckedMutation<TMutation, TVariables>(
   send: (variables: TVariables) => Promise<TMutation>,
   keys: readonly InvalidationKey[],
   options: MutationWrapperOptions<TMutation, TVariables> = {},
+  { awaitRefresh = false }: SettleOptions = {},
 ) {
   const client = useQueryClient();
   const mutation = useMutation<TMutation, Error, TVariables>({
@@ -96,9 +102,10 @@ function useCheckedMutation<TMutation, TVariables>(
       if (!hasAnswer(data)) throw new NoAnswerError();
       return data;
     },
-    onSuccess: (data) => {
-      for (const key of keys) void client.invalidateQueries({ queryKey: toQueryKey(key) });
+    onSuccess: async (data) => {
+      const refreshed = Promise.all(keys.map((key) => client.invalidateQueries({ queryKey: toQueryKey(key) })));
       options.onSuccess?.(data);
+      if (awaitRefresh) await refreshed;
     },
     onError: (error, variables) => options.onError?.(error, variables),
   });
@@ -109,8 +116,9 @@ function useGeneratedMutation<TMutation, TVariables>(
   operation: GQLMutationHook<TMutation, TVariables>,
   keys: readonly InvalidationKey[],
   options?: MutationWrapperOptions<TMutation, TVariables>,
+  settle?: SettleOptions,
 ) {
-  return useCheckedMutation((variables: TVariables) => operation.fetcher(variables)(), keys, options);
+  return useCheckedMutation((variables: TVariables) => operation.fetcher(variables)(), keys, options, settle);
 }
 
 type Options<T> = T extends GQLMutationHook<infer M, infer V> ? MutationWrapperOptions<M, V> : never;
@@ -118,11 +126,13 @@ type Options<T> = T extends GQLMutationHook<infer M, infer V> ? MutationWrapperO
 export const useCreateWorkOrder = (options?: Options<typeof useCreateWorkOrderMutation>) =>
   useGeneratedMutation(useCreateWorkOrderMutation, WORK_ORDER_CHANGE_KEYS, options);
 
-export const useUpdateWorkOrder = (options?: Options<typeof useUpdateWorkOrderMutation>) =>
-  useGeneratedMutation(useUpdateWorkOrderMutation, WORK_ORDER_CHANGE_KEYS, options);
+export const useUpdateWorkOrder = (options?: Options<typeof useUpdateWorkOrderMutation>, settle?: SettleOptions) =>
+  useGeneratedMutation(useUpdateWorkOrderMutation, WORK_ORDER_CHANGE_KEYS, options, settle);
 
-export const useUpdateWorkOrderMulti = (options?: Options<typeof useUpdateWorkOrderMultiMutation>) =>
-  useGeneratedMutation(useUpdateWorkOrderMultiMutation, WORK_ORDER_CHANGE_KEYS, options);
+export const useUpdateWorkOrderMulti = (
+  options?: Options<typeof useUpdateWorkOrderMultiMutation>,
+  settle?: SettleOptions,
+) => useGeneratedMutation(useUpdateWorkOrderMultiMutation, WORK_ORDER_CHANGE_KEYS, options, settle);
 
 export const useCreateWorkOrderLaborRateItem = (options?: Options<typeof useCreateWorkOrderLaborRateItemMutation>) =>
   useGeneratedMutation(useCreateWorkOrderLaborRateItemMutation, LABOR_KEYS, options);
@@ -176,9 +186,13 @@ export function diffIds(current: readonly { id: string }[] | null | undefined, c
 const showSubmitError = () => showAlert('Error', WORK_ORDER_SUBMIT_ERROR);
 
 export function useUpdateWorkOrderTags(workOrder: WithIdList | null | undefined) {
-  const mutation = useGeneratedMutation(useUpdateWorkOrderTagsMutation, WORK_ORDER_TAG_GROUP_KEYS, {
-    onError: showSubmitError,
-  });
+  // The picker stays disabled until the refreshed order shows the server's selection.
+  const mutation = useGeneratedMutation(
+    useUpdateWorkOrderTagsMutation,
+    WORK_ORDER_TAG_GROUP_KEYS,
+    { onError: showSubmitError },
+    { awaitRefresh: true },
+  );
   const { mutate } = mutation;
   const updateWorkOrderTags = useCallback(
     (tags: readonly { id: string }[]) => {
@@ -192,9 +206,13 @@ export function useUpdateWorkOrderTags(workOrder: WithIdList | null | undefined)
 }
 
 export function useUpdateWorkOrderGroups(workOrder: WithIdList | null | undefined) {
-  const mutation = useGeneratedMutation(useUpdateWorkOrderGroupsMutation, WORK_ORDER_TAG_GROUP_KEYS, {
-    onError: showSubmitError,
-  });
+  // The picker stays disabled until the refreshed order shows the server's selection.
+  const mutation = useGeneratedMutation(
+    useUpdateWorkOrderGroupsMutation,
+    WORK_ORDER_TAG_GROUP_KEYS,
+    { onError: showSubmitError },
+    { awaitRefresh: true },
+  );
   const { mutate } = mutation;
   const updateWorkOrderGroups = useCallback(
     (groups: readonly { id: string }[]) => {

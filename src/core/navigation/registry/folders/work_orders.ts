@@ -1,3 +1,4 @@
+import { WorkOrderAllActionsMenu } from '@/screens/tabs/work_orders/actions/WorkOrderAllActionsMenu';
 import { WorkOrderLaborRateItemForm } from '@/screens/tabs/work_orders/details/labor/WorkOrderLaborRateItemForm';
 import { WorkOrderMaterialItemForm } from '@/screens/tabs/work_orders/details/labor/WorkOrderMaterialItemForm';
 import { WorkOrderDetailsView } from '@/screens/tabs/work_orders/details/WorkOrderDetailsView';
@@ -21,4 +22,5 @@ export const screens: FolderScreens = {
   WorkOrderMaterialItemForm,
   WorkOrderFilters,
   WorkOrderNoteForm,
+  WorkOrderAllActionsMenu,
 };

@@ -1,20 +1,28 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMarkWorkOrderLogEventsAsRead } from '@/core/hooks/unreadEvents';
-import {
-  useGetRegularUserWorkOrderDetails,
-  useGetUserTenantWorkOrderDetails,
-  useGetWorkOrderDetails,
-} from '@/core/hooks/workOrderQueryHooks';
-import { WORK_ORDER_STATUS_DISPLAY } from '@/core/hooks/workOrderConstants';
+import { useSiteHasMultipleOptions } from '@/core/hooks/workOrderQueryHooks';
 import type { NavType } from '@/core/navigation/navTypes';
-import type { ORVWorkOrderStatus } from '@/domain';
+import { useSelectedSite, useUIFeatures } from '@/core/selectors';
+import { AppButton } from '@/screens/common/buttons/AppButton';
 import { LoadingContainer } from '@/screens/common/containers/LoadingContainer';
-import StatusDot from '@/screens/common/listKit/StatusDot';
+import { AppDetailsViewList } from '@/screens/common/detailsViews/AppDetailsViewList';
+import { AppDisplayAttachmentsContainer } from '@/screens/common/detailsViews/AppDisplayAttachmentsContainer';
+import AppTabView from '@/screens/common/listKit/AppTabView';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
 import { Separator } from '@/screens/common/shell/Separator';
 import { UtilitySpacing } from '@/screens/common/styles/utility';
-import { Heading1, Heading2, Paragraph } from '@/screens/common/typography/Texts';
+import { Heading1, Heading2 } from '@/screens/common/typography/Texts';
+import { WorkOrderActivityTab } from './activity/WorkOrderActivityTab';
+import type { DetailsWorkOrder } from './detailsTypes';
+import { LaborAndMaterialsSlot } from './LaborAndMaterialsSlot';
+import { openNoteForm } from './openWorkOrderScreens';
+import { useAddPhotos } from './useAddPhotos';
+import { useDetailsNavButton } from './useDetailsNavButton';
+import { useShownWorkOrder } from './useShownWorkOrder';
+import { WorkOrderStatusPanel } from './WorkOrderStatusPanel';
+import { hasAnswers, workOrderAnswerFields, workOrderSummaryFields } from './workOrderSummaryFields';
 
 export interface WorkOrderDetailsViewProps {
   componentId: string;
@@ -23,6 +31,8 @@ export interface WorkOrderDetailsViewProps {
   isConfirmation?: boolean;
 }
 
+const NO_FILES: NonNullable<DetailsWorkOrder['attachments']> = [];
+
 /** One work order: what was asked, where it stands; its events count as read once the screen is left. */
 export function WorkOrderDetailsView({
   componentId,
@@ -30,36 +40,109 @@ export function WorkOrderDetailsView({
   itemId,
   isConfirmation = false,
 }: WorkOrderDetailsViewProps) {
-  const admin = useGetWorkOrderDetails(itemId);
-  const tenant = useGetUserTenantWorkOrderDetails(itemId);
-  const own = useGetRegularUserWorkOrderDetails(itemId);
-  const order = admin.data ?? tenant.data ?? own.data;
-  const isLoading = admin.isLoading || tenant.isLoading || own.isLoading;
-  useMarkWorkOrderLogEventsAsRead(order, componentId);
-  const status = WORK_ORDER_STATUS_DISPLAY[(order?.status ?? 'submitted') as ORVWorkOrderStatus];
-
+  const { workOrder, isLoading } = useShownWorkOrder(itemId);
+  useMarkWorkOrderLogEventsAsRead(workOrder, componentId);
+  const rightButton = useDetailsNavButton(componentId, workOrder);
   return (
-    <AppScreen componentId={componentId} navType={navType} testID="work-order-details">
+    <AppScreen componentId={componentId} navType={navType} rightButton={rightButton} testID="work-order-details">
       {isLoading ? (
         <LoadingContainer />
       ) : (
-        <AppScrollView testID="wo-details-scroll-view">
-          {isConfirmation ? <Heading1 style={styles.confirmation}>Submitted!</Heading1> : null}
-          <Heading2>{order?.workOrderCategory?.title}</Heading2>
-          {order?.altId ? <Paragraph style={styles.line}>{`#${order.altId}`}</Paragraph> : null}
-          <View style={styles.line}>
-            <StatusDot bgColor={status?.bg} text={status?.text} />
-          </View>
-          <Separator />
-          <Paragraph style={styles.line}>DESCRIPTION</Paragraph>
-          <Paragraph>{order?.description}</Paragraph>
-        </AppScrollView>
+        <DetailsContent isConfirmation={isConfirmation} itemId={itemId} workOrder={workOrder} />
       )}
     </AppScreen>
   );
 }
 
+interface DetailsContentProps {
+  itemId: string;
+  isConfirmation: boolean;
+  workOrder: DetailsWorkOrder | null | undefined;
+}
+
+// Without an order (none of the queries found it) the headings and buttons stay, the rows read "--".
+function DetailsContent({ itemId, isConfirmation, workOrder }: DetailsContentProps) {
+  const features = useUIFeatures();
+  const isAdmin = features.WORK_ORDERS_ADMIN_TAB;
+  const { siteHasMultipleBuildings } = useSiteHasMultipleOptions();
+  const workOrderTaxRate = useSelectedSite()?.workOrderTaxRate ?? 0;
+  const [selectedTab, setSelectedTab] = useState('wo-activity');
+  const addPhotos = useAddPhotos(workOrder);
+  const summary = workOrder
+    ? workOrderSummaryFields(workOrder, {
+        isAdmin,
+        canWriteWorkOrders: features.WORK_ORDERS_TAB,
+        hideLocation: features.WORK_ORDERS_HIDE_LOCATION,
+        siteHasMultipleBuildings,
+      })
+    : [];
+  return (
+    <AppScrollView testID="wo-details-scroll-view">
+      {isConfirmation ? <Heading1 style={styles.heading}>Submitted!</Heading1> : null}
+      <Heading2 style={styles.heading}>{workOrder?.workOrderCategory?.title}</Heading2>
+      {isAdmin && workOrder ? <WorkOrderStatusPanel workOrder={workOrder} /> : null}
+      <AppDetailsViewList
+        description={workOrder?.description}
+        descriptionHeading="DESCRIPTION"
+        heading="SUMMARY"
+        hideAttachmentsSection
+        listFields={summary}
+      />
+      {workOrder && hasAnswers(workOrder) ? (
+        <AppDetailsViewList
+          heading="ADDITIONAL QUESTIONS"
+          hideAttachmentsSection
+          listFields={workOrderAnswerFields(workOrder)}
+        />
+      ) : null}
+      <View style={styles.buttons}>
+        <AppButton
+          label="Add Note"
+          leftIconName="pen"
+          onPress={() => openNoteForm(workOrder?.id ?? itemId)}
+          size="small"
+          style={styles.half}
+          testID="work-order-add-note"
+        />
+        <AppButton
+          label="Add Photo"
+          leftIconName="camera"
+          onPress={addPhotos}
+          size="small"
+          style={styles.half}
+          testID="work-order-add-image"
+        />
+      </View>
+      <AppDisplayAttachmentsContainer attachments={workOrder?.attachments ?? NO_FILES} />
+      {workOrder && isAdmin ? (
+        <AppTabView
+          isEvenlyDistributed
+          onSelectedIdChange={setSelectedTab}
+          selectedId={selectedTab}
+          showSeparator
+          tabs={[
+            { id: 'wo-activity', title: 'Activity', component: <WorkOrderActivityTab workOrder={workOrder} /> },
+            {
+              id: 'wo-labor-and-materials',
+              title: 'Labor / Materials',
+              component: <LaborAndMaterialsSlot workOrder={workOrder} workOrderTaxRate={workOrderTaxRate} />,
+            },
+          ]}
+        />
+      ) : null}
+      {workOrder && !isAdmin ? (
+        <View>
+          <Heading2 style={styles.heading}>Activity</Heading2>
+          <Separator />
+          <WorkOrderActivityTab workOrder={workOrder} />
+        </View>
+      ) : null}
+    </AppScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
-  confirmation: { marginBottom: UtilitySpacing[2] },
-  line: { marginVertical: UtilitySpacing[2] },
+  heading: { marginBottom: UtilitySpacing[2] },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: UtilitySpacing[3] },
+  half: { width: '48%' },
 });

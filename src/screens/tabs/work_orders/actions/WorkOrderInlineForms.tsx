@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { useUpdateWorkOrderGroups, useUpdateWorkOrderTags } from '@/core/hooks/workOrderMutationHooks';
+import { useLazyGetWorkGroupOptions, useLazyGetWorkOrderTagsOptions } from '@/core/hooks/workOrderQueryHooks';
+import { AppAsyncMultiSelect } from '@/screens/common/selects/fields/AppAsyncMultiSelect';
+import type { DetailsWorkOrder } from '../details/detailsTypes';
+
+type Named = { id: string; name?: string | null };
+const nameOf = (record: Named) => record.name ?? '';
+const NONE: readonly Named[] = [];
+
+interface PickerProps {
+  heading: string;
+  testID: string;
+  existing: readonly Named[] | null | undefined;
+  loadOptions: Parameters<typeof AppAsyncMultiSelect<Named>>[0]['loadOptions'];
+  isLoading: boolean;
+  save: (chosen: readonly Named[]) => void;
+}
+
+function InlinePicker({ heading, testID, existing, loadOptions, isLoading, save }: PickerProps) {
+  // The choice shows while its request and the refetch run; then the order's list, which is the
+  // server's answer (unchanged after a failure).
+  const [pending, setPending] = useState<readonly Named[]>(NONE);
+  const shown = isLoading ? pending : (existing ?? NONE);
+  return (
+    <AppAsyncMultiSelect<Named>
+      emptyOptionLabel="None"
+      formatOptionLabel={nameOf}
+      heading={heading}
+      isDisabled={isLoading}
+      loadOptions={loadOptions}
+      onChange={(chosen) => {
+        setPending(chosen);
+        save(chosen);
+      }}
+      searchBy="name"
+      sortBy="name"
+      testID={testID}
+      value={shown}
+    />
+  );
+}
+
+/** The order's tags, each change saved at once. */
+export function WorkOrderInlineTagsForm({
+  workOrder,
+  existingTags,
+}: {
+  workOrder: DetailsWorkOrder;
+  existingTags: readonly Named[] | null | undefined;
+}) {
+  const { isLoading, updateWorkOrderTags } = useUpdateWorkOrderTags(workOrder);
+  return (
+    <InlinePicker
+      existing={existingTags}
+      heading="Select Tags"
+      isLoading={isLoading}
+      loadOptions={useLazyGetWorkOrderTagsOptions()}
+      save={updateWorkOrderTags}
+      testID="tags-input"
+    />
+  );
+}
+
+/** The order's work groups, each change saved at once. */
+export function WorkOrderInlineGroupsForm({
+  workOrder,
+  existingGroups,
+}: {
+  workOrder: DetailsWorkOrder;
+  existingGroups: readonly Named[] | null | undefined;
+}) {
+  const { isLoading, updateWorkOrderGroups } = useUpdateWorkOrderGroups(workOrder);
+  return (
+    <InlinePicker
+      existing={existingGroups}
+      heading="Select Groups"
+      isLoading={isLoading}
+      loadOptions={useLazyGetWorkGroupOptions()}
+      save={updateWorkOrderGroups}
+      testID="groups-input"
+    />
+  );
+}
