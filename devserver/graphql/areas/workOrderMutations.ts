@@ -133,7 +133,7 @@ function createWorkOrder(state: DevState, user: UserRecord, siteId: string, inpu
     customFields: input.customFields ?? null,
     history: [],
   };
-  addEvent(order, user, { eventType: 'created' });
+  addEvent(order, user, { eventType: 'created', status: 'submitted' });
   order.updatedAt = now;
   data.orders.push(order);
   return order;

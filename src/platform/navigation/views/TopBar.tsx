@@ -84,6 +84,7 @@ export function TopChrome({ screenId, options, canPop }: TopChromeProps) {
   const showBack = canPop && leftButtons.length === 0 && topBar.backButton?.visible !== false;
   const left = { color: topBar.leftButtonColor, disabledColor: topBar.leftButtonDisabledColor };
   const right = { color: topBar.rightButtonColor, disabledColor: topBar.rightButtonDisabledColor };
+  const hasTitle = !!(topBar.title?.text || topBar.title?.component);
   return (
     <View pointerEvents="box-none" style={{ height: chromeHeight(options) }}>
       {options.statusBar?.visible === false ? null : (
@@ -114,7 +115,8 @@ export function TopChrome({ screenId, options, canPop }: TopChromeProps) {
               <BarButton button={button} colors={left} key={button.id} screenId={screenId} />
             ))}
           </View>
-          <View pointerEvents="box-none" style={styles.title}>
+          {/* Without a title the sides share the bar, so a wide right button isn't cut short. */}
+          <View pointerEvents="box-none" style={hasTitle ? styles.title : styles.noTitle}>
             <Title screenId={screenId} title={topBar.title} />
           </View>
           <View pointerEvents="box-none" style={[styles.side, styles.rightSide]}>
@@ -138,4 +140,5 @@ const styles = stylesOnFirstUse({
   side: { alignItems: 'center', flex: 1, flexDirection: 'row' },
   statusBar: { height: STATUS_BAR_HEIGHT },
   title: { alignItems: 'center', flex: 2, justifyContent: 'center' },
+  noTitle: { flex: 0 },
 });

@@ -48,7 +48,7 @@ export function WorkOrderStatusPanel({ workOrder, isHoldEnabled = false }: WorkO
   };
 
   return (
-    <View testID="wo-status-panel">
+    <View style={styles.panel} testID="wo-status-panel">
       <LoadingModal visible={isBusy} />
       <AppPickerDropdown
         heading="Status"
@@ -90,5 +90,6 @@ export function WorkOrderStatusPanel({ workOrder, isHoldEnabled = false }: WorkO
 }
 
 const styles = StyleSheet.create({
+  panel: { marginBottom: UtilitySpacing[3] },
   field: { marginBottom: UtilitySpacing[3] },
 });

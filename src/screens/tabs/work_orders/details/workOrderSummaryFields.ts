@@ -3,6 +3,7 @@ import { dialPhoneNumber, sendEmail } from '@/core/utils/utils';
 import { formatRelativeDate, WORK_ORDER_TICKET_TYPE_DISPLAY, type ORVWorkOrderTicketType } from '@/domain';
 import type { DetailsListField } from '@/screens/common/detailsViews/AppDetailsViewListItem';
 import { formatCustomFieldDisplay } from '@/screens/common/questionnaire/formatCustomFieldDisplay';
+import { labelled } from '../placeLabel';
 import type { DetailsWorkOrder } from './detailsTypes';
 
 export interface SummaryContext {
@@ -22,9 +23,12 @@ function issueType(category: DetailsWorkOrder['workOrderCategory']) {
   return parent ? `${category.title} (${parent})` : category.title;
 }
 
+// A name that already starts with its word ("Suite 210") is not given it twice.
+const place = (word: string, name: string | null | undefined) => (name ? labelled(word, name) : `${word} --`);
+
 function location(workOrder: DetailsWorkOrder, withBuilding: boolean) {
-  const place = `Suite ${workOrder.suite?.name || '--'}, Floor ${workOrder.floor?.name || '--'}`;
-  return withBuilding ? `${place}\nBldg ${workOrder.building?.name || '--'}` : place;
+  const suiteAndFloor = `${place('Suite', workOrder.suite?.name)}, ${place('Floor', workOrder.floor?.name)}`;
+  return withBuilding ? `${suiteAndFloor}\nBldg ${workOrder.building?.name || '--'}` : suiteAndFloor;
 }
 
 /** The SUMMARY rows; a row whose `auth` is false is left out, an empty value reads "--". */

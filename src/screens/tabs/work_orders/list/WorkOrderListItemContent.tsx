@@ -15,6 +15,7 @@ import StatusDot from '@/screens/common/listKit/StatusDot';
 import LogEventDot from '@/screens/common/listKit/unreadMarks';
 import { UtilitySpacing } from '@/screens/common/styles/utility';
 import { WorkOrderAcceptButton } from './WorkOrderAcceptButton';
+import { labelled } from '../placeLabel';
 
 export interface WorkOrderListItemContentProps {
   componentId: string;
@@ -24,10 +25,6 @@ export interface WorkOrderListItemContentProps {
 
 const SEPARATOR = '  |  ';
 
-/** "Suite " + the name, unless the name already says it ("Suite 210" stays as it is). */
-export function labelled(word: string, name: string): string {
-  return name.toLowerCase().startsWith(word.toLowerCase()) ? name : `${word} ${name}`;
-}
 const NAME_LENGTH = 22;
 
 /** "Tenant  |  Suite 210  |  Floor 2": who, and where when the site has a single building. */

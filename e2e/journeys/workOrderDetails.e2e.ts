@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { useJourney } from '../fixture.ts';
+import { signIn } from '../signInSteps.ts';
+
+// Screenshots for a person to look at; nothing compares them.
+const SHOTS = process.env.E2E_SHOTS;
+
+describe('work-order details', () => {
+  const journey = useJourney();
+  const byId = (testID: string) => journey.page.getByTestId(testID);
+  const visible = (testID: string) => byId(testID).filter({ visible: true });
+
+  async function shot(name: string) {
+    if (SHOTS) await journey.page.screenshot({ path: `${SHOTS}/${name}.png` });
+  }
+
+  async function requestCount(operation: string): Promise<number> {
+    const { entries } = (await journey.control('log')) as { entries: { name?: string }[] };
+    return entries.filter((entry) => entry.name === operation).length;
+  }
+
+  async function openMyItem(workOrderId: string) {
+    await byId('nav-tab-WORK_ORDERS_TAB').click();
+    await byId('my-work-orders-tab-button').click();
+    await visible('my-work-orders-tab-content').getByTestId(`work-order-your-request-cell-${workOrderId}`).click();
+    await visible('wo-details-scroll-view').waitFor();
+  }
+
+  // "Open office by the windows is freezing": accepted, Ada's, with answers to every question.
+  const FREEZING_OFFICE = 'wo00000006';
+
+  async function chooseStatus(label: string) {
+    await visible('status-input').click();
+    await visible(`app-select-option-cell-${label}`).click();
+  }
+
+  const activity = () => visible('wo-activity-tab-content').getByTestId('wo-history-item');
+
+  it('an administrator sets an order in progress and tags it; the activity shows both', async () => {
+    await signIn(journey, 'admin@orvane.test');
+    await openMyItem(FREEZING_OFFICE);
+    await visible('wo-details-scroll-view').getByText('Thermostat reading (°F)').waitFor();
+    await shot('work-order-details');
+
+    await chooseStatus('In Progress');
+    await visible('toast-view').getByText('Request has been updated').waitFor();
+    assert.match(await visible('status-input').innerText(), /In Progress/);
+    await visible('loading-modal').waitFor({ state: 'detached' });
+    await shot('work-order-details-in-progress');
+
+    await visible('wo-all-actions-btn').click();
+    await visible('wo-all-actions-menu-sv').waitFor();
+    await shot('work-order-all-actions');
+    await visible('tags-input').click();
+    await visible('multi-select-checkbox-list-item-wotUrgent1').click();
+    await visible('app-multi-select-save-btn').click();
+    await visible('tags-input').getByText('Urgent').waitFor();
+    assert.equal(await requestCount('UpdateWorkOrderTags'), 1);
+    await visible('back-btn').click();
+
+    await visible('wo-details-scroll-view').waitFor();
+    await visible('tags-list-view-field-item').getByText('Urgent').waitFor();
+    await activity().filter({ hasText: 'Status Update: In Progress' }).waitFor();
+    await activity().filter({ hasText: 'Tag(s) Added' }).filter({ hasText: 'Urgent' }).waitFor();
+    await visible('wo-activity-tab-content').scrollIntoViewIfNeeded();
+    await shot('work-order-activity');
+  });
+
+  it('a refused status change says so, ends the loading modal, and a retry sends one more update', async () => {
+    await signIn(journey, 'admin@orvane.test');
+    await openMyItem(FREEZING_OFFICE);
+    await journey.control('faults', { target: 'gql:UpdateWorkOrder', mode: 'error', message: 'Server busy' });
+    await chooseStatus('On Hold');
+
+    const alert = byId('alert-view');
+    await alert.getByText('We had some trouble submitting your request').waitFor();
+    assert.equal(await visible('loading-modal').count(), 0, 'the loading modal is gone');
+    await shot('work-order-status-failed');
+    await alert.getByText('OK', { exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+    assert.match(await visible('status-input').innerText(), /Accepted/);
+
+    await chooseStatus('On Hold');
+    await visible('toast-view').getByText('Request has been updated').waitFor();
+    assert.match(await visible('status-input').innerText(), /On Hold/);
+    assert.equal(await requestCount('UpdateWorkOrder'), 2, 'one refused, one sent');
+    assert.equal(await activity().filter({ hasText: 'Status Update: On Hold' }).count(), 1);
+  });
+});
