@@ -41,7 +41,7 @@ import {
  * The feature map is built from the site's record, which arrives with the site options; a request
  * that a feature chooses waits for it rather than going out as if every feature were off.
  */
-function useFeaturesKnown(siteId: string | null): boolean {
+export function useFeaturesKnown(siteId: string | null): boolean {
   const site = useSelectedSite();
   return !!siteId && site !== undefined;
 }

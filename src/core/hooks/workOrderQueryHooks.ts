@@ -35,6 +35,7 @@ import { useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/graphqlQuery
 import { useSelectedSiteId, useUIFeatures } from '../selectors';
 import { useGetSiteBuildingsCount } from './buildingOptionHooks';
 import { requireSiteId, toOptions, withFilterItems, type AsyncSelectQuery } from './hookSupport';
+import { useFeaturesKnown } from './workOrderListHooks';
 
 const TITLE_ASCENDING: GQLSortByInput = { field: 'title', desc: false };
 const NAME_ASCENDING: GQLSortByInput = { field: 'name', desc: false };
@@ -87,10 +88,12 @@ export function useGetWorkOrderDetails(id: string) {
   });
 }
 
+// Which of these two runs depends on features that are all off until the site's record is in.
 export function useGetUserTenantWorkOrderDetails(id: string) {
   const { WORK_ORDERS_ADMIN_TAB, WORK_ORDERS_REGULAR_USER_ACCESS } = useUIFeatures();
+  const known = useFeaturesKnown(useSelectedSiteId());
   return useQueryHookWrapper(useGetUserTenantWorkOrderDetailsQuery, { id }, selectTenantDetails, {
-    enabled: !WORK_ORDERS_ADMIN_TAB && !WORK_ORDERS_REGULAR_USER_ACCESS,
+    enabled: known && !WORK_ORDERS_ADMIN_TAB && !WORK_ORDERS_REGULAR_USER_ACCESS,
   });
 }
 
