@@ -87,4 +87,22 @@ describe('work-order details', () => {
     assert.equal(await requestCount('UpdateWorkOrder'), 2, 'one refused, one sent');
     assert.equal(await activity().filter({ hasText: 'Status Update: On Hold' }).count(), 1);
   });
+
+  it('the requester reads their order’s activity without the team’s internal notes and entries', async () => {
+    await signIn(journey, 'requester@orvane.test');
+    await byId('nav-tab-WORK_ORDERS_TAB').click();
+    // "Kitchen sink drains very slowly": its history holds every kind of event.
+    await visible('work-order-your-request-cell-wo00000007').click();
+    await visible('wo-details-scroll-view').waitFor();
+    const events = visible('wo-details-scroll-view').getByTestId('wo-history-item');
+    await events.filter({ hasText: 'Labor Added' }).waitFor();
+    assert.equal(await events.filter({ hasText: 'Internal Note' }).count(), 0);
+    assert.equal(await events.filter({ hasText: 'Trap was cracked' }).count(), 0);
+    assert.equal(await events.filter({ hasText: 'Plumber' }).count(), 0, 'no labor entry lines');
+    assert.equal(await events.filter({ hasText: '(Visible to Tenant)' }).count(), 0);
+    await events.filter({ hasText: 'Fields Changed: Description, Suite' }).waitFor();
+    assert.equal(await visible('wo-status-panel').count(), 0);
+    await events.first().scrollIntoViewIfNeeded();
+    await shot('work-order-requester-activity');
+  });
 });

@@ -62,3 +62,16 @@ export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(
 export function uiConfiguration(name: string, applications: string[] = ['orvaneBuildings']): UIConfiguration {
   return { applications, description: null, id: `ui-${name}`, name };
 }
+
+/** The answer to GetSiteOptions: one site, "site-1", with the named configurations and any other fields. */
+export function siteOptionsAnswer(uiNames: string[], fields: Record<string, unknown> = {}) {
+  return () => ({
+    me: {
+      sites: {
+        items: [
+          { id: 'site-1', name: 'One', uiConfigurations: uiNames.map((name) => uiConfiguration(name)), ...fields },
+        ],
+      },
+    },
+  });
+}

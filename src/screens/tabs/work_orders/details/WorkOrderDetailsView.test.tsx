@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { answerGraphQL, uiConfiguration, type OperationAnswers } from '@/core/hooks/testing/appHarness';
+import {
+  answerGraphQL,
+  siteOptionsAnswer,
+  uiConfiguration,
+  type OperationAnswers,
+} from '@/core/hooks/testing/appHarness';
 import { ORVPermission as P } from '@/domain';
 import { getVisibleAlert } from '@/platform/alert';
 import { isEnabled, settle, shownScreen, showScreen, storeWith, tap } from '@/testing/screenHarness';
@@ -42,20 +47,7 @@ const REQUESTER = { permissions: [P.WRITE_MY_WORK_ORDERS], ui: ['WORK_ORDERS', '
 function server(role: typeof ADMIN, current: Order, answers: OperationAnswers = {}) {
   const details = () => ({ site: { workOrder: current }, me: { workOrder: current } });
   return answerGraphQL({
-    GetSiteOptions: () => ({
-      me: {
-        sites: {
-          items: [
-            {
-              id: 'site-1',
-              name: 'One',
-              workOrderTaxRate: TAX_RATE,
-              uiConfigurations: role.ui.map((name) => uiConfiguration(name)),
-            },
-          ],
-        },
-      },
-    }),
+    GetSiteOptions: siteOptionsAnswer(role.ui, { workOrderTaxRate: TAX_RATE }),
     GetSiteBuildingsCount: () => ({ site: { buildings: { page: { total: 1 } } } }),
     GetSiteWorkOrderTagsCount: () => ({ site: { workOrderTags: { page: { total: 1 } } } }),
     GetSiteWorkOrderGroupsCount: () => ({ site: { workOrderGroups: { page: { total: 1 } } } }),

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { answerGraphQL, uiConfiguration, type OperationAnswers } from '@/core/hooks/testing/appHarness';
+import {
+  answerGraphQL,
+  siteOptionsAnswer,
+  uiConfiguration,
+  type OperationAnswers,
+} from '@/core/hooks/testing/appHarness';
 import { ORVPermission as P } from '@/domain';
 import { getVisibleAlert } from '@/platform/alert';
 import { settle, shownScreen, showScreen, storeWith } from '@/testing/screenHarness';
@@ -37,9 +42,7 @@ const page = (items: object[]) => ({ items, page: { total: items.length, start: 
 
 function server(ui: string[], answers: OperationAnswers = {}) {
   return answerGraphQL({
-    GetSiteOptions: () => ({
-      me: { sites: { items: [{ id: 'site-1', name: 'One', uiConfigurations: ui.map((n) => uiConfiguration(n)) }] } },
-    }),
+    GetSiteOptions: siteOptionsAnswer(ui),
     GetSiteBuildingsCount: () => ({ site: { buildings: { page: { total: 1 } } } }),
     GetSiteWorkOrderTagsCount: () => ({ site: { workOrderTags: { page: { total: 0 } } } }),
     GetSiteWorkOrderGroupsCount: () => ({ site: { workOrderGroups: { page: { total: 1 } } } }),

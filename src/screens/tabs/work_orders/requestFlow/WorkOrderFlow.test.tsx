@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { answerGraphQL, uiConfiguration } from '@/core/hooks/testing/appHarness';
+import { answerGraphQL, siteOptionsAnswer } from '@/core/hooks/testing/appHarness';
 import { ORVPermission as P } from '@/domain';
 import { getVisibleAlert, getVisibleToast } from '@/platform/alert';
 import { settle, shownScreen, showScreen, storeWith, tap, type } from '@/testing/screenHarness';
@@ -22,19 +22,7 @@ const reply = (field: string, answer: unknown) => (answer instanceof Error ? ans
 
 function server(answer: () => unknown = () => ({ id: 'wo-new' })) {
   return answerGraphQL({
-    GetSiteOptions: () => ({
-      me: {
-        sites: {
-          items: [
-            {
-              id: 'site-1',
-              name: 'One',
-              uiConfigurations: ['WORK_ORDERS', 'WORK_ORDERS_HIDE_LOCATION'].map((n) => uiConfiguration(n)),
-            },
-          ],
-        },
-      },
-    }),
+    GetSiteOptions: siteOptionsAnswer(['WORK_ORDERS', 'WORK_ORDERS_HIDE_LOCATION']),
     GetAllSiteBuildings: () => ({ site: { buildings: { items: [], page: { total: 0 } } } }),
     GetSiteBuildingsCount: () => ({ site: { buildings: { page: { total: 1 } } } }),
     CreateWorkOrder: () => reply('createWorkOrder', answer()),
