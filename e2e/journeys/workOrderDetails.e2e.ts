@@ -88,6 +88,23 @@ describe('work-order details', () => {
     assert.equal(await activity().filter({ hasText: 'Status Update: On Hold' }).count(), 1);
   });
 
+  it('completing without labor shows "Done!" and leads back to the order, now done', async () => {
+    await signIn(journey, 'admin@orvane.test');
+    await openMyItem(FREEZING_OFFICE);
+    await visible('mark-complete-button-details-view').click();
+    await visible('work-order-labor-rate-item-form').waitFor();
+    assert.equal(await requestCount('UpdateWorkOrder'), 0, 'nothing sent before the labor form');
+    await visible('app-form-secondary-btn').getByText('Skip Labor').click();
+
+    await visible('wo-all-actions-menu-sv').getByText('Done!').waitFor();
+    await shot('work-order-completed');
+    await visible('work-order-back-to-details-btn').click();
+    await visible('wo-details-scroll-view').waitFor();
+    assert.match(await visible('status-input').innerText(), /Done/);
+    assert.equal(await visible('mark-complete-button-details-view').count(), 0);
+    assert.equal(await requestCount('UpdateWorkOrder'), 1);
+  });
+
   it('the requester reads their order’s activity without the team’s internal notes and entries', async () => {
     await signIn(journey, 'requester@orvane.test');
     await byId('nav-tab-WORK_ORDERS_TAB').click();

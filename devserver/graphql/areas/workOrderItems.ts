@@ -7,7 +7,7 @@ import {
   type MaterialItemRecord,
   type WorkOrderItemData,
 } from '../../fixtures/workOrderItems.ts';
-import type { WorkOrderRecord } from '../../fixtures/workOrderTypes.ts';
+import type { WorkOrderLogRecord, WorkOrderRecord } from '../../fixtures/workOrderTypes.ts';
 import { newObjectId, type DevState, type UserRecord } from '../../state.ts';
 import type { GqlContext, ResolverMap } from '../context.ts';
 import { listPage, type ListArgs } from '../lists.ts';
@@ -139,9 +139,15 @@ function materialValues(state: DevState, order: WorkOrderRecord, input: Material
   };
 }
 
-function recordEvent(order: WorkOrderRecord, user: UserRecord, eventType: string) {
+/** The event of an entry's change, carrying the entry as it then stood (the activity lists it). */
+function recordEvent(
+  order: WorkOrderRecord,
+  user: UserRecord,
+  eventType: string,
+  entry: Pick<WorkOrderLogRecord, 'laborRateItem' | 'materialItem'>,
+) {
   const createdAt = new Date().toISOString();
-  order.history.push({ id: newObjectId(), createdAt, createdById: user.personId, eventType });
+  order.history.push({ id: newObjectId(), createdAt, createdById: user.personId, eventType, ...entry });
   order.updatedAt = createdAt;
 }
 
@@ -214,8 +220,9 @@ export const workOrderItemResolvers: ResolverMap = {
         ...laborValues(state, order, args.input),
       };
       items(state).laborItems.push(item);
-      recordEvent(order, user, 'labor_item_added');
-      return laborItemView(state, item);
+      const view = laborItemView(state, item);
+      recordEvent(order, user, 'labor_item_added', { laborRateItem: view });
+      return view;
     },
     updateWorkOrderLaborRateItem: (
       _p: unknown,
@@ -225,8 +232,9 @@ export const workOrderItemResolvers: ResolverMap = {
       const order = workableOrder(state, user, args.workOrderId);
       const item = findEntry(items(state).laborItems, order, args.laborRateItemId);
       Object.assign(item, laborValues(state, order, args.input));
-      recordEvent(order, user, 'labor_item_updated');
-      return laborItemView(state, item);
+      const view = laborItemView(state, item);
+      recordEvent(order, user, 'labor_item_updated', { laborRateItem: view });
+      return view;
     },
     removeWorkOrderLaborRateItem: (
       _p: unknown,
@@ -236,8 +244,9 @@ export const workOrderItemResolvers: ResolverMap = {
       const order = workableOrder(state, user, args.workOrderId);
       const item = findEntry(items(state).laborItems, order, args.laborRateItemId);
       items(state).laborItems = items(state).laborItems.filter((candidate) => candidate !== item);
-      recordEvent(order, user, 'labor_item_removed');
-      return laborItemView(state, item);
+      const view = laborItemView(state, item);
+      recordEvent(order, user, 'labor_item_removed', { laborRateItem: view });
+      return view;
     },
     createWorkOrderMaterialItem: (_p: unknown, args: Args<{ input: MaterialInput }>, { state, user }: GqlContext) => {
       const order = workableOrder(state, user, args.workOrderId);
@@ -249,8 +258,9 @@ export const workOrderItemResolvers: ResolverMap = {
         ...materialValues(state, order, args.input),
       };
       items(state).materialItems.push(item);
-      recordEvent(order, user, 'material_item_added');
-      return materialItemView(state, item);
+      const view = materialItemView(state, item);
+      recordEvent(order, user, 'material_item_added', { materialItem: view });
+      return view;
     },
     updateWorkOrderMaterialItem: (
       _p: unknown,
@@ -260,15 +270,17 @@ export const workOrderItemResolvers: ResolverMap = {
       const order = workableOrder(state, user, args.workOrderId);
       const item = findEntry(items(state).materialItems, order, args.materialItemId);
       Object.assign(item, materialValues(state, order, args.input, item));
-      recordEvent(order, user, 'material_item_updated');
-      return materialItemView(state, item);
+      const view = materialItemView(state, item);
+      recordEvent(order, user, 'material_item_updated', { materialItem: view });
+      return view;
     },
     removeWorkOrderMaterialItem: (_p: unknown, args: Args<{ materialItemId: string }>, { state, user }: GqlContext) => {
       const order = workableOrder(state, user, args.workOrderId);
       const item = findEntry(items(state).materialItems, order, args.materialItemId);
       items(state).materialItems = items(state).materialItems.filter((candidate) => candidate !== item);
-      recordEvent(order, user, 'material_item_removed');
-      return materialItemView(state, item);
+      const view = materialItemView(state, item);
+      recordEvent(order, user, 'material_item_removed', { materialItem: view });
+      return view;
     },
   },
 };

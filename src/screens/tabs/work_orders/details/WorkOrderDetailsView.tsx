@@ -16,7 +16,7 @@ import { UtilitySpacing } from '@/screens/common/styles/utility';
 import { Heading1, Heading2 } from '@/screens/common/typography/Texts';
 import { WorkOrderActivityTab } from './activity/WorkOrderActivityTab';
 import type { DetailsWorkOrder } from './detailsTypes';
-import { LaborAndMaterialsSlot } from './LaborAndMaterialsSlot';
+import { WorkOrderLaborAndMaterialsTab } from './labor/WorkOrderLaborAndMaterialsTab';
 import { openNoteForm } from './openWorkOrderScreens';
 import { useAddPhotos } from './useAddPhotos';
 import { useDetailsNavButton } from './useDetailsNavButton';
@@ -125,7 +125,7 @@ function DetailsContent({ itemId, isConfirmation, workOrder }: DetailsContentPro
             {
               id: 'wo-labor-and-materials',
               title: 'Labor / Materials',
-              component: <LaborAndMaterialsSlot workOrder={workOrder} workOrderTaxRate={workOrderTaxRate} />,
+              component: <WorkOrderLaborAndMaterialsTab workOrder={workOrder} workOrderTaxRate={workOrderTaxRate} />,
             },
           ]}
         />
