@@ -36,11 +36,18 @@ const detailsFor = async (send: Send, id: string) =>
 
 const staffDetails = async (id: string) => detailsFor(await as('admin@orvane.test'), id);
 
-// The building team's fragment asked on the requester's own order: every field a requester could ask for.
-const OWN_ORDER_WITH_STAFF_FIELDS = docs.GetWorkOrderDetailsDocument.replace(
-  'query GetWorkOrderDetails($siteId: ID!, $id: ID!) {\n  site(id: $siteId) {',
-  'query OwnOrderAsStaff($id: ID!) {\n  me {',
-);
+// Every field of an event, the building team's too, asked on the requester's own order.
+const OWN_ORDER_WITH_STAFF_FIELDS = `query OwnOrderHistory($id: ID!) {
+  me {
+    workOrder(id: $id) {
+      history {
+        id eventType note attachments { name url } billingVerificationStatus category { id } createdFor { id }
+        floor { id } groups { id name } laborRateItem { id hours } materialItem { id quantity } suite { id }
+        tags { name }
+      }
+    }
+  }
+}`;
 
 const STAFF_EVENT_FIELDS = [
   'attachments',
