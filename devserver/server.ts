@@ -5,6 +5,7 @@ import { applyCors } from './cors.ts';
 import { createGqlHandler } from './graphql/handler.ts';
 import { sendJson } from './http.ts';
 import { handleParse } from './parse/router.ts';
+import { handlePayments } from './payments/processor.ts';
 import { DevState } from './state.ts';
 import { servePlaceholderImage } from './assets.ts';
 import { serveInfoPage } from './content/infoPages.ts';
@@ -56,6 +57,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (path.startsWith('/parse/'))
       await handleParse(req, res, path.slice('/parse/'.length), { appId, state, control });
     else if (path === '/gql' || path === '/gql/') await handleGql(req, res);
+    else if (path.startsWith('/payments/v1/'))
+      await handlePayments(req, res, path.slice('/payments/v1/'.length), state, control);
     else if (path.startsWith('/assets/') && req.method === 'GET') servePlaceholderImage(res, path);
     else if (req.method === 'GET' && serveInfoPage(res, path)) return;
     else if (path.startsWith('/__control/'))

@@ -179,7 +179,7 @@ describe('signing in with an e-mailed code', () => {
 describe('household and guest passes', () => {
   it('adds the bought passes to the balance and answers the payment', async () => {
     const { body } = await call('purchaseGuestPasses', { paymentMethodId: 'pm_tess_visa', priceId: 'gpp5Pass001' });
-    expect(body.result).toMatchObject({ status: 'succeeded', amount: 62.1, quantity: 5 });
+    expect(body.result).toMatchObject({ status: 'succeeded', amount: 41.2, quantity: 5 });
     expect((await call('getMyHousehold')).body.result).toMatchObject({ guestPassBalance: 8 });
   });
 

@@ -1,6 +1,7 @@
 import { accessResolvers } from './areas/access.ts';
 import { highlightResolvers } from './areas/highlights.ts';
 import { householdMemberResolvers } from './areas/householdMembers.ts';
+import { paymentResolvers } from './areas/payments.ts';
 import { peopleResolvers } from './areas/people.ts';
 import { siteStructureResolvers } from './areas/siteStructure.ts';
 import { spaceResolvers } from './areas/spaces.ts';
@@ -25,6 +26,7 @@ const AREAS: ResolverMap[] = [
   workOrderItemResolvers,
   spaceResolvers,
   householdMemberResolvers,
+  paymentResolvers,
 ];
 
 /** One map of every area's resolvers; a field defined twice is a mistake and throws at start. */

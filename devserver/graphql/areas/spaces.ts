@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { GUEST_PASS_PRICES } from '../../fixtures/cloud/accounts.ts';
+import { GUEST_PASS_PRICES } from '../../fixtures/payments.ts';
 import { SPACE_CATEGORIES, SPACES } from '../../fixtures/cloud/spaces.ts';
 import type { SpaceCategoryFixture, SpaceFixture } from '../../fixtures/cloud/types.ts';
 import type { SiteFixture } from '../../fixtures/types.ts';
