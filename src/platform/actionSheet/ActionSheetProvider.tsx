@@ -1,7 +1,7 @@
 import type * as ActionSheetLibrary from '@expo/react-native-action-sheet';
 import type { ActionSheetOptions, ActionSheetProviderRef } from '@expo/react-native-action-sheet';
 import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { loadOnce } from '../loading';
 
 export type { ActionSheetOptions };
@@ -14,8 +14,19 @@ export interface ActionSheetProps {
 type Library = typeof ActionSheetLibrary;
 type Request = [ActionSheetOptions, ActionSheetCallback];
 
+// The browser has no hardware back button (its back button is the navigation host's), and
+// react-native-web reports every listener for one as an error; the sheet adds one each time it shows.
+function quietBackHandler(): void {
+  if (typeof document !== 'undefined') BackHandler.addEventListener = () => ({ remove: () => {} });
+}
+
 // The library brings the animation and list code with it; it is fetched with the first sheet shown.
-const library = loadOnce<Library>(() => import('@expo/react-native-action-sheet'));
+const library = loadOnce<Library>(() =>
+  import('@expo/react-native-action-sheet').then((loaded) => {
+    quietBackHandler();
+    return loaded;
+  }),
+);
 
 const ActionSheetContext = createContext<ActionSheetProps>({ showActionSheetWithOptions: () => {} });
 

@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import { useJourney } from '../fixture.ts';
+import { signIn } from '../signInSteps.ts';
+
+// Screenshots for a person to look at; nothing compares them.
+const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-guest-passes';
+
+describe('guest passes and card payment methods', () => {
+  const journey = useJourney();
+  const byId = (testID: string) => journey.page.getByTestId(testID);
+  const visible = (testID: string) => journey.page.locator(`[data-testid="${testID}"]:visible`);
+  const shot = async (name: string) => {
+    mkdirSync(SHOTS, { recursive: true });
+    await journey.page.screenshot({ path: join(SHOTS, `${name}.png`) });
+  };
+
+  async function openMenuEntry(testID: string) {
+    await byId('side-menu-btn').first().click();
+    await byId(testID).click();
+  }
+
+  async function requestCount(name: string): Promise<number> {
+    const { entries } = (await journey.control('log')) as { entries: { name?: string }[] };
+    return entries.filter((entry) => entry.name === name).length;
+  }
+
+  async function openPurchase() {
+    await openMenuEntry('guest-passes-menu-entry');
+    await visible('guest-pass-balance').getByText('0 Passes', { exact: true }).waitFor();
+    await byId('purchase-guest-passes-btn').click();
+    await byId('purchase-guest-passes').waitFor({ state: 'visible' });
+    await visible('app-radio-item').nth(1).click();
+  }
+
+  async function typeCard(number: string) {
+    await visible('card-number-input').fill(number);
+    await visible('card-expiry-input').fill('1234');
+    await visible('card-cvc-input').fill('123');
+  }
+
+  // Alerts queue up: each is answered in turn.
+  async function dismissAlert(text: RegExp) {
+    const alert = byId('alert-view').filter({ has: byId('alert-message').filter({ hasText: text }) });
+    await alert.waitFor({ state: 'visible' });
+    await alert.getByTestId('alert-btn-0').click();
+  }
+
+  it('buys passes with a newly added card, after a declined one, and shows the new balance', async () => {
+    await signIn(journey, 'passes@orvane.test');
+    await openPurchase();
+    assert.match(
+      await visible('purchase-summary').innerText(),
+      /5 Passes\s+\$40\.00[\s\S]*Processing Fees\s+\$1\.20[\s\S]*Total\s+\$41\.20/i,
+    );
+    await visible('card-row').first().waitFor();
+    await shot('purchase-options');
+
+    await visible('add-payment-method-row').click();
+    await byId('add-payment-method-view').waitFor({ state: 'visible' });
+    journey.allowConsoleErrors((message) => /status of 402/.test(message.text()));
+    await typeCard('4000 0000 0000 0002');
+    await visible('add-card-btn').click();
+    await visible('add-card-error').getByText('Your card was declined.').waitFor();
+    await shot('card-declined');
+    await typeCard('4242 4242 4242 4242');
+    await visible('add-card-btn').click();
+    await byId('add-payment-method-view').waitFor({ state: 'detached' });
+
+    await visible('card-row').filter({ hasText: '•••• 4242' }).click();
+    await visible('radio-marker-selected').nth(1).waitFor();
+    await shot('purchase-ready');
+    await visible('complete-guest-pass-purchase-btn').click();
+    await byId('payment-confirmation-modal').waitFor({ state: 'visible' });
+    await shot('payment-complete');
+    await byId('close-btn').click();
+    await byId('purchase-guest-passes').waitFor({ state: 'detached' });
+    await byId('guest-passes').waitFor({ state: 'detached' });
+    assert.equal(await requestCount('purchaseGuestPasses'), 1);
+
+    await openMenuEntry('guest-passes-menu-entry');
+    await visible('guest-pass-balance').getByText('5 Passes', { exact: true }).waitFor();
+    await shot('balance-after');
+  });
+
+  it('removes a card from the payments screen', async () => {
+    await signIn(journey, 'tenant@orvane.test');
+    await openMenuEntry('payments-menu-entry');
+    await byId('payments').waitFor({ state: 'visible' });
+    const rows = visible('payment-method-row');
+    await rows.filter({ hasText: '•••• 4242' }).waitFor();
+    assert.equal(await visible('radio-marker').count(), 0);
+    await shot('payments');
+    await rows.filter({ hasText: '•••• 4242' }).getByTestId('edit-btn').click();
+    await journey.page.getByText('Remove Card', { exact: true }).click();
+    await rows.filter({ hasText: '•••• 4242' }).waitFor({ state: 'detached' });
+    assert.equal(await rows.count(), 2);
+    await shot('payments-after-removal');
+  });
+
+  it('says so when a purchase fails or its answer is lost, charges once, and shows the balance the server has', async () => {
+    await signIn(journey, 'passes@orvane.test');
+    await openPurchase();
+    await visible('card-row').first().click();
+
+    journey.allowConsoleErrors((message) => /status of 500|ERR_FAILED/.test(message.text()));
+    await journey.control('faults', { target: 'functions/purchaseGuestPasses', mode: 'fail' });
+    await visible('complete-guest-pass-purchase-btn').click();
+    await dismissAlert(/Internal server error/);
+    await dismissAlert(/^We had some trouble processing your payment$/);
+    await byId('alert-view').waitFor({ state: 'detached' });
+    assert.equal(await requestCount('purchaseGuestPasses'), 1);
+    assert.match(await visible('purchase-summary').innerText(), /Total\s+\$41\.20/i);
+
+    // The charge goes through, but its answer never reaches the phone.
+    await journey.page.route('**/parse/functions/purchaseGuestPasses', async (route) => {
+      await route.fetch();
+      await route.abort('failed');
+    });
+    await visible('complete-guest-pass-purchase-btn').click();
+    await byId('alert-view')
+      .filter({ hasText: /couldn't confirm your payment/ })
+      .waitFor();
+    await shot('payment-unknown');
+    await dismissAlert(/couldn't confirm your payment/);
+    assert.equal(await requestCount('purchaseGuestPasses'), 2);
+    await journey.page.unroute('**/parse/functions/purchaseGuestPasses');
+
+    await visible('back-btn').click();
+    await visible('guest-pass-balance').getByText('5 Passes', { exact: true }).waitFor();
+  });
+});
