@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingContainer } from '@/screens/common/containers/LoadingContainer';
 import { AppTouchableOpacity } from '@/screens/common/touchables/AppTouchableOpacity';
 import { Heading4 } from '@/screens/common/typography/Texts';
-import { Utility, UtilityColors, UtilitySpacing } from '@/screens/common/styles/utility';
-import { RadioMarker } from './RadioMarker';
+import { Utility } from '@/screens/common/styles/utility';
+import { choiceRowStyle, RadioMarker } from './RadioMarker';
 
 export interface RadioOption {
   id: string;
@@ -27,7 +27,7 @@ export function AppRadioList<T extends RadioOption>({ isLoading, onChange, optio
         <AppTouchableOpacity
           key={option.id}
           onPress={() => onChange(option)}
-          style={styles.row}
+          style={choiceRowStyle}
           tappedEventData={option as unknown as Record<string, unknown>}
           testID="app-radio-item"
         >
@@ -41,12 +41,5 @@ export function AppRadioList<T extends RadioOption>({ isLoading, onChange, optio
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: UtilitySpacing[3],
-    borderBottomWidth: 1,
-    borderBottomColor: UtilityColors.grey200,
-  },
   title: { flex: 1 },
 });

@@ -9,7 +9,7 @@ import { AppTouchableOpacity } from '@/screens/common/touchables/AppTouchableOpa
 import { Heading4, Paragraph } from '@/screens/common/typography/Texts';
 import { Utility, UtilityColors, UtilitySpacing } from '@/screens/common/styles/utility';
 import type { PaymentMethod } from './paymentMethod';
-import { RadioMarker } from './RadioMarker';
+import { choiceRowStyle, RadioMarker } from './RadioMarker';
 
 export interface PaymentMethodRowProps {
   card: PaymentMethod['card'];
@@ -61,26 +61,19 @@ export function PaymentMethodRow({ card, onRemove, onSelect, selected = false }:
   );
   if (!onSelect) {
     return (
-      <View style={styles.row} testID="payment-method-row">
+      <View style={choiceRowStyle} testID="payment-method-row">
         {content}
       </View>
     );
   }
   return (
-    <AppTouchableOpacity onPress={onSelect} style={styles.row} tappedEventData={{ card }} testID="card-row">
+    <AppTouchableOpacity onPress={onSelect} style={choiceRowStyle} tappedEventData={{ card }} testID="card-row">
       {content}
     </AppTouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: UtilitySpacing[3],
-    borderBottomWidth: 1,
-    borderBottomColor: UtilityColors.grey200,
-  },
   mark: { width: 50, alignItems: 'center' },
   text: { flex: 1, marginLeft: UtilitySpacing[3] },
   expiry: { fontSize: 12, color: UtilityColors.grey500 },

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/services/theme';
 import { AppIcon } from '@/screens/common/icons/AppIcon';
-import { UtilityColors } from '@/screens/common/styles/utility';
+import { UtilityColors, UtilitySpacing } from '@/screens/common/styles/utility';
 
 /** The round marker of a choice: empty, or filled with a check mark when chosen. */
 export function RadioMarker({ selected }: { selected: boolean }) {
@@ -15,6 +15,17 @@ export function RadioMarker({ selected }: { selected: boolean }) {
     </View>
   );
 }
+
+/** A row of a list of choices: marker, content, a rule below. */
+export const choiceRowStyle = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: UtilitySpacing[3],
+    borderBottomWidth: 1,
+    borderBottomColor: UtilityColors.grey200,
+  },
+}).row;
 
 const styles = StyleSheet.create({
   marker: {

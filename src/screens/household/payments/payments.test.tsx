@@ -1,0 +1,156 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { answerGraphQL } from '@/core/hooks/testing/appHarness';
+import { Navigation } from '@/platform/navigation';
+import { paymentsStandIn, type SetupIntentResult } from '@/platform/payments';
+import { getVisibleAlert } from '@/platform/alert';
+import { settle, showScreen, storeWith, tap, type } from '@/testing/screenHarness';
+
+vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
+vi.mock('@/core/services/crashReporting', () => ({ reportException: vi.fn() }));
+
+const cloud = vi.hoisted(() => ({ run: vi.fn<(name: string, params?: unknown) => Promise<unknown>>() }));
+vi.mock('@/core/actions/parseCloud', () => ({ runCloudFunction: cloud.run }));
+
+// "Remove Card" is chosen as soon as a sheet shows.
+const sheets = vi.hoisted(() => [] as { title?: string; options: string[] }[]);
+vi.mock('@/platform/actionSheet', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useActionSheet: () => ({
+    showActionSheetWithOptions: (
+      options: { title?: string; options: string[] },
+      onChosen: (index?: number) => void,
+    ) => {
+      sheets.push(options);
+      void onChosen(0);
+    },
+  }),
+}));
+
+const SITE = { id: 'site-1', name: 'Tower', hasCompletedStripeOnboarding: true, connectedStripeAccountId: 'acct_1' };
+const VISA = { id: 'pm-visa', card: { brand: 'visa', last4: '4242', exp_month: 8, exp_year: 2030 } };
+const METHODS = [
+  VISA,
+  { id: 'pm-apple', card: 'apple-pay' },
+  { id: 'pm-odd', card: { brand: 'unionpay', last4: '0005', exp_month: 3, exp_year: 2031 } },
+];
+
+function backend({
+  secret = 'seti_abc_secret_xyz',
+  remove = (): unknown => ({ removePaymentMethod: 'pm-visa' }),
+} = {}) {
+  return answerGraphQL({
+    GetSiteOptions: () => ({ me: { sites: { items: [SITE] } } }),
+    GetGuestPassPrices: () => ({ site: { guestPassPrices: { items: [] } } }),
+    BeginPaymentMethodSetup: () => ({ beginPaymentMethodSetup: { clientSecret: secret, customer: 'cus_1' } }),
+    RemovePaymentMethod: remove,
+  });
+}
+
+const signedIn = () => storeWith({ signedInAs: {}, siteId: 'site-1' });
+const confirmations = () => paymentsStandIn.calls.filter((call) => call.name === 'confirmSetupIntent');
+
+beforeEach(() => {
+  sheets.length = 0;
+  paymentsStandIn.reset();
+  cloud.run.mockReset();
+  cloud.run.mockImplementation(async (name) => (name === 'getPaymentMethods' ? METHODS : undefined));
+});
+afterEach(() => vi.unstubAllGlobals());
+
+async function openAddCard(props: Record<string, unknown> = {}) {
+  await showScreen(signedIn(), 'AddPaymentMethodView', props);
+  await screen.findByTestId('card-number-input');
+}
+
+async function typeCard(number: string) {
+  await type('card-number-input', number);
+  await type('card-expiry-input', '12/34');
+  await type('card-cvc-input', '123');
+}
+
+describe('adding a card', () => {
+  it('confirms the typed card with the set-up secret once the SDK is set up, then closes and reloads', async () => {
+    backend();
+    const onAddCard = vi.fn();
+    const pop = vi.spyOn(Navigation, 'pop');
+    paymentsStandIn.script('confirmSetupIntent', async () => ({
+      setupIntent: { id: 'seti_abc', status: 'succeeded', paymentMethodId: 'pm_new' },
+    }));
+    await openAddCard({ onAddCard });
+    await typeCard('4242424242424242');
+    const button = screen.getByTestId('add-card-btn');
+    await act(async () => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await waitFor(() => expect(onAddCard).toHaveBeenCalled());
+    expect(confirmations().map((call) => call.args)).toEqual([['seti_abc_secret_xyz', { paymentMethodType: 'Card' }]]);
+    const names = paymentsStandIn.calls.map((call) => call.name);
+    expect(names.indexOf('initialise')).toBeLessThan(names.indexOf('confirmSetupIntent'));
+    expect(paymentsStandIn.calls[names.indexOf('initialise')]?.args[0]).toMatchObject({ stripeAccountId: 'acct_1' });
+    expect(pop).toHaveBeenCalledWith('shown');
+    expect(onAddCard).toHaveBeenCalledTimes(1);
+    pop.mockRestore();
+  });
+
+  it.each<[string, string, () => Promise<SetupIntentResult> | undefined, RegExp]>([
+    [
+      'a declined card',
+      'seti_abc_secret_xyz',
+      async () => ({ error: { code: 'Failed', message: 'Your card was declined.', declineCode: 'generic_decline' } }),
+      /^Your card was declined\.$/,
+    ],
+    ['a set-up without a secret', '', () => undefined, /could not be started/],
+  ])('shows %s, keeps the screen and the card, and reloads nothing', async (_name, secret, confirm, shown) => {
+    backend({ secret });
+    if (confirm()) paymentsStandIn.script('confirmSetupIntent', confirm as () => Promise<SetupIntentResult>);
+    const onAddCard = vi.fn();
+    await openAddCard({ onAddCard });
+    await typeCard('4000000000000002');
+    await tap('add-card-btn');
+    expect((await screen.findByTestId('add-card-error')).textContent).toMatch(shown);
+    expect(confirmations().every((call) => call.args[0] !== '')).toBe(true);
+    expect(onAddCard).not.toHaveBeenCalled();
+    expect((screen.getByTestId('card-number-input') as HTMLInputElement).value).toBe('4000 0000 0000 0002');
+  });
+});
+
+describe('the saved cards', () => {
+  it('draws each card by its kind: brand glyph and expiry, the Apple Pay mark, no glyph for another brand', async () => {
+    backend();
+    await showScreen(signedIn(), 'PaymentsView');
+    const rows = await screen.findAllByTestId('payment-method-row');
+    // Glyphs draw as characters of the icon font's private range.
+    const texts = rows.map((row) => row.textContent?.replace(/[\uE000-\uF8FF]/g, ''));
+    expect(texts).toEqual(['•••• 42428/2030Edit', 'Apple PayEdit', '•••• 00053/2031Edit']);
+    expect(rows.map((row) => !!row.querySelector('[data-testid^="card-glyph-"]'))).toEqual([true, false, false]);
+    expect(screen.getByTestId('card-glyph-cc-visa')).toBeTruthy();
+    expect(screen.getByTestId('apple-pay-icon')).toBeTruthy();
+    expect(screen.queryByTestId('radio-marker')).toBeNull();
+  });
+
+  it('forgets a removed card, also as the chosen one', async () => {
+    backend();
+    await showScreen(signedIn(), 'PurchaseGuestPassesView');
+    await act(async () => fireEvent.click((await screen.findAllByTestId('card-row'))[0]!));
+    expect(screen.getAllByTestId('radio-marker-selected')).toHaveLength(1);
+    await act(async () => fireEvent.click(screen.getAllByTestId('edit-btn')[0]!));
+    await settle();
+    expect(sheets).toEqual([
+      expect.objectContaining({ title: 'Edit payment method', options: ['Remove Card', 'Cancel'] }),
+    ]);
+    expect(screen.getAllByTestId('card-row')).toHaveLength(2);
+    expect(screen.queryByTestId('radio-marker-selected')).toBeNull();
+  });
+
+  it('keeps a card whose removal failed and says why', async () => {
+    backend({ remove: () => new Error('Payment method not found') });
+    await showScreen(signedIn(), 'PaymentsView');
+    await settle();
+    await act(async () => fireEvent.click((await screen.findAllByTestId('edit-btn'))[0]!));
+    await waitFor(() =>
+      expect(getVisibleAlert()).toMatchObject({ title: 'Error', message: 'Payment method not found' }),
+    );
+    expect(screen.getAllByTestId('payment-method-row')).toHaveLength(3);
+  });
+});
