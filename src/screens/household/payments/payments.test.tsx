@@ -132,7 +132,8 @@ describe('the saved cards', () => {
   it('forgets a removed card, also as the chosen one', async () => {
     backend();
     await showScreen(signedIn(), 'PurchaseGuestPassesView');
-    await act(async () => fireEvent.click((await screen.findAllByTestId('card-row'))[0]!));
+    const [visa] = await screen.findAllByTestId('card-row');
+    await act(async () => fireEvent.click(visa!));
     expect(screen.getAllByTestId('radio-marker-selected')).toHaveLength(1);
     await act(async () => fireEvent.click(screen.getAllByTestId('edit-btn')[0]!));
     await settle();
@@ -146,8 +147,8 @@ describe('the saved cards', () => {
   it('keeps a card whose removal failed and says why', async () => {
     backend({ remove: () => new Error('Payment method not found') });
     await showScreen(signedIn(), 'PaymentsView');
-    await settle();
-    await act(async () => fireEvent.click((await screen.findAllByTestId('edit-btn'))[0]!));
+    const [edit] = await screen.findAllByTestId('edit-btn');
+    await act(async () => fireEvent.click(edit!));
     await waitFor(() =>
       expect(getVisibleAlert()).toMatchObject({ title: 'Error', message: 'Payment method not found' }),
     );
