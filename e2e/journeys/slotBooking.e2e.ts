@@ -37,6 +37,7 @@ describe('slot booking with the household', () => {
     await byId('space-cell-spSpin0001').click();
     await byId('create-slot-reservation-view').waitFor({ state: 'visible' });
     await byId('time-slot-4').waitFor({ state: 'visible' });
+    await byId('loading-modal').waitFor({ state: 'detached' });
   }
 
   async function chooseTwoSlots() {
@@ -60,6 +61,13 @@ describe('slot booking with the household', () => {
 
   it('books two slots with a household member and a new guest', async () => {
     await openSpinStudio();
+    await byId('slot-open-hours-btn').click();
+    await byId('slot-reservation-open-hours').waitFor({ state: 'visible' });
+    assert.match(await byId('open-hours-Friday').innerText(), /7:00AM - 12:00PM/);
+    await journey.page.getByText('up to 2 weeks in advance', { exact: false }).waitFor({ state: 'visible' });
+    await shot('open-hours');
+    await byId('cancel-btn').last().click();
+    await byId('slot-reservation-open-hours').waitFor({ state: 'hidden' });
     await chooseTwoSlots();
     assert.match(await byId('household-spots').innerText(), /3 Spots Available/);
     await byId('household-member-pHhSam0001').click();

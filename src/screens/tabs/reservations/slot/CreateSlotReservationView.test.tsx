@@ -53,6 +53,16 @@ describe('the slots of a day', () => {
     expect(screen.getByText('8:00AM - 9:00AM\n10:00AM - 11:00AM', lines)).toBeTruthy();
   });
 
+  it('drops the chosen slots on another day', async () => {
+    const server = await open();
+    await tap('time-slot-0');
+    await tap('slot-date-dropdown');
+    await tap('calendar-day-2030-01-11');
+    await settle();
+    expect(screen.queryByTestId('book-btn')).toBeNull();
+    expect(server.sent('GetSlotSchedule').at(-1)?.variables).toEqual({ id: 'spin', date: '2030-01-11' });
+  });
+
   it('books at once, naming no household, where members may not come along', async () => {
     await open();
     await tap('time-slot-0');
