@@ -6,13 +6,10 @@ import { showAlert } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
 import { useBusyAction } from '@/screens/common/busy/useBusyAction';
 import { AppForm } from '@/screens/common/form/AppForm';
-import { AppFormControl } from '@/screens/common/form/AppFormControl';
-import { AppFormErrors } from '@/screens/common/form/AppFormErrors';
-import { AppFormGroup, AppFormLabel } from '@/screens/common/form/formLabels';
-import { AppTextInput } from '@/screens/common/form/inputs/AppTextInput';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { useCreateHouseholdGuest } from './householdHooks';
-import { NAME_RULES, trimmedName } from './personNames';
+import { NameField } from './NameField';
+import { trimmedName } from './personNames';
 
 export interface HouseholdGuest {
   id: string;
@@ -73,26 +70,8 @@ export function GuestForm({ componentId, navType, addGuest }: GuestFormProps) {
         onSubmit={handleSubmit((values) => void save.run(values))}
         title="Add Guest"
       >
-        <AppFormGroup>
-          <AppFormLabel text="First Name" />
-          <AppFormControl
-            input={<AppTextInput testID="first-name-input" />}
-            isRequired
-            name="firstName"
-            rules={NAME_RULES}
-          />
-          <AppFormErrors name="firstName" />
-        </AppFormGroup>
-        <AppFormGroup>
-          <AppFormLabel text="Last Name" />
-          <AppFormControl
-            input={<AppTextInput testID="last-name-input" />}
-            isRequired
-            name="lastName"
-            rules={NAME_RULES}
-          />
-          <AppFormErrors name="lastName" />
-        </AppFormGroup>
+        <NameField label="First Name" name="firstName" testID="first-name-input" />
+        <NameField label="Last Name" name="lastName" testID="last-name-input" />
       </AppForm>
     </AppScreen>
   );

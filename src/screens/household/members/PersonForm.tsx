@@ -11,10 +11,8 @@ import { Navigation } from '@/platform/navigation';
 import { useBusyAction } from '@/screens/common/busy/useBusyAction';
 import { AppForm } from '@/screens/common/form/AppForm';
 import { AppFormControl } from '@/screens/common/form/AppFormControl';
-import { AppFormErrors } from '@/screens/common/form/AppFormErrors';
 import { AppFormGroup, AppFormLabel } from '@/screens/common/form/formLabels';
 import { AppCheckbox } from '@/screens/common/form/inputs/AppCheckbox';
-import { AppTextInput } from '@/screens/common/form/inputs/AppTextInput';
 import { AppImageControl } from '@/screens/common/imageKit';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { useCreateMyHouseholdMember } from './householdHooks';
@@ -26,7 +24,7 @@ import {
   type PersonFormSubject,
   type PersonValues,
 } from './personForm';
-import { NAME_RULES } from './personNames';
+import { NameField } from './NameField';
 
 export interface PersonFormProps extends PersonFormSubject {
   componentId: string;
@@ -91,16 +89,8 @@ export function PersonForm({ componentId, navType, isMe, person }: PersonFormPro
           <AppFormLabel text="Photo" />
           <AppImageControl control={control} name="photo" />
         </AppFormGroup>
-        <AppFormGroup>
-          <AppFormLabel text="First Name" />
-          <AppFormControl input={<AppTextInput testID="firstName" />} isRequired name="firstName" rules={NAME_RULES} />
-          <AppFormErrors name="firstName" />
-        </AppFormGroup>
-        <AppFormGroup>
-          <AppFormLabel text="Last Name" />
-          <AppFormControl input={<AppTextInput testID="lastName" />} isRequired name="lastName" rules={NAME_RULES} />
-          <AppFormErrors name="lastName" />
-        </AppFormGroup>
+        <NameField label="First Name" name="firstName" testID="firstName" />
+        <NameField label="Last Name" name="lastName" testID="lastName" />
         {mode === 'me' ? null : (
           <AppFormGroup>
             <AppFormLabel text="Age" />

@@ -27,7 +27,11 @@ beforeEach(() => {
   );
 });
 
-async function open(screenName: string, props: object, answers: Parameters<typeof answerGraphQL>[0] = {}) {
+async function open(
+  screenName: string,
+  props: Record<string, unknown>,
+  answers: Parameters<typeof answerGraphQL>[0] = {},
+) {
   const server = answerGraphQL({
     UpdateMe: () => ({ updateMe: { id: 'tess' } }),
     CreateMyHouseholdMember: () => ({ createMyHouseholdMember: { id: 'noa' } }),
