@@ -22,6 +22,7 @@ const SHOWN: Record<string, [view: string, button: string]> = {
   login: ['enter-email-view', 'cancel-btn'],
   onboarding: ['user-onboarding-flow-name-view', 'next-btn'],
   visitors: ['guest-management-view', 'cancel-btn'],
+  household: ['household-management-view', 'cancel-btn'],
   inbox: ['contact-orvane', 'cancel-btn'],
   reservations: ['reservations-history', 'cancel-btn'],
   side_menu: ['about-view', 'cancel-btn'],
