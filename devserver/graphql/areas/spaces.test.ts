@@ -46,6 +46,21 @@ describe('spaces over GraphQL', () => {
     expect(areas.site?.deskAreas?.items.map((area) => area.id)).toEqual(['catDesks001']);
   });
 
+  it('gives a space its cancellation notes and address, and its layouts their pictures from this server', async () => {
+    const send = await as('tenant@orvane.test');
+    const amenities = await send<docs.GQLGetAmenitiesQuery>(docs.GetAmenitiesDocument, { siteId: SITE });
+    const atrium = amenities.site?.amenities?.items.find((space) => space.id === 'spAtrium001');
+    expect(atrium?.cancellationPolicy).toMatchObject({
+      notes: expect.arrayContaining(['Cancel more than 2 days ahead at no charge.']),
+      url: 'https://orvane.test/policies/standard-cancellation',
+    });
+    expect(atrium?.configurations?.[0]).toMatchObject({
+      name: 'Banquet',
+      capacity: 10,
+      image: { url: `${server.url}/assets/spaces/layouts/banquet.jpg` },
+    });
+  });
+
   it('gives a booking window from the notice periods and the closed weekdays', async () => {
     const send = await as('tenant@orvane.test');
     const answer = await send<docs.GQLGetSpaceCategoryBookableDatesQuery>(docs.GetSpaceCategoryBookableDatesDocument, {

@@ -184,6 +184,21 @@ describe('the booking button', () => {
   });
 });
 
+describe("the day's schedule", () => {
+  it('without it the choice is not available; a retry asks again and frees the button', async () => {
+    cloud.mockRejectedValueOnce({ code: 141, message: 'Schedule unavailable' });
+    await open(newBooking(spaceOf()));
+    expect(screen.getByTestId('space-schedule-failed')).toBeTruthy();
+    expect(footer()).toBe('Not AvailablePlease adjust your times above');
+    expect(isEnabled('save-btn')).toBe(false);
+    await tap('space-schedule-failed-retry-btn');
+    await settle();
+    expect(requests('getScheduleForSpace')).toHaveLength(2);
+    expect(screen.queryByTestId('space-schedule-failed')).toBeNull();
+    expect(isEnabled('save-btn')).toBe(true);
+  });
+});
+
 describe('what is sent', () => {
   it('books a new room with its set-up, the times as ISO texts and the attendees as a number', async () => {
     await open(newBooking(spaceOf()));
