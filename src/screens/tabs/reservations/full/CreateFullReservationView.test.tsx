@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerGraphQL } from '@/core/hooks/testing/appHarness';
 import type { GQLSpace } from '@/core/models';
 import { gqlSite } from '@/core/store/testing/backendRecords';
+import { Navigation, navigationState } from '@/platform/navigation';
 import { settle, showScreen, shownScreen, storeWith } from '@/testing/screenHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
@@ -41,6 +42,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
+const shownScreenId = () => navigationState().activeComponentId ?? '';
 const texts = (testID: string) => screen.getByTestId(testID).textContent ?? '';
 
 describe('full booking', () => {
@@ -70,5 +72,19 @@ describe('full booking', () => {
   it('says when the category has no spaces', async () => {
     await open(new Date(2030, 0, 2, 9, 10), []);
     expect(screen.getByText('No Workshop Rooms Available')).toBeTruthy();
+  });
+
+  it("asks for the day's schedule again when the booking screen is left, which stored another of its own", async () => {
+    await open(new Date(2030, 0, 2, 9, 10), [space('one')]);
+    const asked = () => cloud.mock.calls.filter(([name]) => name === 'getSchedule').length;
+    expect(asked()).toBe(1);
+    await act(async () => fireEvent.click(screen.getByTestId('space-cell-one')));
+    expect(shownScreen().name).toBe('EditReservationView');
+    await act(async () => {
+      await Navigation.pop(shownScreenId());
+    });
+    await settle();
+    expect(shownScreen().name).toBe('CreateFullReservationView');
+    expect(asked()).toBe(2);
   });
 });

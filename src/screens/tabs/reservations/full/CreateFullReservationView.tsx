@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { SpaceCategory } from '@/core/models';
 import { getDurationOptions } from '@/core/models/bookingRules';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
+import { useActiveScreenEffect } from '@/core/navigation/useActiveScreenEffect';
 import type { SpaceWithSchedule } from '@/core/selectors';
 import { AppTimeDropdown } from '@/screens/common/pickers/time/AppTimeDropdown';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
@@ -30,6 +31,17 @@ export function CreateFullReservationView({ componentId, navType, category }: Cr
   const durationOptions = getDurationOptions(category, siteHours);
   const [duration, setDuration] = useState(() => durationOptions[0]?.value ?? 30);
   const spaceList = useCategorySpaces(category.id, selectedDate);
+  // The booking screen stores its own day's bookings of a space in the same place: back here, ask again.
+  const wasAway = useRef(false);
+  const { onRetry: reload } = spaceList;
+  const onActive = useCallback(() => {
+    if (wasAway.current) reload();
+    wasAway.current = false;
+  }, [reload]);
+  const onInactive = useCallback(() => {
+    wasAway.current = true;
+  }, []);
+  useActiveScreenEffect({ componentId, onActive, onInactive });
 
   const renderSpace = (space: SpaceWithSchedule) => (
     <ReservableSpaceCell
