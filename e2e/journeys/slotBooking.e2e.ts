@@ -26,9 +26,9 @@ describe('slot booking with the household', () => {
     return entries.filter((entry) => entry.name === name).length;
   }
 
-  /** Signed in as the tenant, on the Spin Studio's first bookable day: 3 spots at 8, 5 at 10. */
-  async function openSpinStudio() {
-    await signIn(journey, 'tenant@orvane.test');
+  /** Signed in, on the Spin Studio's first bookable day: 3 spots at 8, 5 at 10. */
+  async function openSpinStudio(email = 'tenant@orvane.test') {
+    await signIn(journey, email);
     await byId('reservations-tab-btn').click();
     await byId('new-reservation-btn').click();
     await journey.page.getByText('Studio Sessions', { exact: true }).first().click();
@@ -102,6 +102,27 @@ describe('slot booking with the household', () => {
     await byId('guest-form').waitFor({ state: 'hidden' });
     await byId('reservation-guests').getByText('Ravi Shah').waitFor({ state: 'visible' });
     assert.equal(await calls('CreateHouseholdGuest'), 2, 'the failed request and the one guest');
+  });
+
+  it('buys guest passes from "Who\'s Coming?" when none are left, and can then add a guest', async () => {
+    await openSpinStudio('passes@orvane.test');
+    await byId('time-slot-3').click();
+    await byId('book-btn').click();
+    await byId('add-household-view').waitFor({ state: 'visible' });
+    await byId('guest-passes-left').getByText('0 Passes Avail.').waitFor();
+    await shot('no-passes-left');
+    await byId('purchase-guest-pass-btn').click();
+    await byId('purchase-guest-passes').waitFor({ state: 'visible' });
+    const visible = (testID: string) => journey.page.locator(`[data-testid="${testID}"]:visible`);
+    await visible('app-radio-item').nth(1).click();
+    await visible('card-row').first().click();
+    await visible('complete-guest-pass-purchase-btn').click();
+    await byId('payment-confirmation-modal').waitFor({ state: 'visible' });
+    await byId('close-btn').click();
+    await byId('purchase-guest-passes').waitFor({ state: 'detached' });
+    await byId('guest-passes-left').getByText('5 Passes Avail.').waitFor();
+    assert.equal(await byId('add-guest-btn').getAttribute('aria-disabled'), null);
+    await shot('passes-bought');
   });
 
   it('adds a household member, which then lists', async () => {
