@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { loadBuildConfig } from './scripts/buildConfig.ts';
 import { firstRootPreload } from './scripts/firstRootPreload.ts';
+import { startupModules } from './scripts/startupModules.ts';
 import { flavorAssets } from './scripts/flavorAssets.ts';
 import { PERSIST_KEY } from './src/core/store/persistKey.ts';
 
@@ -10,20 +11,26 @@ import { PERSIST_KEY } from './src/core/store/persistKey.ts';
 // bundler, its dependency pre-bundler and the type-checker all follow that order.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
+// A fresh device's first root (the sign-in folder) and the top-bar button it draws with.
+const FIRST_ROOT_MODULES = [
+  fileURLToPath(new URL('./src/core/navigation/registry/folders/login.ts', import.meta.url)),
+  fileURLToPath(new URL('./src/screens/common/buttons/AppButton.tsx', import.meta.url)),
+];
+
 export default defineConfig(({ mode }) => {
+  const startup = startupModules(
+    fileURLToPath(new URL('./src/index.ts', import.meta.url)),
+    FIRST_ROOT_MODULES,
+    /[\\/]src[\\/](screens[\\/]login|core[\\/]navigation[\\/]registry[\\/]folders)[\\/]/,
+  );
   const buildConfig = loadBuildConfig(mode);
   const isDev = mode !== 'production';
   const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
   return {
     plugins: [
       flavorAssets(process.cwd(), buildConfig.APP_FLAVOR),
-      firstRootPreload({
-        storageKey: PERSIST_KEY,
-        modules: [
-          fileURLToPath(new URL('./src/core/navigation/registry/folders/login.ts', import.meta.url)),
-          fileURLToPath(new URL('./src/screens/common/buttons/AppButton.tsx', import.meta.url)),
-        ],
-      }),
+      firstRootPreload({ storageKey: PERSIST_KEY, modules: FIRST_ROOT_MODULES }),
+      startup.plugin,
     ],
     resolve: {
       alias: [
@@ -61,10 +68,22 @@ export default defineConfig(({ mode }) => {
           ],
         },
         output: {
-          // React DOM in a chunk of its own: the browser parses each script of the entry on a thread of
-          // its own, so the entry's code is parsed in pieces side by side rather than as one long file.
+          // Each script before the first screen is a step of the page's module graph, fetched, parsed and
+          // linked before the app runs. React DOM and react-native-web come as chunks of their own, parsed
+          // side by side with the entry's; the sign-in root's code as its folder's chunk plus one of what
+          // it shares with other folders, not the twenty the bundler would split that into.
           codeSplitting: {
-            groups: [{ name: 'react-dom', test: /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/ }],
+            groups: [
+              { name: 'react-dom', test: /[\\/]node_modules[\\/](react-dom|scheduler)[\\/]/, priority: 3 },
+              {
+                name: 'rnw',
+                test: /[\\/]node_modules[\\/](react-native-web|@react-native|styleq|invariant)[\\/]/,
+                tags: ['$initial'],
+                priority: 2,
+              },
+              { name: 'startup', test: startup.inEntry, priority: 1 },
+              { name: 'firstRoot', test: startup.sharedByFirstRoot },
+            ],
           },
         },
         onwarn(warning, warn) {

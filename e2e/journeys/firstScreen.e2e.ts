@@ -17,6 +17,17 @@ async function signInCodeTiming(page: Page) {
   }));
 }
 
+/** The scripts the page itself asks for (the entry's and, on a fresh device, the sign-in root's). */
+async function pageScripts(page: Page) {
+  return page.evaluate(() => {
+    const parsed = (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming).domInteractive;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < parsed && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname);
+  });
+}
+
 describe('first screen', () => {
   const journey = useJourney();
 
@@ -27,6 +38,10 @@ describe('first screen', () => {
     const fresh = await signInCodeTiming(page);
     assert.ok(fresh.asked !== undefined && fresh.parsed !== undefined);
     assert.ok(fresh.asked < fresh.parsed, `asked at ${fresh.asked} ms, page parsed at ${fresh.parsed} ms`);
+    // Each script is a step of the module graph before the first screen: a few files, not one per
+    // set of shared modules.
+    const scripts = await pageScripts(page);
+    assert.ok(scripts.length <= 8, `${scripts.length} scripts before the first screen: ${scripts.join(' ')}`);
 
     // Skipping the welcome pages stores the state; the next start reads it before choosing a root.
     await page.getByTestId('skip-btn').click();
