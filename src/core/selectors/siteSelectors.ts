@@ -1,3 +1,4 @@
+import type { QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import {
   useGetSiteOptionsQuery,
@@ -45,9 +46,14 @@ function selectSiteOptions(data: GQLGetSiteOptionsQuery): SiteOption[] {
   return [...(data.me?.sites?.items ?? [])].sort((a, b) => compareText(a.name, b.name));
 }
 
+const SITE_OPTIONS_VARIABLES = {};
+
 function useSiteOptionsQuery(refetchOnMount: boolean) {
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
-  return useQueryHookWrapper(useGetSiteOptionsQuery, {}, selectSiteOptions, { enabled: isLoggedIn, refetchOnMount });
+  return useQueryHookWrapper(useGetSiteOptionsQuery, SITE_OPTIONS_VARIABLES, selectSiteOptions, {
+    enabled: isLoggedIn,
+    refetchOnMount,
+  });
 }
 
 /** The signed-in user's sites by name; asked only while someone is signed in. */
@@ -68,6 +74,17 @@ export function useSelectedSite(): SiteOption | undefined {
   const selectedSiteId = useSelectedSiteId();
   const { data } = useCachedSiteOptions();
   return data?.find((site) => site.id === selectedSiteId);
+}
+
+/**
+ * The selected site's record as the cached site list holds it at this moment, for code that needs it
+ * only when it runs (a tap's analytics event), not to draw: reading it costs no query of its own.
+ */
+export function getCachedSelectedSite(client: QueryClient, state: RootState): SiteOption | undefined {
+  const selectedSiteId = getSelectedSiteId(state);
+  if (selectedSiteId === null) return undefined;
+  const data = client.getQueryData<GQLGetSiteOptionsQuery>(useGetSiteOptionsQuery.getKey(SITE_OPTIONS_VARIABLES));
+  return data?.me?.sites?.items?.find((site) => site.id === selectedSiteId);
 }
 
 const EMPTY_MAP: UIConfigurationMap = {};

@@ -59,7 +59,16 @@ beforeEach(() => {
     return tracker;
   });
   answerGraphQL({
-    GetSiteOptions: () => ({ me: { sites: { items: [{ id: 'site-1', name: 'Harbour', propertyId: 'prop-1' }] } } }),
+    GetSiteOptions: () => ({
+      me: {
+        sites: {
+          items: [
+            { id: 'site-1', name: 'Harbour', propertyId: 'prop-1' },
+            { id: 'site-2', name: 'Quay', propertyId: 'prop-2' },
+          ],
+        },
+      },
+    }),
   });
 });
 
@@ -99,6 +108,20 @@ describe('useTrackEvent', () => {
         },
       ],
     ]);
+  });
+
+  it('sends the site selected when the event is sent, and watches no query of its own to know it', async () => {
+    const { result, queryClient, store } = await renderTracker();
+    act(() => store.dispatch({ type: 'SET_SELECTED_SITE', siteId: 'site-2', uiConfigs: [] }));
+    await act(() => result.current.track('tapped:next-btn'));
+    expect(created[0]?.events[0]?.[1]).toMatchObject({ siteId: 'site-2', siteName: 'Quay', propertyId: 'prop-2' });
+    // The site list's one observer is the test's own reader of it.
+    expect(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.getObserversCount()),
+    ).toEqual([1]);
   });
 
   it('leaves out the properties of a missing account and site', async () => {

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@/api/graphqlQueryKit';
 import { useCallback } from 'react';
 import {
   analyticsPlatform,
@@ -8,11 +9,10 @@ import {
 import { showToast } from '@/platform/alert';
 import { Config } from '../config';
 import {
+  getCachedSelectedSite,
   getHasTrackinDebugToast,
   getUserGroup,
-  useAppSelector,
   useAppStore,
-  useSelectedSite,
   type SiteOption,
 } from '../selectors';
 import { registerAnalyticsIdentity, type AppStore, type UserAccount } from '../store';
@@ -62,14 +62,21 @@ export async function trackEvent(
   client.track(name, eventProperties);
 }
 
-/** The track function for "viewed:" and "tapped:" events, with the defaults of the moment. */
+/**
+ * The track function for "viewed:" and "tapped:" events, with the defaults of the moment the event is
+ * sent. They are read then rather than watched: every tracked control calls this, and none of them
+ * draws the account or the site.
+ */
 export function useTrackEvent(): TrackEvent {
   const store = useAppStore();
-  const account = useAppSelector(getUserGroup);
-  const site = useSelectedSite();
+  const client = useQueryClient();
   return useCallback(
-    (name, properties) => trackEvent(store, buildDefaultProperties(account, site), name, properties),
-    [store, account, site],
+    (name, properties) => {
+      const state = store.getState();
+      const defaults = buildDefaultProperties(getUserGroup(state), getCachedSelectedSite(client, state));
+      return trackEvent(store, defaults, name, properties);
+    },
+    [store, client],
   );
 }
 
