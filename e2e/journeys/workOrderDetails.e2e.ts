@@ -105,6 +105,31 @@ describe('work-order details', () => {
     assert.equal(await requestCount('UpdateWorkOrder'), 1);
   });
 
+  it('an administrator reads every kind of event, with the entries and files the team sees', async () => {
+    await signIn(journey, 'admin@orvane.test');
+    await openMyItem('wo00000007');
+    const events = activity();
+    await events.filter({ hasText: 'Labor Added' }).filter({ hasText: '1 Hr 30 Min / Plumber / Billable' }).waitFor();
+    for (const text of [
+      'Unassigned',
+      'Labor Edited',
+      'Material Added',
+      'Plumbing / P-Trap 1-1/2" / Qnty 1 / Billable',
+      'Fields Changed: Issue Type, Floor',
+      'Internal Note Added',
+      'Trap was cracked; billing the tenant.',
+      'Billing Verification Status Updated: Verified',
+      'Note Added (Visible to Tenant)',
+      'Work Order Updated',
+    ]) {
+      assert.equal((await events.filter({ hasText: text }).count()) > 0, true, text);
+    }
+    const photoEvent = events.filter({ hasText: 'Photos or Attachments Added' });
+    assert.equal(await photoEvent.locator('img').count(), 1);
+    await photoEvent.scrollIntoViewIfNeeded();
+    await shot('work-order-admin-activity');
+  });
+
   it('the requester reads their order’s activity without the team’s internal notes and entries', async () => {
     await signIn(journey, 'requester@orvane.test');
     await byId('nav-tab-WORK_ORDERS_TAB').click();
@@ -112,6 +137,7 @@ describe('work-order details', () => {
     await visible('work-order-your-request-cell-wo00000007').click();
     await visible('wo-details-scroll-view').waitFor();
     const events = visible('wo-details-scroll-view').getByTestId('wo-history-item');
+    await visible('edit-wo-request-btn').waitFor();
     await events.filter({ hasText: 'Labor Added' }).waitFor();
     assert.equal(await events.filter({ hasText: 'Internal Note' }).count(), 0);
     assert.equal(await events.filter({ hasText: 'Trap was cracked' }).count(), 0);
