@@ -20,11 +20,11 @@ describe('work-order details', () => {
     return entries.filter((entry) => entry.name === operation).length;
   }
 
-  async function openMyItem(workOrderId: string) {
+  async function openMyItem(workOrderId: string, { loads = true } = {}) {
     await byId('nav-tab-WORK_ORDERS_TAB').click();
     await byId('my-work-orders-tab-button').click();
     await visible('my-work-orders-tab-content').getByTestId(`work-order-your-request-cell-${workOrderId}`).click();
-    await visible('wo-details-scroll-view').waitFor();
+    if (loads) await visible('wo-details-scroll-view').waitFor();
   }
 
   // "Open office by the windows is freezing": accepted, Ada's, with answers to every question.
@@ -67,9 +67,15 @@ describe('work-order details', () => {
     await shot('work-order-activity');
   });
 
-  it('a refused status change says so, ends the loading modal, and a retry sends one more update', async () => {
+  it('a failed load and a refused status change say so; each retry works and sends one more request', async () => {
     await signIn(journey, 'admin@orvane.test');
-    await openMyItem(FREEZING_OFFICE);
+    await journey.control('faults', { target: 'gql:GetWorkOrderDetails', mode: 'error', message: 'Server busy' });
+    await openMyItem(FREEZING_OFFICE, { loads: false });
+    await journey.page.getByText("This work order couldn't be loaded").waitFor();
+    await shot('work-order-load-failed');
+    await visible('work-order-details-retry-btn').click();
+    await visible('wo-details-scroll-view').waitFor();
+
     await journey.control('faults', { target: 'gql:UpdateWorkOrder', mode: 'error', message: 'Server busy' });
     await chooseStatus('On Hold');
 

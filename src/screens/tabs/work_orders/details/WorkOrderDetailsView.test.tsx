@@ -169,6 +169,22 @@ describe('the building team’s details', () => {
     expect(screen.getByTestId('assignee-input').textContent).toContain('Ann Lee');
   });
 
+  it('says so when the order can’t be loaded, and Try Again asks once more', async () => {
+    let failing = true;
+    const gql = server(ADMIN, order(), {
+      GetWorkOrderDetails: () => (failing ? new Error('Server busy') : { site: { workOrder: order() } }),
+    });
+    const uiConfigs = ADMIN.ui.map((name) => uiConfiguration(name));
+    const store = storeWith({ signedInAs: { ...ME, permissions: ADMIN.permissions }, siteId: 'site-1', uiConfigs });
+    await showScreen(store, 'WorkOrderDetailsView', { itemId: 'wo1' });
+    await waitFor(() => expect(screen.getByText("This work order couldn't be loaded")).toBeTruthy());
+    expect(screen.queryByTestId('wo-all-actions-btn')).toBeNull();
+    failing = false;
+    await tap('work-order-details-retry-btn');
+    await waitFor(() => expect(screen.getByTestId('wo-status-panel')).toBeTruthy());
+    expect(gql.sent('GetUserTenantWorkOrderDetails')).toEqual([]);
+  });
+
   it('a second photo addition keeps the first, and the form waits for the refreshed order', async () => {
     const current = order();
     const gql = server(ADMIN, current);

@@ -5,6 +5,8 @@ import { useSiteHasMultipleOptions } from '@/core/hooks/workOrderQueryHooks';
 import type { NavType } from '@/core/navigation/navTypes';
 import { useSelectedSite, useUIFeatures } from '@/core/selectors';
 import { AppButton } from '@/screens/common/buttons/AppButton';
+import { useBusyAction } from '@/screens/common/busy/useBusyAction';
+import { EmptyState } from '@/screens/common/containers/EmptyState';
 import { LoadingContainer } from '@/screens/common/containers/LoadingContainer';
 import { AppDetailsViewList } from '@/screens/common/detailsViews/AppDetailsViewList';
 import { AppDisplayAttachmentsContainer } from '@/screens/common/detailsViews/AppDisplayAttachmentsContainer';
@@ -40,16 +42,31 @@ export function WorkOrderDetailsView({
   itemId,
   isConfirmation = false,
 }: WorkOrderDetailsViewProps) {
-  const { workOrder, isLoading } = useShownWorkOrder(itemId);
+  const { workOrder, isLoading, loadFailed, retry } = useShownWorkOrder(itemId);
+  const retryLoad = useBusyAction(retry);
   useMarkWorkOrderLogEventsAsRead(workOrder, componentId);
   const rightButton = useDetailsNavButton(componentId, workOrder);
+  let content = <DetailsContent isConfirmation={isConfirmation} itemId={itemId} workOrder={workOrder} />;
+  if (isLoading) content = <LoadingContainer />;
+  else if (loadFailed) {
+    content = (
+      <EmptyState
+        description="Check your connection and try again."
+        icon="wifi-off"
+        title="This work order couldn't be loaded"
+      >
+        <AppButton
+          isLoading={retryLoad.isBusy}
+          label="Try Again"
+          onPress={() => void retryLoad.run()}
+          testID="work-order-details-retry-btn"
+        />
+      </EmptyState>
+    );
+  }
   return (
     <AppScreen componentId={componentId} navType={navType} rightButton={rightButton} testID="work-order-details">
-      {isLoading ? (
-        <LoadingContainer />
-      ) : (
-        <DetailsContent isConfirmation={isConfirmation} itemId={itemId} workOrder={workOrder} />
-      )}
+      {content}
     </AppScreen>
   );
 }
@@ -60,7 +77,7 @@ interface DetailsContentProps {
   workOrder: DetailsWorkOrder | null | undefined;
 }
 
-// Without an order (none of the queries found it) the headings and buttons stay, the rows read "--".
+// Without an order (none of the queries found one) the headings and buttons stay, the rows read "--".
 function DetailsContent({ itemId, isConfirmation, workOrder }: DetailsContentProps) {
   const features = useUIFeatures();
   const isAdmin = features.WORK_ORDERS_ADMIN_TAB;
