@@ -25,6 +25,31 @@ describe('work-order labor, materials, filters and notes', () => {
     await visible(`app-select-option-cell-${option}`).click();
   }
 
+  async function requestCount(operation: string): Promise<number> {
+    const { entries } = (await journey.control('log')) as { entries: { name?: string }[] };
+    return entries.filter((entry) => entry.name === operation).length;
+  }
+
+  /** Opens a My Items order of the signed-in administrator by its number. */
+  async function openMyOrder(altId: string) {
+    await openWorkOrdersTab();
+    await byId('my-work-orders-tab-button').click();
+    const tab = visible('my-work-orders-tab-content');
+    await tab
+      .getByTestId(/^work-order-your-request-cell-/)
+      .filter({ hasText: altId })
+      .first()
+      .click();
+    await visible('work-order-details').waitFor();
+  }
+
+  async function openLaborTab() {
+    await visible('wo-labor-and-materials-tab-button').click();
+    await visible('wo-labor-items-scroll-view').waitFor();
+  }
+
+  const totalsRow = (title: string) => visible(`${title.toLowerCase()}-list-view-field-item`);
+
   async function openFilters(tab: ReturnType<typeof visible>) {
     await tab.getByTestId('list-view-filters').click();
     await visible('work-order-filters-form').waitFor();
@@ -70,5 +95,95 @@ describe('work-order labor, materials, filters and notes', () => {
     await tab.getByText('Filter', { exact: true }).waitFor();
     await journey.page.waitForTimeout(300);
     assert.equal(await rows.count(), openCount);
+  });
+  it('logs 1 h 30 of labor with its totals, and completing the order through its labor form ends in "Done!"', async () => {
+    await signIn(journey, 'admin@orvane.test');
+    await openMyOrder('#1006');
+    await openLaborTab();
+    const laborList = visible('wo-laborRate-flatList');
+    await laborList.getByText('Labor - 2 Hr 0 Min').waitFor();
+    await visible('wo-material-flatList').getByText('Material - P-Trap Kit').waitFor();
+    await shot('work-order-labor-tab');
+
+    await visible('add-work-order-labor-btn').click();
+    await visible('work-order-labor-rate-item-form').waitFor();
+    await visible('work-order-labor-rate-item-form').getByText('2 Hr 0 Min').waitFor();
+    await choose('labor-rate-input', 'Technician');
+    await choose('labor-hours-select-input', '1 hour');
+    await choose('labor-minutes-select-input', '30 minutes');
+    // 40 × 1.5 = 60, with the site's 6.25 % tax and the tenant's 10 % markup.
+    assert.match(await totalsRow('Total').innerText(), /\$69\.75/);
+    assert.match(await totalsRow('Tax Applied').innerText(), /6\.250%/);
+    await shot('work-order-labor-form');
+    await visible('save-btn').click();
+    await journey.page.getByText('Labor item created successfully').waitFor();
+    await laborList.getByText('Labor - 1 Hr 30 Min').waitFor();
+    await laborList.getByText(/Technician \/ Billable \/ \$69\.75 Total/).waitFor();
+    assert.equal(await requestCount('CreateWorkOrderLaborRateItem'), 1);
+    await shot('work-order-labor-row');
+
+    await visible('mark-complete-button-details-view').click();
+    await visible('work-order-labor-rate-item-form').waitFor();
+    await visible('app-form-secondary-btn').getByText('Skip Labor').waitFor();
+    assert.equal(await visible('work-order-labor-rate-item-totals').count(), 0);
+    await choose('labor-rate-input', 'Technician');
+    await choose('labor-hours-select-input', '1 hour');
+    await visible('save-btn').click();
+    await journey.page.getByText('Done!').waitFor();
+    await shot('work-order-done');
+    assert.equal(await requestCount('CreateWorkOrderLaborRateItem'), 2);
+    assert.equal(await requestCount('UpdateWorkOrder'), 1);
+  });
+
+  it('a failed material entry says so, keeps what was chosen, and a retry creates one entry', async () => {
+    await signIn(journey, 'admin@orvane.test');
+    await openMyOrder('#1006');
+    await openLaborTab();
+    await visible('add-work-order-materials-btn').click();
+    await visible('work-order-material-form').waitFor();
+    await choose('material-category-input', 'Electrical');
+    await choose('material-input', '20A Breaker');
+    await visible('quantity-input').fill('2');
+    assert.equal(await visible('price-input').inputValue(), '34.75');
+    await journey.control('faults', { target: 'gql:CreateWorkOrderMaterialItem', mode: 'error', message: 'Busy' });
+    await visible('save-btn').click();
+
+    const alert = byId('alert-view');
+    await alert.getByText('We had some trouble submitting your request').waitFor();
+    await shot('work-order-material-failed');
+    await alert.getByText('OK', { exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(await visible('quantity-input').inputValue(), '2');
+    assert.match(await visible('material-input').innerText(), /20A Breaker/);
+
+    await visible('save-btn').click();
+    await journey.page.getByText('Material Item Created!').waitFor();
+    const rows = visible('wo-material-flatList').getByText('Material - 20A Breaker');
+    await rows.first().waitFor();
+    assert.equal(await rows.count(), 1);
+    assert.equal(await requestCount('CreateWorkOrderMaterialItem'), 2, 'one refused, one created');
+  });
+
+  it('an internal note stays with the building team: the requester does not see it', async () => {
+    await signIn(journey, 'admin@orvane.test');
+    await openMyOrder('#1007');
+    await visible('work-order-add-note').click();
+    await visible('work-order-note-form').waitFor();
+    await visible('wo-note-input').fill('Trap on back order; call the supplier Monday.');
+    await shot('work-order-note-form');
+    await visible('save-btn').click();
+    await journey.page.getByText('Note added').waitFor();
+    await visible('work-order-details').getByText('Trap on back order; call the supplier Monday.').waitFor();
+
+    await byId('back-btn').last().click();
+    await byId('side-menu-btn').first().click();
+    await byId('log-out-menu-entry').click();
+    await byId('login-view').waitFor({ state: 'visible' });
+    await signIn(journey, 'requester@orvane.test');
+    await openWorkOrdersTab();
+    await visible('work-order-your-request-list').getByText('#1007').first().click();
+    await visible('work-order-details').getByText('Kitchen sink drains very slowly.').waitFor();
+    await journey.page.waitForTimeout(500);
+    assert.equal(await journey.page.getByText('Trap on back order').count(), 0);
   });
 });

@@ -237,6 +237,8 @@ export function WorkOrderLaborRateItemForm({
           <View style={styles.totals}>
             <AppDetailsViewList
               heading="TOTALS"
+              hideAttachmentsSection
+              hideAttachmentsSection
               listFields={[
                 { title: 'Labor Rate', value: cost ? formatCurrency(cost) : '--' },
                 { title: 'Hours', value: (hours || 0).toFixed(2) },

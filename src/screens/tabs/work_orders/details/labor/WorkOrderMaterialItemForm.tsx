@@ -206,6 +206,7 @@ export function WorkOrderMaterialItemForm({
         <View style={styles.totals}>
           <AppDetailsViewList
             heading="TOTALS"
+            hideAttachmentsSection
             listFields={[
               { title: 'Material Cost', value: material ? formatCurrency(cost) : '--' },
               { title: 'Basic Tax', value: tax ? formatPercent(tax, 3) : 'N/A' },
