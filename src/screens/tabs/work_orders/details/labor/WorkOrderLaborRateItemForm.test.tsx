@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { answerGraphQL } from '@/core/hooks/testing/appHarness';
 import { getVisibleAlert, getVisibleToast, pressAlertButton } from '@/platform/alert';
+import { meRecord } from '@/core/store/testing/records';
 import { settle, shownScreen, showScreen, storeWith, tap } from '@/testing/screenHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
@@ -35,6 +36,7 @@ async function openForm(props: Record<string, unknown> = {}) {
   const store = storeWith({ signedInAs: {}, siteId: 'site-1' });
   await showScreen(store, 'WorkOrderLaborRateItemForm', { workOrder: WORK_ORDER, workOrderTaxRate: 0.0875, ...props });
   await settle();
+  return store;
 }
 
 async function choose(inputId: string, option: string) {
@@ -107,6 +109,21 @@ describe('the labor form', () => {
     await settle();
     const minutes = screen.getAllByTestId(/^app-select-option-cell-/).map((cell) => cell.getAttribute('data-testid'));
     expect(minutes).toEqual(['app-select-option-cell-0 minutes']);
+  });
+
+  it('keeps what was chosen when the signed-in record reloads for the same person, and starts over for another', async () => {
+    server();
+    const store = await openForm();
+    await choose('labor-hours-select-input', '2 hours');
+    await act(async () => store.dispatch({ type: 'LOGGED_IN', user: meRecord({ firstName: 'Annie' }) }));
+    await settle();
+    expect(screen.getByTestId('labor-hours-select-input').textContent).toContain('2 hours');
+    await act(async () =>
+      store.dispatch({ type: 'LOGGED_IN', user: meRecord({ id: 'person-2', firstName: 'Bo', lastName: 'Ng' }) }),
+    );
+    await settle();
+    expect(screen.getByTestId('labor-performed-by-input').textContent).toContain('Bo Ng');
+    expect(screen.getByTestId('labor-hours-select-input').textContent).not.toContain('2 hours');
   });
 });
 
