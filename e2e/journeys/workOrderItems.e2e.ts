@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
-import { signIn } from '../signInSteps.ts';
+import { PASSWORD, signIn } from '../signInSteps.ts';
 
 // Screenshots for a person to look at; nothing compares them.
 const SHOTS = process.env.E2E_SHOTS;
@@ -179,7 +179,14 @@ describe('work-order labor, materials, filters and notes', () => {
     await byId('side-menu-btn').first().click();
     await byId('log-out-menu-entry').click();
     await byId('login-view').waitFor({ state: 'visible' });
-    await signIn(journey, 'requester@orvane.test');
+    // The device has seen the welcome pages: sign-in starts at the e-mail button.
+    await byId('continue-with-email-btn').click();
+    await byId('email-input').fill('requester@orvane.test');
+    await byId('next-btn').click();
+    await byId('use-password-btn').click();
+    await byId('password-input').fill(PASSWORD);
+    await byId('login-btn').click();
+    await byId('nav-bottom-tabs').waitFor({ state: 'visible' });
     await openWorkOrdersTab();
     await visible('work-order-your-request-list').getByText('#1007').first().click();
     await visible('work-order-details').getByText('Kitchen sink drains very slowly.').waitFor();
