@@ -238,7 +238,6 @@ export function WorkOrderLaborRateItemForm({
             <AppDetailsViewList
               heading="TOTALS"
               hideAttachmentsSection
-              hideAttachmentsSection
               listFields={[
                 { title: 'Labor Rate', value: cost ? formatCurrency(cost) : '--' },
                 { title: 'Hours', value: (hours || 0).toFixed(2) },
