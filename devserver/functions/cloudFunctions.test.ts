@@ -36,6 +36,23 @@ describe('sessions', () => {
 });
 
 describe('answers in the Parse wire form', () => {
+  it("gives a space's questionnaire and layouts the shapes GraphQL gives them", async () => {
+    const { body } = await call('getMyReservation', { reservationId: 'resTessCrt1' });
+    expect(body.result).toMatchObject({
+      spaceConfiguration: { objectId: 'cfgCrtHol1', image: { __type: 'File', name: 'hollow-square.jpg' } },
+    });
+    const booking = await call('getMyReservation', { reservationId: 'resTessBr1' });
+    expect(booking.body.result).toMatchObject({
+      space: {
+        questionnaire: {
+          schemas: [
+            { type: 'SELECT', options: [{ name: 'No', value: 'No' }, { name: 'Coffee', value: 'Coffee' }, {}] },
+          ],
+        },
+      },
+    });
+  });
+
   it('sends a reservation as a full object with its space, people and charge', async () => {
     const { status, body } = await call('getMyReservation', { reservationId: 'resTessYg1' });
     expect(status).toBe(200);

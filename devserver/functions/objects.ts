@@ -3,6 +3,7 @@ import { SPACE_CATEGORIES } from '../fixtures/cloud/spaces.ts';
 import type { PersonFixture, SpaceFixture, TeamMemberFixture } from '../fixtures/cloud/types.ts';
 import type { DevState, SiteRecord } from '../state.ts';
 import type { CloudData, ReservationRow } from './cloudData.ts';
+import { questionnaireView } from './questionnaires.ts';
 import { optionalFile, wireDate, wireFile, wireObject, type WireObject } from './wire.ts';
 
 /** Dates inside free-form values (questionnaire answers) go back as Parse dates. */
@@ -65,7 +66,10 @@ export function spaceObject(space: SpaceFixture, state: DevState): WireObject {
       : undefined,
     consentForm: consentForm ? wireObject('ConsentForm', consentForm.id, { ...consentForm, id: undefined }) : undefined,
     questionnaire: questionnaire
-      ? wireObject('Questionnaire', questionnaire.id, { name: questionnaire.name, schemas: questionnaire.schemas })
+      ? wireObject('Questionnaire', questionnaire.id, {
+          name: questionnaire.name,
+          schemas: questionnaireView(space)?.schemas,
+        })
       : undefined,
   });
 }

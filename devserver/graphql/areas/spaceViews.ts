@@ -38,24 +38,7 @@ export function policyText(space: SpaceFixture) {
   return { id, name, notes: notes ?? null, policy: JSON.stringify(policy.tiers), url: url ?? null };
 }
 
-/** The fixtures' options are plain texts; the schema's have a name and a value. */
-export function questionnaireView(space: SpaceFixture) {
-  if (!space.questionnaire) return null;
-  const { id, name, schemas } = space.questionnaire;
-  return {
-    id,
-    name,
-    schemas: schemas.map((schema) => ({
-      ...schema,
-      type: typeof schema.type === 'string' ? schema.type.toUpperCase() : null,
-      options: Array.isArray(schema.options)
-        ? schema.options.map((option: unknown) =>
-            typeof option === 'string' ? { name: option, value: option } : option,
-          )
-        : null,
-    })),
-  };
-}
+export { questionnaireView } from '../../functions/questionnaires.ts';
 
 const LOCAL_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
