@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GQLCustomFieldType } from '@/api/graphqlOperations';
 import { answerGraphQL } from '@/core/hooks/testing/appHarness';
 import { convertGQLSpace } from '@/core/models/spaceModel';
+import { parseReservation } from '@/core/models/testing/parseFixtures';
 import { gqlSite, gqlSpace } from '@/core/store/testing/backendRecords';
 import { isEnabled, settle, showScreen, shownScreen, storeWith, tap } from '@/testing/screenHarness';
 
@@ -29,7 +30,7 @@ const SPACE = convertGQLSpace(
 const requests = (name: string) => cloud.mock.calls.filter(([called]) => called === name);
 const shows = (testID: string) => screen.queryByTestId(testID) !== null;
 
-async function open() {
+async function open(extra: Record<string, unknown> = {}) {
   answerGraphQL({
     GetSiteOptions: () => ({ me: { sites: { items: [{ id: 'site-1', accountingPeriod: 'month' }] } } }),
     GetTenantAccountBalance: () => ({ tenant: { accountBalance: null } }),
@@ -39,6 +40,7 @@ async function open() {
     start: START,
     end: END,
     duration: 60,
+    ...extra,
   });
   await settle();
 }
@@ -80,5 +82,23 @@ describe('the cost step', () => {
     await open();
     expect(screen.getByTestId('cost-total').textContent).toBe('2 Credits');
     expect(shows('cost-invoiced-for')).toBe(false);
+  });
+
+  it('changes a reservation it is given instead of booking a second one', async () => {
+    const plain = { ...SPACE, questionnaire: null };
+    cloud.mockImplementation(async (name) => {
+      if (name === 'getReservationCreateCost') return { cashAmount: 0, creditAmount: -2 };
+      if (name === 'updateReservation') return parseReservation();
+      throw new Error(`unexpected ${name}`);
+    });
+    await open({ space: plain, reservation: { id: 'res-1', space: plain } });
+    expect(screen.getByTestId('save-btn').textContent).toBe('Confirm Changes');
+    await tap('save-btn');
+    await settle();
+    expect(requests('updateReservation')).toEqual([
+      ['updateReservation', expect.objectContaining({ reservationId: 'res-1', start: START, end: END })],
+    ]);
+    expect(requests('createReservation')).toHaveLength(0);
+    expect(shownScreen().name).toBe('ReservationConfirmationScreen');
   });
 });
