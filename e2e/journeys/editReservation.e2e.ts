@@ -80,6 +80,29 @@ describe('booking and changing a room', () => {
     assert.equal(await calls('createReservation'), 1);
   });
 
+  /** Picks a duration on the wheel, one visible option at a time. */
+  async function pickDuration(...steps: string[]) {
+    for (const step of steps) {
+      await editView().getByTestId('duration-dropdown').click();
+      await byId('select-dialog-option').getByText(step, { exact: true }).click();
+      await byId('select-dialog-save-btn').click();
+    }
+  }
+
+  it('asks money for the hours the credits do not cover', async () => {
+    await signInAsTenant();
+    await openEventSpace('spAtrium001');
+    await pickDuration('2.0 hrs', '3.0 hrs');
+    await editView().getByText('9:30AM - 12:30PM', { exact: true }).waitFor({ state: 'visible' });
+    await editView().getByTestId('save-btn').click();
+    await costStep().getByTestId('cost-total').waitFor({ state: 'visible' });
+    // 60 credits asked, 42 left: the other 18 are 0.9 hours at $40.
+    assert.equal(await costStep().getByTestId('cost-total').innerText(), '42 Credits + $36.00');
+    assert.match(await costStep().getByTestId('reservation-details-remaining-cost').innerText(), /\$36\.00/);
+    await costStep().getByTestId('cost-invoiced-for').waitFor({ state: 'visible' });
+    await shot('cost-split');
+  });
+
   it('moves a free booking by half an hour, and the list shows the new time', async () => {
     await signInAsTenant();
     await byId('reservations-tab-btn').click();
