@@ -81,7 +81,9 @@ export default defineConfig(({ mode }) => {
                 tags: ['$initial'],
                 priority: 2,
               },
-              { name: 'startup', test: startup.inEntry, priority: 1 },
+              // Of what the entry script imports, only what the page loads at start: through a library's
+              // or the API's index it imports every module, most of them used by lazy chunks alone.
+              { name: 'startup', test: startup.inEntry, tags: ['$initial'], priority: 1 },
               { name: 'firstRoot', test: startup.sharedByFirstRoot },
             ],
           },

@@ -41,7 +41,12 @@ describe('first screen', () => {
     // Each script is a step of the module graph before the first screen: a few files, not one per
     // set of shared modules.
     const scripts = await pageScripts(page);
-    assert.ok(scripts.length <= 8, `${scripts.length} scripts before the first screen: ${scripts.join(' ')}`);
+    assert.ok(scripts.length <= 10, `${scripts.length} scripts before the first screen: ${scripts.join(' ')}`);
+    // ...and none holds a feature screen's code, which comes with that screen's folder.
+    for (const script of scripts) {
+      const code = await (await page.request.get(new URL(script, appUrl).href)).text();
+      assert.ok(!code.includes('mutation CreateWorkOrder('), `${script} holds the work orders' code`);
+    }
 
     // Skipping the welcome pages stores the state; the next start reads it before choosing a root.
     await page.getByTestId('skip-btn').click();
