@@ -1,3 +1,4 @@
+import { isNetworkFailure } from '@/api/networkFailure';
 import type { PickedImage } from '../utils/pickedImage';
 import { convertHouseholdPerson, type AppThunk } from '../store';
 import type { BackendObject } from '../store/backendTypes';
@@ -58,6 +59,8 @@ export function updateHouseholdMember(
     if (!scope.admits(dispatch)) return undefined;
     if ('apiError' in outcome) {
       dispatch({ type: 'FAILED_UPDATING_PERSON', error: outcome.apiError });
+      // A refusal is on screen already; three requests without an answer are not.
+      if (isNetworkFailure(outcome.apiError)) dispatch({ type: 'SHOW_ERROR', error: outcome.apiError });
       return undefined;
     }
     if (!('result' in outcome)) return undefined;

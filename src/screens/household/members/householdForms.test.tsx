@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NETWORK_FAILURE_MESSAGE, NetworkFailure } from '@/api/networkFailure';
 import { answerGraphQL } from '@/core/hooks/testing/appHarness';
 import { getVisibleAlert } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
@@ -41,7 +42,7 @@ async function open(
   await showScreen(store, screenName, props);
   dismissed = vi.spyOn(Navigation, 'dismissModal').mockResolvedValue(undefined);
   await settle();
-  return server;
+  return Object.assign(server, { store });
 }
 
 const variablesOf = (server: ReturnType<typeof answerGraphQL>, name: string) =>
@@ -118,6 +119,23 @@ describe('the person form', () => {
     await settle();
     expect(getVisibleAlert()).toMatchObject({ title: 'Error', message: 'Photo too large' });
     expect(dismissed).not.toHaveBeenCalled();
+  });
+
+  it('says so when editing a member gets no answer, and stays open', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const { store } = await open('PersonForm', { person: SAM });
+      cloud.mockRejectedValue(new NetworkFailure());
+      await tap('save-btn');
+      await act(() => vi.advanceTimersByTimeAsync(7_000));
+      await settle();
+      expect(cloudParams('updateMyHouseholdMember')).toHaveLength(3);
+      // The error alert shows what the store queues.
+      expect(store.getState().errors.map((error) => error.message)).toEqual([NETWORK_FAILURE_MESSAGE]);
+      expect(dismissed).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
