@@ -153,5 +153,9 @@ describe('work-order details', () => {
     assert.equal(await visible('wo-status-panel').count(), 0);
     await events.first().scrollIntoViewIfNeeded();
     await shot('work-order-requester-activity');
+
+    await visible('edit-wo-request-btn').click();
+    assert.equal(await visible('description-input').inputValue(), 'Kitchen sink drains very slowly.');
+    await shot('work-order-requester-edit');
   });
 });
