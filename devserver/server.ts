@@ -8,6 +8,7 @@ import { handleParse } from './parse/router.ts';
 import { handlePayments } from './payments/processor.ts';
 import { DevState } from './state.ts';
 import { servePlaceholderImage } from './assets.ts';
+import { serveFloorplan } from './floorplans.ts';
 import { serveInfoPage } from './content/infoPages.ts';
 
 export interface DevServerOptions {
@@ -59,6 +60,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     else if (path === '/gql' || path === '/gql/') await handleGql(req, res);
     else if (path.startsWith('/payments/v1/'))
       await handlePayments(req, res, path.slice('/payments/v1/'.length), state, control);
+    else if (path.startsWith('/assets/floorplans/') && req.method === 'GET') serveFloorplan(res, path);
     else if (path.startsWith('/assets/') && req.method === 'GET') servePlaceholderImage(res, path);
     else if (req.method === 'GET' && serveInfoPage(res, path)) return;
     else if (path.startsWith('/__control/'))

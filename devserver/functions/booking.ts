@@ -3,6 +3,7 @@ import type { SpaceFixture } from '../fixtures/cloud/types.ts';
 import { newObjectId, type DevState, type UserRecord } from '../state.ts';
 import { cloudData, findSpace, type Charge, type ReservationRow } from './cloudData.ts';
 import { dateValue, optionalText, refuse, requireSite, requireUser, stringList, textParam } from './guards.ts';
+import { checkDeskDay, isDeskSpace } from './deskBooking.ts';
 import { ownReservation, toObject } from './reservations.ts';
 import { creditsFirstCost, creditsLeftOf } from './newBookingCost.ts';
 import { checkSlotBooking, isSlotSpace } from './slots.ts';
@@ -55,8 +56,11 @@ function checkFree(space: SpaceFixture, rows: Iterable<ReservationRow>, range: T
 }
 
 function checkRange(request: CloudRequest, space: SpaceFixture, range: TimeRange, exceptId?: string): void {
-  if (range.start.getTime() < Date.now() - 60_000) throw refuse('That time has already passed');
-  checkOpen(space, request.state, range);
+  if (isDeskSpace(space)) checkDeskDay(space, request.state, range);
+  else {
+    if (range.start.getTime() < Date.now() - 60_000) throw refuse('That time has already passed');
+    checkOpen(space, request.state, range);
+  }
   checkFree(space, cloudData(request.state).reservations.values(), range, exceptId);
 }
 

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 import { GUEST_PASS_PRICES } from '../../fixtures/payments.ts';
+import { DESK_FLOORPLANS } from '../../fixtures/cloud/desks.ts';
 import { SPACE_CATEGORIES, SPACES } from '../../fixtures/cloud/spaces.ts';
 import type { SpaceCategoryFixture, SpaceFixture } from '../../fixtures/cloud/types.ts';
 import type { SiteFixture } from '../../fixtures/types.ts';
@@ -100,7 +101,7 @@ export const spaceResolvers: ResolverMap = {
     image: (category: SpaceCategoryFixture) => file(category.imageUrl),
     icon: (category: SpaceCategoryFixture) => file(category.iconUrl),
     floorplanImage: (category: SpaceCategoryFixture) =>
-      category.reservationType === DESK ? file(category.imageUrl) : null,
+      category.reservationType === DESK ? file(DESK_FLOORPLANS[category.id] ?? category.imageUrl) : null,
     bookableDates: (category: SpaceCategoryFixture, _args: unknown, { state, user }: GqlContext) =>
       bookableDates(
         spacesOfCategory(category.id, user).map((space) => hoursOf(space, state)),

@@ -14,6 +14,9 @@ import { SlotReservationOpenHours } from '@/screens/tabs/reservations/slot/SlotR
 import { SlotSpacesList } from '@/screens/tabs/reservations/slot/SlotSpacesList';
 import { AmenitiesGrid } from '@/screens/tabs/reservations/tab/AmenitiesGrid';
 import { ReservationsView } from '@/screens/tabs/reservations/tab/ReservationsView';
+import { ChooseDeskAreaView } from '@/screens/tabs/reservations/desk/ChooseDeskAreaView';
+import { ConfirmDeskReservationView } from '@/screens/tabs/reservations/desk/ConfirmDeskReservationView';
+import { CreateDeskReservationView } from '@/screens/tabs/reservations/desk/CreateDeskReservationView';
 import type { FolderScreens } from '../screenTypes';
 
 export const screens: FolderScreens = {
@@ -33,4 +36,7 @@ export const screens: FolderScreens = {
   EditReservationView,
   EditReservationCostDetailsView,
   SpaceConfigurationForm,
+  ChooseDeskAreaView,
+  CreateDeskReservationView,
+  ConfirmDeskReservationView,
 };

@@ -12,9 +12,12 @@ import {
   type GQLGetSpaceCategorySchedulesQuery,
   type GQLGetSpaceSchedulesQuery,
 } from '@/api/graphqlOperations';
-import { useQueryHookWrapper } from '@/api/graphqlQueryKit';
+import { getQueryKey, useQueryHookWrapper } from '@/api/graphqlQueryKit';
 import { useUIFeatures } from '@/core/hooks/appHooks';
 import { useSelectedSiteId } from '@/core/selectors';
+
+/** Matches every cached category schedule, whatever its category and days. */
+export const SPACE_CATEGORY_SCHEDULES_QUERY = getQueryKey(useGetSpaceCategorySchedulesQuery);
 
 const selectDeskAreas = (data: GQLGetDeskAreasQuery) => data.site?.deskAreas?.items ?? [];
 const selectSpaceBookableDates = (data: GQLGetSpaceBookableDatesQuery) => data.space?.bookableDates ?? undefined;

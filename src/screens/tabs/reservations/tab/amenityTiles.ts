@@ -1,17 +1,16 @@
 import { isSlotReservationCategory, type Space, type SpaceCategory } from '@/core/models';
 import { formatMinutes } from '@/core/utils/timeHelpers';
 import type { TileItem } from '@/screens/common/tiles/types';
+import { countOf } from '../components/bookingTexts';
 import { DEFAULT_DESK_IMAGE_URL } from './openCategory';
 
 export type AmenityChoice = { kind: 'desk' } | { kind: 'category'; category: SpaceCategory };
-
-const plural = (count: number, word: string) => `${count} ${word}${count === 1 ? '' : 's'}`;
 
 function categorySubtitle(category: SpaceCategory, spaces: readonly Space[]): string {
   const inCategory = spaces.filter((space) => space.category?.id === category.id);
   const [only] = inCategory;
   if (isSlotReservationCategory(category) && inCategory.length === 1 && only) {
-    return `${plural(only.concurrentSpots ?? 1, 'spot')} every ${formatMinutes(only.slotLength ?? 0)}`;
+    return `${countOf(only.concurrentSpots ?? 1, 'spot')} every ${formatMinutes(only.slotLength ?? 0)}`;
   }
   return `${inCategory.length} Available to Reserve`;
 }
@@ -28,7 +27,7 @@ export function amenityTiles(
       id: 'desks',
       imageUrl: DEFAULT_DESK_IMAGE_URL,
       title: 'Desk Reservation',
-      subtitle: plural(deskCount, 'desk'),
+      subtitle: countOf(deskCount, 'desk'),
       value: { kind: 'desk' },
     });
   }
