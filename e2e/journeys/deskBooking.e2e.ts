@@ -1,16 +1,8 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
+import { callCount, screenshots } from '../journeyTools.ts';
 import { signIn } from '../signInSteps.ts';
-
-// Screenshots for a person to look at; nothing compares them.
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-desks';
-
-interface LogEntry {
-  path: string;
-  name?: string;
-}
 
 /** "YYYY-MM-DD" of the local day `days` from today, as the calendar names its cells. */
 function dayKey(days: number): string {
@@ -24,15 +16,8 @@ describe('booking desks', () => {
   const journey = useJourney();
   const byId = (testID: string) => journey.page.getByTestId(testID);
 
-  async function shot(name: string) {
-    mkdirSync(SHOTS, { recursive: true });
-    await journey.page.screenshot({ path: `${SHOTS}/${name}.png` });
-  }
-
-  async function calls(name: string): Promise<number> {
-    const { entries } = (await journey.control('log')) as { entries: LogEntry[] };
-    return entries.filter((entry) => entry.name === name).length;
-  }
+  const shot = screenshots(journey, '/tmp/shots-desks');
+  const calls = (name: string) => callCount(journey, name);
 
   async function openDeskAreas() {
     await signIn(journey, 'tenant@orvane.test');

@@ -39,6 +39,18 @@ export interface AppDateSelectDialogProps {
   value?: PickerDateValue;
 }
 
+export interface UnavailableMessageProps {
+  closedDays?: readonly unknown[] | null;
+  maxDuration?: number | null;
+  maxPeriod?: string | null;
+}
+
+/** The booking-window line under a calendar, when there is one to say. */
+export function UnavailableMessage({ closedDays, maxDuration, maxPeriod }: UnavailableMessageProps) {
+  const message = displayUnavailableMessage(closedDays, maxDuration, maxPeriod);
+  return message ? <Text style={styles.message}>{message}</Text> : null;
+}
+
 const dayKeyOf = (date: PickerDateValue) => (date ? formatDateForCalendar(date) : undefined);
 
 /** A month calendar in a dialog: a day tap commits at once; "Today" commits the current instant. */
@@ -55,7 +67,6 @@ export default function AppDateSelectDialog({
   onClose,
   value,
 }: AppDateSelectDialogProps) {
-  const message = displayUnavailableMessage(closedDays, maxDuration, maxPeriod);
   const isBeforeMin = Boolean(min) && dayjs().isBefore(toDayjs(min!));
   return (
     <AppSelectDialog
@@ -88,7 +99,7 @@ export default function AppDateSelectDialog({
           onChange(day.dateString);
         }}
       />
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+      <UnavailableMessage closedDays={closedDays} maxDuration={maxDuration} maxPeriod={maxPeriod} />
     </AppSelectDialog>
   );
 }

@@ -1,8 +1,6 @@
 import { useContext, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MonthCalendar, type MarkedDates } from '@/platform/calendar';
-import { Text } from '@/platform/text';
-import { AppColors, AppFonts } from '@/core/services/theme';
 import { dropdownLabelDay } from '@/core/utils/calendarDays';
 import { AppButton } from '@/screens/common/buttons/AppButton';
 import { AppFormControlContext } from '@/screens/common/form/AppFormControlContext';
@@ -10,7 +8,7 @@ import { AppDropdown } from '@/screens/common/form/inputs/AppDropdown';
 import {
   type PickerDateValue,
   calendarTheme,
-  displayUnavailableMessage,
+  UnavailableMessage,
   formatDateForCalendar,
   formatDisabledDates,
 } from '@/screens/common/pickers/calendar/AppDateSelectDialog';
@@ -77,7 +75,6 @@ export function AppMultiDateDropdown(props: AppMultiDateDropdownProps) {
   const toggle = (date: PickerDateValue) => {
     if (date) onChange(toggleDay(dates, date));
   };
-  const message = displayUnavailableMessage(closedDays, maxDuration, maxPeriod);
   const close = () => setIsOpen(false);
 
   return (
@@ -113,7 +110,7 @@ export function AppMultiDateDropdown(props: AppMultiDateDropdownProps) {
           onDayPress={(day) => toggle(day.dateString)}
           theme={calendarTheme}
         />
-        {message ? <Text style={styles.message}>{message}</Text> : null}
+        <UnavailableMessage closedDays={closedDays} maxDuration={maxDuration} maxPeriod={maxPeriod} />
         <View style={styles.footer}>
           <AppButton
             label="Clear All"
@@ -137,15 +134,6 @@ export function AppMultiDateDropdown(props: AppMultiDateDropdownProps) {
 }
 
 const styles = StyleSheet.create({
-  message: {
-    fontFamily: AppFonts.baseFont,
-    fontStyle: 'italic',
-    textAlign: 'center',
-    color: AppColors.darkText,
-    fontSize: 14,
-    marginHorizontal: 16,
-    marginVertical: 8,
-  },
   footer: { flexDirection: 'row' },
   footerButton: { flex: 1 },
 });

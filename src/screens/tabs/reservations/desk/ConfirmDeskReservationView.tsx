@@ -10,8 +10,6 @@ import { useSelectedSite } from '@/core/selectors';
 import { useAppDispatch } from '@/core/selectors/storeHooks';
 import { convertToRangeString } from '@/core/utils/dateRanges';
 import { openingHoursOf } from '@/core/models/gqlSpaceFields';
-import { AppButton } from '@/screens/common/buttons/AppButton';
-import { AppFooter } from '@/screens/common/containers/AppFooter';
 import AppDetailsViewListItem from '@/screens/common/detailsViews/AppDetailsViewListItem';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
@@ -21,6 +19,7 @@ import { FloorplanButton } from '../blocks/FloorplanButton';
 import { LoadFailedNotice } from '../blocks/LoadFailedNotice';
 import { ReservationContactUs } from '../blocks/ReservationContactUs';
 import { SpaceDetailsHeader } from '../blocks/SpaceDetailsHeader';
+import { BookingFooterBar } from '../booking/BookingFooterBar';
 import { useBookingSequence, type BookingAnswers } from '../booking/useBookingSequence';
 import { SPACE_CATEGORY_SCHEDULES_QUERY, useGetSpaceSchedules } from '../data/spaceDataHooks';
 import { DeskFooterText } from './DeskFooterText';
@@ -101,24 +100,19 @@ export function ConfirmDeskReservationView({
           <Separator style={styles.divider} />
           <ReservationContactUs dates={selectedDates} space={space} />
         </AppScrollView>
-        <AppFooter>
-          <View style={styles.row}>
-            <DeskFooterText
-              dateCount={selectedDates.length}
-              deskName={space.name}
-              isAvailable={isAvailable || schedule.isPending}
-            />
-            <AppButton
-              disabled={!isAvailable || sequence.isBusy}
-              isLoading={sequence.isBusy}
-              label={questionnaire || consentForm ? 'Next' : 'Book'}
-              onPress={book}
-              style={styles.button}
-              testID="save-btn"
-              type="primary"
-            />
-          </View>
-        </AppFooter>
+        <BookingFooterBar
+          disabled={!isAvailable}
+          isBusy={sequence.isBusy}
+          label={questionnaire || consentForm ? 'Next' : 'Book'}
+          onPress={book}
+          testID="save-btn"
+        >
+          <DeskFooterText
+            dateCount={selectedDates.length}
+            deskName={space.name}
+            isAvailable={isAvailable || schedule.isPending}
+          />
+        </BookingFooterBar>
       </View>
     </AppScreen>
   );
@@ -129,6 +123,4 @@ const styles = StyleSheet.create({
   floorplan: { marginVertical: 12 },
   heading: { marginTop: 8, marginBottom: 4 },
   divider: { marginVertical: 16 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  button: { minWidth: 120 },
 });

@@ -13,14 +13,14 @@ export interface DeskFooterTextProps {
 export function DeskFooterText({ isAvailable, dateCount, deskName }: DeskFooterTextProps) {
   if (!isAvailable) {
     return (
-      <View style={styles.texts} testID="footer-text">
+      <View testID="footer-text">
         <Heading4Bold style={styles.warning}>Not Available</Heading4Bold>
         <Paragraph style={[styles.small, styles.warning]}>Please adjust your times above</Paragraph>
       </View>
     );
   }
   return (
-    <View style={styles.texts} testID="footer-text">
+    <View testID="footer-text">
       <Heading4Bold>{countOf(dateCount, 'Date')}</Heading4Bold>
       <Paragraph style={styles.small}>{deskName}</Paragraph>
     </View>
@@ -28,7 +28,6 @@ export function DeskFooterText({ isAvailable, dateCount, deskName }: DeskFooterT
 }
 
 const styles = StyleSheet.create({
-  texts: { flex: 1 },
   small: { fontSize: 13 },
   warning: { color: ORVColors['ov-fail'] },
 });

@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { eventCalendarDay } from '@/core/utils/calendarDays';
-import { AppButton } from '@/screens/common/buttons/AppButton';
-import { AppFooter } from '@/screens/common/containers/AppFooter';
 import { Heading4Bold, Paragraph } from '@/screens/common/typography/Texts';
+import { BookingFooterBar } from '../booking/BookingFooterBar';
 import { countOf } from '../components/bookingTexts';
 
 export interface DeskSelectionBarProps {
@@ -16,27 +15,13 @@ export function DeskSelectionBar({ selectedDates, selectedSpace, onConfirmPresse
   const [only] = selectedDates;
   const title = selectedDates.length === 1 && only ? eventCalendarDay(only) : countOf(selectedDates.length, 'Date');
   return (
-    <AppFooter>
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          <Heading4Bold testID="desk-selection-dates">{title}</Heading4Bold>
-          <Paragraph style={styles.muted}>{selectedSpace.name}</Paragraph>
-        </View>
-        <AppButton
-          label="Confirm Selection"
-          onPress={onConfirmPressed}
-          style={styles.button}
-          testID="book-btn"
-          type="primary"
-        />
-      </View>
-    </AppFooter>
+    <BookingFooterBar buttonWidth={150} label="Confirm Selection" onPress={onConfirmPressed} testID="book-btn">
+      <Heading4Bold testID="desk-selection-dates">{title}</Heading4Bold>
+      <Paragraph style={styles.muted}>{selectedSpace.name}</Paragraph>
+    </BookingFooterBar>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1 },
   muted: { fontSize: 13 },
-  button: { minWidth: 150 },
 });

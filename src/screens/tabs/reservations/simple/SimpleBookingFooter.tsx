@@ -1,9 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { toDayjs } from '@/core/utils/dates';
 import { getTimeSlotLabel } from '@/core/utils/slotLabels';
-import { AppButton } from '@/screens/common/buttons/AppButton';
-import { AppFooter } from '@/screens/common/containers/AppFooter';
 import { Heading4Bold, Paragraph } from '@/screens/common/typography/Texts';
+import { BookingFooterBar } from '../booking/BookingFooterBar';
 
 export interface SimpleBookingFooterProps {
   start: Date;
@@ -16,30 +15,14 @@ export interface SimpleBookingFooterProps {
 /** The chosen day, time and space, with the button that books them. */
 export function SimpleBookingFooter({ start, end, spaceName, isBusy, onBook }: SimpleBookingFooterProps) {
   return (
-    <AppFooter>
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          <Paragraph style={styles.muted}>{toDayjs(start).format('ddd, M/D/YY')}</Paragraph>
-          <Heading4Bold>{getTimeSlotLabel({ start, end })}</Heading4Bold>
-          <Paragraph style={styles.muted}>{spaceName}</Paragraph>
-        </View>
-        <AppButton
-          disabled={isBusy}
-          isLoading={isBusy}
-          label="Book"
-          onPress={onBook}
-          style={styles.button}
-          testID="book-btn"
-          type="primary"
-        />
-      </View>
-    </AppFooter>
+    <BookingFooterBar isBusy={isBusy} label="Book" onPress={onBook} testID="book-btn">
+      <Paragraph style={styles.muted}>{toDayjs(start).format('ddd, M/D/YY')}</Paragraph>
+      <Heading4Bold>{getTimeSlotLabel({ start, end })}</Heading4Bold>
+      <Paragraph style={styles.muted}>{spaceName}</Paragraph>
+    </BookingFooterBar>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1 },
   muted: { fontSize: 13 },
-  button: { minWidth: 120 },
 });
