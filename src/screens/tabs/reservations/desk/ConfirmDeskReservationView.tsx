@@ -20,7 +20,7 @@ import { LoadFailedNotice } from '../blocks/LoadFailedNotice';
 import { ReservationContactUs } from '../blocks/ReservationContactUs';
 import { SpaceDetailsHeader } from '../blocks/SpaceDetailsHeader';
 import { BookingFooterBar } from '../booking/BookingFooterBar';
-import { useBookingSequence, type BookingAnswers } from '../booking/useBookingSequence';
+import { useBookingSequence, type BookingAnswers } from '@/screens/common/booking/useBookingSequence';
 import { SPACE_CATEGORY_SCHEDULES_QUERY, useGetSpaceSchedules } from '../data/spaceDataHooks';
 import { DeskFooterText } from './DeskFooterText';
 import { scheduleDays, scheduleEntries } from './deskDates';
