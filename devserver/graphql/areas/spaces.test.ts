@@ -41,9 +41,9 @@ describe('spaces over GraphQL', () => {
       hours: null,
     });
     const desks = await send<docs.GQLGetDeskCountQuery>(docs.GetDeskCountDocument, { siteId: SITE });
-    expect(desks.site?.desks?.page.total).toBe(1);
+    expect(desks.site?.desks?.page.total).toBe(6);
     const areas = await send<docs.GQLGetDeskAreasQuery>(docs.GetDeskAreasDocument, { siteId: SITE });
-    expect(areas.site?.deskAreas?.items.map((area) => area.id)).toEqual(['catDesks001']);
+    expect(areas.site?.deskAreas?.items.map((area) => area.id)).toEqual(['catDesks001', 'catDeskQt01']);
   });
 
   it('gives a space its cancellation notes and address, and its layouts their pictures from this server', async () => {
