@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queryClient } from '@/api/queryClient';
-import { settle, showScreen, shownScreen, tap } from '@/testing/screenHarness';
-import { type AreaSeed, answerDeskQueries, deskStore } from './testing/deskBackend';
+import { showScreen, shownScreen, tap } from '@/testing/screenHarness';
+import { type AreaSeed, answerDeskQueries, deskStore, settleQueries } from './testing/deskBackend';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 vi.mock('@/core/services/analytics', async (importOriginal) => ({
@@ -33,8 +33,7 @@ const fieldLabel = () => screen.getByTestId('desk-dates-dropdown').textContent;
 async function open(areas: AreaSeed[] = [NORTH, QUIET]) {
   const server = answerDeskQueries(areas);
   await showScreen(deskStore(), 'ChooseDeskAreaView');
-  await settle();
-  await settle();
+  await settleQueries();
   return server;
 }
 
@@ -73,7 +72,7 @@ describe('choosing a desk area', () => {
 
     vi.setSystemTime(new Date(2030, 0, 2, 10, 30));
     await act(() => queryClient.refetchQueries());
-    await settle();
+    await settleQueries();
     expect(fieldLabel()).toContain('2 Days Selected');
 
     await tap('multi-date-dialog-clear-btn');

@@ -3,7 +3,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queryClient } from '@/api/queryClient';
 import { getVisibleAlert, pressAlertButton } from '@/platform/alert';
 import { settle, showScreen, shownScreen, tap } from '@/testing/screenHarness';
-import { type AreaSeed, type DeskAnswerOptions, answerDeskQueries, deskArea, deskStore } from './testing/deskBackend';
+import {
+  type AreaSeed,
+  type DeskAnswerOptions,
+  answerDeskQueries,
+  deskArea,
+  deskStore,
+  settleQueries,
+} from './testing/deskBackend';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 vi.mock('@/core/services/analytics', async (importOriginal) => ({
@@ -45,8 +52,8 @@ async function open(deskId: string, dates: number[], options?: DeskAnswerOptions
     selectedSpace: { ...desk, category: area },
   });
   queryClient.setQueryData(SCHEDULES_KEY, { spaceCategory: null });
-  await settle();
-  await settle();
+  if (options?.hold) await settle();
+  else await settleQueries();
   return selectedDates;
 }
 
@@ -133,7 +140,7 @@ describe('confirming a desk', () => {
     expect(isDisabled()).toBe(true);
     failing.clear();
     await tap('desk-schedule-failed-retry-btn');
-    await settle();
+    await settleQueries();
     expect(isDisabled()).toBe(false);
   });
 });

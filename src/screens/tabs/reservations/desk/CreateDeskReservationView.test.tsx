@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle, showScreen, shownScreen, tap } from '@/testing/screenHarness';
-import { type AreaSeed, answerDeskQueries, deskArea, deskStore } from './testing/deskBackend';
+import { showScreen, shownScreen, tap } from '@/testing/screenHarness';
+import { type AreaSeed, answerDeskQueries, deskArea, deskStore, settleQueries } from './testing/deskBackend';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 vi.mock('@/core/services/analytics', async (importOriginal) => ({
@@ -45,8 +45,7 @@ async function open(dates: number[], area: AreaSeed = AREA, failing?: Set<string
     selectedDates: dates.map(dayStart),
     spacesInCategory: category.spaces.items,
   });
-  await settle();
-  await settle();
+  await settleQueries();
 }
 
 beforeEach(() => {
@@ -79,10 +78,10 @@ describe('choosing a desk', () => {
     expect(screen.getByTestId('desk-selection-dates').textContent).toBe('Today');
     await tap('desk-dates-dropdown');
     await tap('calendar-day-2030-01-03');
-    await settle();
+    await settleQueries();
     expect(screen.queryByTestId('book-btn')).toBeNull();
     await tap('calendar-day-2030-01-03');
-    await settle();
+    await settleQueries();
     expect(listed()).toContain('booked');
     expect(screen.queryByTestId('book-btn')).toBeNull();
   });
@@ -112,14 +111,14 @@ describe('choosing a desk', () => {
     expect(listed()).toEqual([]);
     failing.clear();
     await tap('desk-schedules-failed-retry-btn');
-    await settle();
+    await settleQueries();
     expect(listed()).toEqual(['free', 'booked']);
   });
 
   it('opened from a category alone, shows no desks and no dates', async () => {
     answerDeskQueries([AREA]);
     await showScreen(deskStore(), 'CreateDeskReservationView', { category: deskArea(AREA) });
-    await settle();
+    await settleQueries();
     expect(screen.getByTestId('desk-dates-dropdown').textContent).toContain('Choose Date');
     expect(screen.getByText('No Desks Available')).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, afterEach, describe, expect, it, vi } from 'vitest';
 import { settle, showScreen, tap } from '@/testing/screenHarness';
-import { type AreaSeed, answerDeskQueries, deskArea, deskStore } from './testing/deskBackend';
+import { type AreaSeed, answerDeskQueries, deskArea, deskStore, settleQueries } from './testing/deskBackend';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 vi.mock('@/core/services/analytics', async (importOriginal) => ({
@@ -40,16 +40,16 @@ describe.each([
     const server = answerDeskQueries([AREA]);
     const category = deskArea(AREA);
     await showScreen(deskStore(), 'CreateDeskReservationView', { category, spacesInCategory: category.spaces.items });
-    await settle();
+    await settleQueries();
     await tap('desk-dates-dropdown');
     await tap('calendar-day-2030-03-03');
     await tap('multi-date-dialog-save-btn');
-    await settle();
+    await settleQueries();
     expect(server.sent('GetSpaceCategorySchedules').at(-1)?.variables).toEqual({ dates: ['2030-03-03'], id: 'north' });
 
     await tap('desk-cell-n1');
     await tap('book-btn');
-    await settle();
+    await settleQueries();
     expect(server.sent('GetSpaceSchedules').at(-1)?.variables).toEqual({ dates: ['2030-03-03'], id: 'n1' });
     expect(screen.getByTestId('date(s)-list-view-field-item').textContent).toContain('Mar 3');
     await tap('save-btn');

@@ -1,5 +1,8 @@
 import { answerGraphQL, uiConfiguration } from '@/core/hooks/testing/appHarness';
-import { storeWith } from '@/testing/screenHarness';
+import { waitFor } from '@testing-library/react';
+import { expect } from 'vitest';
+import { queryClient } from '@/api/queryClient';
+import { settle, storeWith } from '@/testing/screenHarness';
 
 // A site open 8 to 20 every day, with two desk areas; the schedules are given per test.
 
@@ -111,3 +114,10 @@ export function answerDeskQueries(areas: AreaSeed[], { hold = [], failing = new 
 }
 
 export const deskStore = () => storeWith({ signedInAs: {}, siteId: 'site-1' });
+
+/** Waits until every query sent so far has its answer (none may be held), and the screen has drawn it. */
+export async function settleQueries() {
+  await settle();
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await settle();
+}
