@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { callCount, screenshots } from '../bookingSteps.ts';
 import { useJourney } from '../fixture.ts';
-import { callCount, screenshots } from '../journeyTools.ts';
 import { signIn } from '../signInSteps.ts';
 
 describe('booking a space', () => {

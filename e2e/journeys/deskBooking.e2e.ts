@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { callCount, screenshots } from '../bookingSteps.ts';
 import { useJourney } from '../fixture.ts';
-import { callCount, screenshots } from '../journeyTools.ts';
 import { signIn } from '../signInSteps.ts';
 
 /** "YYYY-MM-DD" of the local day `days` from today, as the calendar names its cells. */

@@ -22,7 +22,7 @@ import { SpaceDetailsHeader } from '../blocks/SpaceDetailsHeader';
 import { BookingFooterBar } from '../booking/BookingFooterBar';
 import { useBookingSequence, type BookingAnswers } from '@/screens/common/booking/useBookingSequence';
 import { SPACE_CATEGORY_SCHEDULES_QUERY, useGetSpaceSchedules } from '../data/spaceDataHooks';
-import { DeskFooterText } from './DeskFooterText';
+import { FooterText } from '../edit/FooterText';
 import { scheduleDays, scheduleEntries } from './deskDates';
 
 export interface ConfirmDeskReservationViewProps {
@@ -107,10 +107,14 @@ export function ConfirmDeskReservationView({
           onPress={book}
           testID="save-btn"
         >
-          <DeskFooterText
-            dateCount={selectedDates.length}
-            deskName={space.name}
+          <FooterText
+            isAuthorizedToBook
             isAvailable={isAvailable || schedule.isPending}
+            isDesk
+            selectedDate={selectedDates}
+            selectedDuration={0}
+            selectedTime={selectedDates[0] ?? new Date()}
+            space={space}
           />
         </BookingFooterBar>
       </View>
