@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { callCount, screenshots } from '../bookingSteps.ts';
+import { callCount, pressBookRefusedOnce, screenshots } from '../bookingSteps.ts';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
 
@@ -66,18 +66,7 @@ describe('booking a space', () => {
     await signInAsTenant();
     await openCategory('Phone Booth', 'create-simple-reservation-view');
     await pickFirstFreeStart('spBooth0003');
-    await journey.control('faults', {
-      target: 'functions/createReservation',
-      mode: 'error',
-      code: 141,
-      message: 'That time is no longer available',
-    });
-    journey.allowConsoleErrors((message) => message.text().includes('400'));
-    await byId('book-btn').click();
-    await byId('alert-view').waitFor({ state: 'visible' });
-    assert.match(await byId('alert-view').innerText(), /That time is no longer available/);
-    await shot('booking-failed');
-    await byId('alert-view').getByText('Ok', { exact: true }).click();
+    await pressBookRefusedOnce(journey, 'book-btn', () => shot('booking-failed'));
     await byId('book-btn').waitFor({ state: 'visible' });
 
     await byId('book-btn').click();

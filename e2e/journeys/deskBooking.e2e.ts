@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { callCount, screenshots } from '../bookingSteps.ts';
+import { callCount, pressBookRefusedOnce, screenshots } from '../bookingSteps.ts';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
 
@@ -90,18 +90,7 @@ describe('booking desks', () => {
 
     await chooseTheNextTwoDays();
     await chooseDeskN1();
-    await journey.control('faults', {
-      target: 'functions/createReservation',
-      mode: 'error',
-      code: 141,
-      message: 'That time is no longer available',
-    });
-    journey.allowConsoleErrors((message) => message.text().includes('400'));
-    await byId('save-btn').click();
-    await byId('alert-view').waitFor({ state: 'visible' });
-    assert.match(await byId('alert-view').innerText(), /That time is no longer available/);
-    await shot('booking-failed');
-    await byId('alert-view').getByText('Ok', { exact: true }).click();
+    await pressBookRefusedOnce(journey, 'save-btn', () => shot('booking-failed'));
 
     await byId('save-btn').click();
     await byId('reservation-confirmation-view').waitFor({ state: 'visible' });

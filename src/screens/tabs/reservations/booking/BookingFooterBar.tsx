@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppButton } from '@/screens/common/buttons/AppButton';
+import type { AppButtonSize } from '@/screens/common/buttons/buttonLooks';
 import { AppFooter } from '@/screens/common/containers/AppFooter';
 
 export interface BookingFooterBarProps {
@@ -12,6 +13,8 @@ export interface BookingFooterBarProps {
   isBusy?: boolean;
   disabled?: boolean;
   buttonWidth?: number;
+  buttonSize?: AppButtonSize;
+  rightIconName?: string;
 }
 
 /** The bottom bar of a booking screen: what is chosen, and the button that takes it on. */
@@ -23,6 +26,8 @@ export function BookingFooterBar({
   isBusy = false,
   disabled = false,
   buttonWidth = 120,
+  buttonSize,
+  rightIconName,
 }: BookingFooterBarProps) {
   return (
     <AppFooter>
@@ -33,6 +38,8 @@ export function BookingFooterBar({
           isLoading={isBusy}
           label={label}
           onPress={onPress}
+          rightIconName={rightIconName}
+          size={buttonSize}
           style={{ minWidth: buttonWidth }}
           testID={testID}
           type="primary"

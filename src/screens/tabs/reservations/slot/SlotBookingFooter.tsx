@@ -1,7 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { AppButton } from '@/screens/common/buttons/AppButton';
-import { AppFooter } from '@/screens/common/containers/AppFooter';
+import { StyleSheet } from 'react-native';
 import { Heading4Bold, Paragraph } from '@/screens/common/typography/Texts';
+import { BookingFooterBar } from '../booking/BookingFooterBar';
 
 export interface SlotBookingFooterProps {
   dayLabel: string;
@@ -13,31 +12,20 @@ export interface SlotBookingFooterProps {
 /** The chosen day and times, with "Next". */
 export function SlotBookingFooter({ dayLabel, timesText, isBusy, onNext }: SlotBookingFooterProps) {
   return (
-    <AppFooter>
-      <View style={styles.row}>
-        <View style={styles.texts}>
-          <Heading4Bold>{dayLabel}</Heading4Bold>
-          <Paragraph style={styles.times}>{timesText}</Paragraph>
-        </View>
-        <AppButton
-          disabled={isBusy}
-          isLoading={isBusy}
-          label="Next"
-          onPress={onNext}
-          rightIconName="chevron-right"
-          size="xxlarge"
-          style={styles.button}
-          testID="book-btn"
-          type="primary"
-        />
-      </View>
-    </AppFooter>
+    <BookingFooterBar
+      buttonSize="xxlarge"
+      isBusy={isBusy}
+      label="Next"
+      onPress={onNext}
+      rightIconName="chevron-right"
+      testID="book-btn"
+    >
+      <Heading4Bold>{dayLabel}</Heading4Bold>
+      <Paragraph style={styles.times}>{timesText}</Paragraph>
+    </BookingFooterBar>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1 },
   times: { fontSize: 13 },
-  button: { minWidth: 120 },
 });
