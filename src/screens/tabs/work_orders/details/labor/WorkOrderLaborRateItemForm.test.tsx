@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { answerGraphQL } from '@/core/hooks/testing/appHarness';
 import { getVisibleAlert, getVisibleToast, pressAlertButton } from '@/platform/alert';
@@ -16,6 +16,26 @@ const TECHNICIAN = {
   applyTenantMarkup: true,
   markupRate: 0,
 };
+const OVERTIME = {
+  ...TECHNICIAN,
+  id: 'rate-ot',
+  name: 'Overtime',
+  applyTax: false,
+  applyTenantMarkup: false,
+  markupRate: 0.2,
+};
+// Logged at a markup the dashboard has since changed.
+const STORED_ENTRY = {
+  id: 'entry-1',
+  hours: 2,
+  isBillable: false,
+  laborRate: TECHNICIAN,
+  markupRate: 0.05,
+  tenantMarkup: 0.05,
+  performedAt: '2026-12-30T00:00:00.000Z',
+  performedBy: { id: 'person-7', firstName: 'Eli', lastName: 'Engineer' },
+  total: 85,
+};
 const WORK_ORDER = { id: 'wo-1', totalLaborHoursLogged: null, tenant: { workOrderLaborMarkup: 0.1 } };
 
 type Answer = () => unknown;
@@ -26,8 +46,12 @@ function server({
   done = ok('updateWorkOrder'),
 }: { create?: Answer; done?: Answer } = {}) {
   return answerGraphQL({
-    GetWorkOrderLaborRatesPage: () => ({ site: { workOrderLaborRates: { items: [TECHNICIAN], page: { total: 1 } } } }),
+    GetWorkOrderLaborRatesPage: () => ({
+      site: { workOrderLaborRates: { items: [TECHNICIAN, OVERTIME], page: { total: 2 } } },
+    }),
     CreateWorkOrderLaborRateItem: create,
+    UpdateWorkOrderLaborRateItem: ok('updateWorkOrderLaborRateItem'),
+    ArchiveWorkOrderLaborRateItem: ok('removeWorkOrderLaborRateItem'),
     UpdateWorkOrder: done,
   });
 }
@@ -88,6 +112,40 @@ describe('the labor form', () => {
     });
     expect(getVisibleToast()).toBe('Labor item created successfully');
     expect(gql.sent('UpdateWorkOrder')).toHaveLength(0);
+  });
+
+  it('edits an entry at its stored markup until another rate is chosen, and deletes it', async () => {
+    const gql = server();
+    await openForm({ laborRateItem: STORED_ENTRY });
+    expect(screen.getByText('Edit Labor')).toBeTruthy();
+    expect(row('Markup Rate')).toBe('Markup Rate5.00%');
+    await tap(SAVE);
+    await settle();
+    expect(gql.sent('UpdateWorkOrderLaborRateItem')[0]?.variables).toEqual({
+      workOrderId: 'wo-1',
+      laborRateItemId: 'entry-1',
+      input: expect.objectContaining({
+        hours: 2,
+        isBillable: false,
+        performedAt: '2026-12-30',
+        performedById: 'person-7',
+        markupRate: 0.05,
+      }),
+    });
+    expect(getVisibleToast()).toBe('Labor item updated successfully');
+
+    cleanup();
+    await openForm({ laborRateItem: STORED_ENTRY });
+    await choose('labor-rate-input', 'Overtime');
+    expect([row('Tax Applied'), row('Markup Rate')]).toEqual(['Tax AppliedN/A', 'Markup Rate20.00%']);
+    expect(screen.getByTestId('labor-billable-input').getAttribute('aria-checked')).toBe('true');
+    await tap('app-form-secondary-btn');
+    await settle();
+    expect(gql.sent('ArchiveWorkOrderLaborRateItem')[0]?.variables).toEqual({
+      workOrderId: 'wo-1',
+      laborRateItemId: 'entry-1',
+    });
+    expect(getVisibleToast()).toBe('Labor item successfully deleted');
   });
 
   it('cannot be saved without a rate and hours, and a rate with no time asks for five minutes', async () => {
