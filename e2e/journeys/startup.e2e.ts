@@ -27,6 +27,7 @@ const SHOWN: Record<string, [view: string, button: string]> = {
   reservations: ['reservations-history', 'cancel-btn'],
   side_menu: ['about-view', 'cancel-btn'],
   access: ['access-how-it-works', 'cancel-btn'],
+  work_orders: ['work-order-filters', 'cancel-btn'],
 };
 
 describe('start-up', () => {

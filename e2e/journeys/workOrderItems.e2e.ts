@@ -172,7 +172,7 @@ describe('work-order labor, materials, filters and notes', () => {
     await visible('wo-note-input').fill('Trap on back order; call the supplier Monday.');
     await shot('work-order-note-form');
     await visible('save-btn').click();
-    await journey.page.getByText('Note added').waitFor();
+    await journey.page.getByText('Note added', { exact: true }).waitFor();
     await visible('work-order-details').getByText('Trap on back order; call the supplier Monday.').waitFor();
 
     await byId('back-btn').last().click();

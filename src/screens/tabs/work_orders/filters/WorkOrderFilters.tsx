@@ -33,7 +33,7 @@ import {
 export interface WorkOrderFiltersProps {
   componentId: string;
   navType?: NavType;
-  filterMap: FilterMap;
+  filterMap?: FilterMap;
   setFilterMap: (filterMap: FilterMap) => void;
   resetFilterMap: () => void;
   disabledFilters?: DisabledFilters;
@@ -42,12 +42,13 @@ export interface WorkOrderFiltersProps {
 
 type Key = keyof WorkOrderFilterValues;
 const byName = (group: FilterGroup) => group.name ?? '';
+const NO_FILTERS: FilterMap = {};
 
 /** The administrator lists' filter form: nothing reaches the list until "Apply". */
 export function WorkOrderFilters({
   componentId,
   navType,
-  filterMap,
+  filterMap = NO_FILTERS,
   setFilterMap,
   resetFilterMap,
   disabledFilters = {},
