@@ -104,6 +104,34 @@ describe('slot booking with the household', () => {
     assert.equal(await calls('CreateHouseholdGuest'), 2, 'the failed request and the one guest');
   });
 
+  it('stays on "Who\'s Coming?" with the choices when the booking is refused, and the next press books once', async () => {
+    await openSpinStudio();
+    await chooseTwoSlots();
+    await byId('household-member-pHhMia0001').click();
+    await journey.control('faults', {
+      target: 'functions/createReservation',
+      mode: 'error',
+      code: 141,
+      message: 'Not enough spots available for your reservation',
+    });
+    journey.allowConsoleErrors((message) => message.text().includes('400'));
+    const complete = byId('add-household-view').getByTestId('book-btn');
+    await complete.click();
+    await byId('consent-form').first().waitFor({ state: 'visible' });
+    await byId('agree-btn').click();
+    await byId('alert-view').waitFor({ state: 'visible' });
+    assert.match(await byId('alert-view').innerText(), /Not enough spots available for your reservation/);
+    await shot('slot-booking-refused');
+    await byId('alert-view').getByText('Ok', { exact: true }).click();
+    assert.equal(await byId('household-member-pHhMia0001').getAttribute('aria-checked'), 'true');
+
+    await complete.click();
+    await byId('consent-form').first().waitFor({ state: 'visible' });
+    await byId('agree-btn').click();
+    await byId('reservation-confirmation-view').waitFor({ state: 'visible' });
+    assert.equal(await calls('createReservation'), 2, 'the refused request and the one booking');
+  });
+
   it('buys guest passes from "Who\'s Coming?" when none are left, and can then add a guest', async () => {
     await openSpinStudio('passes@orvane.test');
     await byId('time-slot-3').click();
