@@ -57,7 +57,8 @@ export function PersonForm({ componentId, navType, isMe, person }: PersonFormPro
     async (values: PersonValues) => {
       if (saved.current) return;
       const changes = personChanges(values);
-      if (mode === 'edit' && person?.id) {
+      if (mode === 'edit') {
+        if (!person?.id) throw new Error('A household member to edit needs its id');
         const updated = await dispatch(updateHouseholdMember({ id: person.id }, changes));
         // A refusal was shown by the call itself; without an answer the form stays open.
         if (!updated) return;
