@@ -1,6 +1,8 @@
 import { accessResolvers } from './areas/access.ts';
+import { eventResolvers } from './areas/events.ts';
 import { highlightResolvers } from './areas/highlights.ts';
 import { householdMemberResolvers } from './areas/householdMembers.ts';
+import { homeResolvers } from './areas/home.ts';
 import { paymentResolvers } from './areas/payments.ts';
 import { peopleResolvers } from './areas/people.ts';
 import { siteStructureResolvers } from './areas/siteStructure.ts';
@@ -21,6 +23,8 @@ const AREAS: ResolverMap[] = [
   visitorResolvers,
   waiverResolvers,
   highlightResolvers,
+  homeResolvers,
+  eventResolvers,
   workOrderResolvers,
   workOrderMutationResolvers,
   workOrderItemResolvers,

@@ -566,6 +566,10 @@ export interface GQLSite {
   myPastGuestVisits?: GQLGuestVisitsPage | null;
   visibleWaivers?: GQLWaiversPage | null;
   highlights?: GQLHighlightsPage | null;
+  quickActions?: GQLQuickActionsPage | null;
+  homeScreenSections?: GQLHomeScreenSectionsPage | null;
+  events?: GQLEventsPage | null;
+  event?: GQLEvent | null;
   workOrder?: GQLWorkOrder | null;
   workOrders?: GQLWorkOrdersPage | null;
   workOrderCategory?: GQLWorkOrderCategory | null;
@@ -735,6 +739,61 @@ export interface GQLGuestVisit {
 
 export interface GQLEvent {
   id?: string | null;
+  description?: string | null;
+  end?: string | null;
+  isRSVP?: boolean | null;
+  linkLabel?: string | null;
+  linkUrl?: string | null;
+  location?: string | null;
+  name?: string | null;
+  rsvpLimit?: number | null;
+  rsvps?: GQLEventRSVPsPage | null;
+  start?: string | null;
+  status?: string | null;
+  thumbnail?: GQLFile | null;
+  visibility?: string | null;
+}
+
+export interface GQLEventRSVP {
+  id?: string | null;
+  user?: GQLUser | null;
+}
+
+export interface GQLEventRSVPsPage {
+  items?: Array<GQLEventRSVP> | null;
+  page?: GQLPageInfo | null;
+}
+
+export interface GQLEventsPage {
+  items?: Array<GQLEvent> | null;
+  page?: GQLPageInfo | null;
+}
+
+export interface GQLQuickAction {
+  id?: string | null;
+  customUrl?: string | null;
+  label?: string | null;
+  order?: number | null;
+  spaceCategory?: GQLSpaceCategory | null;
+  type?: string | null;
+  url?: string | null;
+}
+
+export interface GQLQuickActionsPage {
+  items?: Array<GQLQuickAction> | null;
+  page?: GQLPageInfo | null;
+}
+
+export interface GQLHomeScreenSection {
+  id?: string | null;
+  description?: string | null;
+  name?: string | null;
+  type?: string | null;
+}
+
+export interface GQLHomeScreenSectionsPage {
+  items?: Array<GQLHomeScreenSection> | null;
+  page?: GQLPageInfo | null;
 }
 
 export interface GQLHighlightSection {

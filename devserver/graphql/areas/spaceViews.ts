@@ -1,4 +1,5 @@
 import { SPACE_CATEGORIES, SPACES, CANCELLATION_POLICIES } from '../../fixtures/cloud/spaces.ts';
+import { WALK_INS } from '../../fixtures/home.ts';
 import type {
   OpeningHours,
   SpaceCategoryFixture,
@@ -111,6 +112,8 @@ export function spaceCountsAt(state: DevState, siteId: string) {
   const now = Date.now();
   return spacesAt(siteId).map((space) => ({
     spaceId: space.id,
-    count: confirmedRows(state, space.id).filter((row) => row.start.getTime() <= now && row.end.getTime() > now).length,
+    count:
+      (WALK_INS[space.id] ?? 0) +
+      confirmedRows(state, space.id).filter((row) => row.start.getTime() <= now && row.end.getTime() > now).length,
   }));
 }

@@ -13,3 +13,7 @@ export {
   useWorkOrderHasUnreadEvents,
 } from './unreadEvents';
 export { useWorkOrdersCounts } from './workOrderListHooks';
+export * from './eventDocuments';
+export * from './eventHooks';
+export * from './homeFeedHooks';
+export * from './homeFeedDocuments';

@@ -9,8 +9,11 @@ import {
   type GQLGetDeskCountQuery,
   type GQLGetSpaceCountsQuery,
 } from '@/api/graphqlOperations';
+import { useEffect } from 'react';
 import { getQueryKey, useQueryHookWrapper } from '@/api/graphqlQueryKit';
-import { useSelectedSiteId, useUIFeatures } from '../selectors';
+import { loadSpaces } from '../actions/spaces';
+import { openingHoursOf } from '../models/gqlSpaceFields';
+import { useAppDispatch, useSelectedSite, useSelectedSiteId, useUIFeatures } from '../selectors';
 
 // Site-wide space figures read by both the home feed and the reservations tab, and the slot and
 // guest-pass data the slot booking shares with the household screens.
@@ -59,4 +62,34 @@ export function useGetGuestPassPrices() {
   return useQueryHookWrapper(useGetGuestPassPricesQuery, { siteId, sortBy: BY_QUANTITY }, selectGuestPassPrices, {
     enabled: !!siteId,
   });
+}
+
+/**
+ * Fills the spaces slice from the site's amenities. A failed amenities query fails the slice too, so
+ * that whoever waits for the spaces stops waiting and can show the error.
+ */
+export function useLoadSpacesFromAmenities() {
+  const dispatch = useAppDispatch();
+  const site = useSelectedSite();
+  const amenitiesQuery = useGetAmenities();
+  const { data: amenities, error, isLoading } = amenitiesQuery;
+  useEffect(() => {
+    if (!site || isLoading) return;
+    if (!amenities) {
+      if (error) dispatch({ type: 'FAILED_LOADING_SPACES', error });
+      return;
+    }
+    // A space is bookable only through its category.
+    const bookable = amenities.flatMap((space) => (space.category ? [{ ...space, category: space.category }] : []));
+    dispatch(
+      loadSpaces(bookable, {
+        id: site.id,
+        name: site.name,
+        hours: openingHoursOf(site.hours),
+        propertyId: site.propertyId ?? site.id,
+        propertyName: site.propertyName,
+      }),
+    );
+  }, [dispatch, amenities, error, isLoading, site]);
+  return amenitiesQuery;
 }

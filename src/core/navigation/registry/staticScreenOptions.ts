@@ -1,4 +1,5 @@
 import { LOGIN_SCREEN_OPTIONS } from '@/screens/login/screenOptions';
+import { HOME_SCREEN_OPTIONS } from '@/screens/tabs/home/screenOptions';
 import { RESERVATIONS_SCREEN_OPTIONS } from '@/screens/tabs/reservations/screenOptions';
 import type { AppScreenName } from './screenNames';
 import type { StaticScreenOptions } from './screenTypes';
@@ -9,5 +10,6 @@ import type { StaticScreenOptions } from './screenTypes';
  */
 export const STATIC_SCREEN_OPTIONS: Partial<Record<AppScreenName, StaticScreenOptions>> = {
   ...LOGIN_SCREEN_OPTIONS,
+  ...HOME_SCREEN_OPTIONS,
   ...RESERVATIONS_SCREEN_OPTIONS,
 };

@@ -1,3 +1,6 @@
+import { EventDetailView } from '@/screens/tabs/home/events/EventDetailView';
+import { UpcomingEventsView } from '@/screens/tabs/home/events/UpcomingEventsView';
+import { HomeView } from '@/screens/tabs/home/feed/HomeView';
 import { HighlightDetailsView } from '@/screens/tabs/home/highlights/HighlightDetailsView';
 import { HighlightRequestForm } from '@/screens/tabs/home/highlights/HighlightRequestForm';
 import { ServiceRequestConfirmationModal } from '@/screens/tabs/home/highlights/ServiceRequestConfirmationModal';
@@ -6,6 +9,9 @@ import { TeamMemberDetailView } from '@/screens/tabs/home/team/TeamMemberDetailV
 import type { FolderScreens } from '../screenTypes';
 
 export const screens: FolderScreens = {
+  HomeView,
+  UpcomingEventsView,
+  EventDetailView,
   TeamMemberDetailView,
   PersonDetailView,
   HighlightDetailsView,

@@ -1,3 +1,4 @@
+import { ORVHighlightStatus } from '@/domain';
 import { requestGQL } from '@/api/graphqlClient';
 import { gql } from '@/api/gql';
 import { useQuery } from '@/api/graphqlQueryKit';
@@ -93,4 +94,38 @@ export function useHighlightDetailsQuery({ highlight, highlightId }: { highlight
     enabled: siteId !== null && id !== undefined,
   });
   return { ...query, data: query.data ?? highlight };
+}
+
+/**
+ * Whether the feed lists a highlight now: always when `showAlways`, else while now lies strictly
+ * between its bounds. A bound that is missing does not limit; with neither, it is not listed.
+ */
+export function isHighlightListed(highlight: Highlight, now: number): boolean {
+  if (highlight.showAlways) return true;
+  const { startsAt, expiresAt } = highlight;
+  if (!startsAt && !expiresAt) return false;
+  const afterStart = !startsAt || now > Date.parse(startsAt);
+  const beforeEnd = !expiresAt || now < Date.parse(expiresAt);
+  return afterStart && beforeEnd;
+}
+
+const LISTED_FILTER = {
+  items: [
+    { field: 'showOnMobile', operator: 'EQUALS', value: true },
+    { field: 'status', operator: 'EQUALS', value: ORVHighlightStatus.PUBLISHED },
+  ],
+};
+
+/** The site's highlights that the feed lists at this moment. */
+export function useHighlightsQuery() {
+  const siteId = useSelectedSiteId();
+  return useQuery({
+    queryKey: [SITE_HIGHLIGHTS_QUERY, siteId],
+    queryFn: async () => {
+      const answer = await requestGQL<GetHighlightsAnswer>(GET_HIGHLIGHTS, { siteId: siteId!, filter: LISTED_FILTER });
+      const now = Date.now();
+      return (answer.site?.highlights?.items ?? []).filter((highlight) => isHighlightListed(highlight, now));
+    },
+    enabled: siteId !== null,
+  });
 }

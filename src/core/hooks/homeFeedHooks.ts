@@ -1,0 +1,52 @@
+import { requestGQL } from '@/api/graphqlClient';
+import { useQuery } from '@/api/graphqlQueryKit';
+import { useSelectedSiteId } from '../selectors';
+import {
+  GET_HOME_SCREEN_SECTIONS,
+  GET_QUICK_ACTIONS,
+  HOME_SCREEN_SECTIONS_QUERY,
+  QUICK_ACTIONS_QUERY,
+  type HomeScreenSection,
+  type QuickAction,
+} from './homeFeedDocuments';
+
+const BY_ORDER = { desc: false, field: 'order' };
+
+interface ItemsOf<K extends string, T> {
+  site?: { [key in K]?: { items?: T[] | null } | null } | null;
+}
+
+export async function getQuickActions({ siteId }: { siteId: string }): Promise<QuickAction[]> {
+  const answer = await requestGQL<ItemsOf<'quickActions', QuickAction>>(GET_QUICK_ACTIONS, {
+    siteId,
+    sortBy: BY_ORDER,
+  });
+  return answer.site?.quickActions?.items ?? [];
+}
+
+export async function getHomeScreenSections({ siteId }: { siteId: string }): Promise<HomeScreenSection[]> {
+  const answer = await requestGQL<ItemsOf<'homeScreenSections', HomeScreenSection>>(GET_HOME_SCREEN_SECTIONS, {
+    siteId,
+    sortBy: BY_ORDER,
+    filter: { items: [{ field: 'isVisible', operator: 'EQUALS', value: true }] },
+  });
+  return answer.site?.homeScreenSections?.items ?? [];
+}
+
+export function useQuickActionsQuery() {
+  const siteId = useSelectedSiteId();
+  return useQuery({
+    queryKey: [QUICK_ACTIONS_QUERY, siteId],
+    queryFn: () => getQuickActions({ siteId: siteId! }),
+    enabled: siteId !== null,
+  });
+}
+
+export function useHomeScreenSectionsQuery() {
+  const siteId = useSelectedSiteId();
+  return useQuery({
+    queryKey: [HOME_SCREEN_SECTIONS_QUERY, siteId],
+    queryFn: () => getHomeScreenSections({ siteId: siteId! }),
+    enabled: siteId !== null,
+  });
+}

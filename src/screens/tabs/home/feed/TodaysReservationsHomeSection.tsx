@@ -1,0 +1,24 @@
+import { StyleSheet, View } from 'react-native';
+import { useTodayReservations, useUIFeatures } from '@/core/selectors';
+import { SCREEN_X_PADDING } from '@/screens/common/layout/screenLayout';
+import { ReservationsList } from '@/screens/tabs/reservations/history/ReservationsList';
+import { HomeSection } from '../sections/HomeSection';
+
+export function TodaysReservationsHomeSection({ componentId }: { componentId: string }) {
+  const { RESERVATIONS_TABLET_CHECKIN } = useUIFeatures();
+  const today = useTodayReservations();
+  if (!RESERVATIONS_TABLET_CHECKIN || today.length === 0) return null;
+  return (
+    <HomeSection
+      content={
+        <View style={styles.list} testID="home-todays-reservations">
+          <ReservationsList componentId={componentId} emptyListMessage="" isLoading={false} reservations={today} />
+        </View>
+      }
+      separator
+      title="Today's Reservations"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ list: { paddingHorizontal: SCREEN_X_PADDING } });

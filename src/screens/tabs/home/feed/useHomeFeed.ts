@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import {
+  getMyAnnouncements,
+  loadAccount,
+  loadConfig,
+  loadReservations,
+  loadTeam,
+  loadUser,
+  selectSite,
+} from '@/core/actions';
+import { storeDeviceToken } from '@/core/actions/installation';
+import { useEventsPageQuery } from '@/core/hooks/eventHooks';
+import { useHomeScreenSectionsQuery, useQuickActionsQuery } from '@/core/hooks/homeFeedHooks';
+import { useLoadSpacesFromAmenities } from '@/core/hooks/spaceHooks';
+import { useAppDispatch, useAppSelector, useGetSiteOptions, useSelectedSite } from '@/core/selectors';
+import { useCheckAppVersion } from '@/core/services/appVersion';
+import { useLatestCallback } from '@/platform/hooks';
+import { useHighlightsQuery } from '../highlights/highlightQueries';
+import { groupHighlightsIntoSections } from '../sections/groupHighlights';
+import { homeLoadingFlags } from './homeLoading';
+
+const NONE: never[] = [];
+
+/** Everything the home screen loads, refreshes and waits for. */
+export function useHomeFeed() {
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
+  const spacesSlice = useAppSelector((state) => state.spaces);
+  const teamSlice = useAppSelector((state) => state.team);
+  const reservationsSlice = useAppSelector((state) => state.reservations);
+  const site = useSelectedSite();
+  const siteOptions = useGetSiteOptions();
+
+  useCheckAppVersion();
+  const quickActions = useQuickActionsQuery();
+  const sections = useHomeScreenSectionsQuery();
+  const highlights = useHighlightsQuery();
+  const events = useEventsPageQuery();
+  const amenities = useLoadSpacesFromAmenities();
+
+  const { refetch: refetchQuickActions } = quickActions;
+  const { refetch: refetchSections } = sections;
+  const { refetch: refetchHighlights } = highlights;
+  const { refetch: refetchEvents } = events;
+  const { refetch: refetchAmenities, error: amenitiesError } = amenities;
+  const hasSite = site !== undefined;
+
+  const refresh = useCallback(() => {
+    if (!hasSite) return;
+    void dispatch(loadUser());
+    void dispatch(loadTeam());
+    void dispatch(loadReservations());
+    void dispatch(getMyAnnouncements());
+    void dispatch(loadAccount());
+    void dispatch(loadConfig());
+    void refetchQuickActions();
+    void refetchSections();
+    void refetchHighlights();
+    void refetchEvents();
+    // The spaces wait for the amenities: after a failure a refresh is the way to try again.
+    if (amenitiesError) void refetchAmenities();
+  }, [
+    hasSite,
+    dispatch,
+    refetchQuickActions,
+    refetchSections,
+    refetchHighlights,
+    refetchEvents,
+    refetchAmenities,
+    amenitiesError,
+  ]);
+
+  // Again on every new record of the selected site, not only on another site.
+  const refreshNow = useLatestCallback(refresh);
+  useEffect(() => {
+    if (isLoggedIn && site) refreshNow();
+  }, [isLoggedIn, site, refreshNow]);
+
+  const firstSite = siteOptions.data?.[0];
+  useEffect(() => {
+    if (!site && firstSite && isLoggedIn) dispatch(selectSite(firstSite));
+  }, [dispatch, site, firstSite, isLoggedIn]);
+
+  useEffect(() => {
+    void storeDeviceToken();
+  }, []);
+
+  const { isLoading, isFetching } = homeLoadingFlags({
+    slices: [spacesSlice, teamSlice, reservationsSlice],
+    feedQueries: [quickActions, sections, highlights, events],
+    siteOptionsLoading: siteOptions.isLoading,
+    amenitiesLoading: amenities.isLoading,
+  });
+
+  const highlightList = highlights.data ?? NONE;
+  const highlightsBySection = useMemo(() => groupHighlightsIntoSections(highlightList), [highlightList]);
+
+  return {
+    refresh,
+    isLoading,
+    isFetching,
+    quickActions: quickActions.data ?? NONE,
+    sections: sections.data ?? NONE,
+    highlights: highlightList,
+    highlightsBySection,
+    events: events.data ?? NONE,
+    spacesError: spacesSlice.error,
+  };
+}
