@@ -17,7 +17,7 @@ import { PersonCell } from '@/screens/common/people/PersonCell';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
 import { Separator } from '@/screens/common/shell/Separator';
-import { Heading3Bold, Heading4Bold, Paragraph } from '@/screens/common/typography';
+import { Heading3Bold, Paragraph } from '@/screens/common/typography';
 import { EventRSVPButton } from './EventRSVPButton';
 import { eventTimeRange } from './eventTimes';
 import { ResponsiveGrid } from './ResponsiveGrid';
@@ -33,7 +33,7 @@ function InfoRow({ icon, text, bold = false }: { icon: string; text?: string | n
   return (
     <View style={styles.infoRow}>
       <AppIcon color={AppColors.accent} name={icon} size={16} style={styles.infoIcon} />
-      {bold ? <Heading4Bold>{text}</Heading4Bold> : <Paragraph>{text}</Paragraph>}
+      {bold ? <Heading3Bold>{text}</Heading3Bold> : <Paragraph>{text}</Paragraph>}
     </View>
   );
 }
@@ -116,7 +116,7 @@ export function EventDetailView({ componentId, navType, event: passed, eventId }
           {event.isRSVP ? (
             <AppFooter style={styles.footer}>
               <View style={styles.half}>
-                <Heading4Bold>{full ? 'No spots left' : 'Interested?'}</Heading4Bold>
+                <Heading3Bold>{full ? 'No spots left' : 'Interested?'}</Heading3Bold>
                 <Paragraph style={styles.small}>
                   {full ? 'This event is full.' : 'Spots may be limited so RSVP now!'}
                 </Paragraph>

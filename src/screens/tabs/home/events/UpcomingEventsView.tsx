@@ -13,7 +13,7 @@ import { AppIcon } from '@/screens/common/icons/AppIcon';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
 import { Separator } from '@/screens/common/shell/Separator';
-import { Heading4Bold, Paragraph } from '@/screens/common/typography';
+import { Heading3Bold, Paragraph } from '@/screens/common/typography';
 import { EventCell } from './EventCell';
 
 const NO_EVENTS: SiteEvent[] = [];
@@ -33,7 +33,7 @@ export function UpcomingEventsView({ componentId, navType }: { componentId: stri
             <Separator />
             <View style={styles.dayRow}>
               <AppIcon color={AppColors.accent} name="calendar-alt" size={16} />
-              <Heading4Bold style={styles.dayLabel}>{eventTitleCalendarDay(day)}</Heading4Bold>
+              <Heading3Bold style={styles.dayLabel}>{eventTitleCalendarDay(day)}</Heading3Bold>
             </View>
             <Separator />
           </View>,

@@ -1,13 +1,13 @@
 import type { HomeScreenSection } from '@/core/hooks/homeFeedDocuments';
 import type { SiteEvent } from '@/core/models/siteEvent';
 import type { UIFeatures } from '@/core/selectors';
-import { ORVHomeScreenSectionType } from '@/domain';
 import { EventsHomeSection } from '../events/EventsHomeSection';
 import type { HighlightsBySection } from '../sections/groupHighlights';
 import { HighlightSection } from '../sections/HighlightSection';
 import { MeetTheTeamHomeSection } from '../sections/MeetTheTeamHomeSection';
 import { MobileAccessHomeSection } from '../sections/MobileAccessHomeSection';
 import { SpaceCountsHomeSection } from '../sections/SpaceCountsHomeSection';
+import { sectionBlock } from './sectionBlocks';
 
 export interface HomeScreenSectionsProps {
   componentId: string;
@@ -28,16 +28,14 @@ export function HomeScreenSections({
   return (
     <>
       {sections.map((section) => {
-        switch (section.type) {
-          case ORVHomeScreenSectionType.MEET_THE_TEAM:
+        switch (sectionBlock(section.type, features)) {
+          case 'team':
             return <MeetTheTeamHomeSection componentId={componentId} key={section.id} />;
-          case ORVHomeScreenSectionType.DENSITY:
-            return features.SPACE_COUNTS ? <SpaceCountsHomeSection componentId={componentId} key={section.id} /> : null;
-          case ORVHomeScreenSectionType.MOBILE_ACCESS:
-            return features.ACCESS_CONTROL ? (
-              <MobileAccessHomeSection componentId={componentId} key={section.id} />
-            ) : null;
-          case ORVHomeScreenSectionType.HIGHLIGHT_SECTION:
+          case 'spaceCounts':
+            return <SpaceCountsHomeSection componentId={componentId} key={section.id} />;
+          case 'mobileAccess':
+            return <MobileAccessHomeSection componentId={componentId} key={section.id} />;
+          case 'highlights':
             return (
               <HighlightSection
                 componentId={componentId}
@@ -46,7 +44,7 @@ export function HomeScreenSections({
                 title={section.name ?? undefined}
               />
             );
-          case ORVHomeScreenSectionType.EVENTS:
+          case 'events':
             return <EventsHomeSection componentId={componentId} events={events} key={section.id} />;
           default:
             return null;

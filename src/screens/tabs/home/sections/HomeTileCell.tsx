@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { AppTouchableOpacity } from '@/screens/common/touchables/AppTouchableOpacity';
 import { UtilityColors } from '@/screens/common/styles/utility';
-import { Heading4Bold, Paragraph } from '@/screens/common/typography';
+import { Paragraph } from '@/screens/common/typography';
 import { ProgressBar } from './ProgressBar';
 
 export const TILE_WIDTH = 144;
@@ -42,7 +42,9 @@ export function HomeTileCell({
             {subtitle}
           </Paragraph>
         ) : null}
-        <Heading4Bold numberOfLines={2}>{title}</Heading4Bold>
+        <Paragraph numberOfLines={2} style={styles.title}>
+          {title}
+        </Paragraph>
       </View>
     </AppTouchableOpacity>
   );
@@ -53,4 +55,5 @@ const styles = StyleSheet.create({
   picture: { width: TILE_WIDTH, height: 110, borderRadius: 8, backgroundColor: UtilityColors.grey200 },
   texts: { marginTop: 8 },
   subtitle: { fontSize: 12, marginBottom: 2 },
+  title: { fontWeight: 'bold' },
 });

@@ -6,7 +6,7 @@ import { AppColors } from '@/core/services/theme';
 import { AppIcon } from '@/screens/common/icons/AppIcon';
 import { SCREEN_X_PADDING } from '@/screens/common/layout/screenLayout';
 import { AppTouchableOpacity } from '@/screens/common/touchables/AppTouchableOpacity';
-import { Heading4Bold, Paragraph } from '@/screens/common/typography';
+import { Heading3Bold, Paragraph } from '@/screens/common/typography';
 import { HomeImages } from '../images';
 import { HomeSection } from './HomeSection';
 
@@ -22,7 +22,7 @@ export function MobileAccessHomeSection({ componentId }: { componentId: string }
         >
           <Image source={HomeImages.gesture} style={styles.picture} />
           <View style={styles.texts}>
-            <Heading4Bold>Open doors with your mobile app</Heading4Bold>
+            <Heading3Bold>Open doors with your mobile app</Heading3Bold>
             <Paragraph style={styles.status}>
               {isProvisioned ? 'Your EntryKey is all set!' : 'Set up your EntryKey'}
             </Paragraph>

@@ -1,0 +1,124 @@
+import { act, screen } from '@testing-library/react';
+import { installFakeGraphQLServer, type SentRequest } from '@/api/testing/fakeGraphQLServer';
+import { resetAppStateForTesting, setAppStateForTesting } from '@/platform/appState';
+import { pullToRefreshForTests } from '@/platform/refresh/testing';
+import { settle, showScreen, storeWith } from '@/testing/screenHarness';
+import { greeting } from './HomeView';
+import { homeLoadingFlags } from './homeLoading';
+
+vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
+vi.mock('@/core/actions/parseCloud', () => ({
+  runCloudFunction: async (name: string) => (name === 'getSiteTeam' ? { team: [] } : []),
+}));
+
+const SITE = { id: 'site-1', name: 'Harbour', propertyId: 'prop-1', uiConfigurations: [] };
+const DATA: Record<string, unknown> = {
+  GetSiteOptions: { me: { sites: { items: [SITE] } } },
+  GetQuickActions: { site: { quickActions: { items: [] } } },
+  GetHomeScreenSections: { site: { homeScreenSections: { items: [] } } },
+  GetHighlights: { site: { highlights: { items: [] } } },
+  GetEventsPage: { site: { events: { items: [] } } },
+  GetAmenities: { site: { amenities: { items: [], page: { total: 0 } } } },
+};
+
+/** Answers every feed request; `hold` keeps later ones waiting, `fail` answers those with an error. */
+function feedServer() {
+  const control = { hold: false, fail: new Set<string>() };
+  const server = installFakeGraphQLServer((request: SentRequest) => {
+    const name = request.operationName ?? '';
+    if (control.fail.has(name)) return { body: { data: null, errors: [{ message: `${name} is down` }] } };
+    if (control.hold || !(name in DATA)) return new Promise(() => {});
+    return { body: { data: DATA[name] } };
+  });
+  return {
+    ...server,
+    control,
+    count: (name: string) => server.requests.filter((r) => r.operationName === name).length,
+  };
+}
+
+const showHome = async (firstName: string | null = 'Ann') => {
+  await showScreen(storeWith({ signedInAs: { firstName }, siteId: 'site-1' }), 'HomeView');
+  await settle();
+  await settle();
+};
+
+describe('the home screen', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    resetAppStateForTesting();
+  });
+
+  it.each([
+    ['Ann', 'Hi, Ann!'],
+    [null, 'Hi!'],
+    ['', 'Hi!'],
+  ])('greets %o as "%s"', (firstName, text) => {
+    expect(greeting(firstName)).toBe(text);
+  });
+
+  it('shows the pull indicator, not the spinner, while a return to the foreground refreshes', async () => {
+    const server = feedServer();
+    await showHome();
+    expect(screen.getByText('Hi, Ann!')).toBeTruthy();
+    const asked = server.count('GetQuickActions');
+    server.control.hold = true;
+    await act(async () => {
+      setAppStateForTesting('background');
+      setAppStateForTesting('active');
+    });
+    await settle();
+    expect(server.count('GetQuickActions')).toBe(asked + 1);
+    expect(screen.getByTestId('pull-to-refresh-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('loading-container')).toBeNull();
+    expect(screen.getByText('Hi, Ann!')).toBeTruthy();
+  });
+
+  it('stops waiting when the amenities fail, says so, and asks again on a pull', async () => {
+    const server = feedServer();
+    server.control.fail.add('GetAmenities');
+    await showHome();
+    expect(screen.queryByTestId('loading-container')).toBeNull();
+    expect(screen.getByTestId('home-spaces-error').textContent).toMatch(/GetAmenities is down/);
+    server.control.fail.clear();
+    const asked = server.count('GetAmenities');
+    await act(async () => pullToRefreshForTests(screen.getByTestId('pull-to-refresh')));
+    await settle();
+    expect(server.count('GetAmenities')).toBe(asked + 1);
+    expect(screen.queryByTestId('home-spaces-error')).toBeNull();
+  });
+});
+
+describe('the loading flags', () => {
+  const loaded = { hasLoaded: true, isLoading: false };
+  const idle = { isLoading: false, isFetching: false };
+  const flags = (slice: object, query: object) =>
+    homeLoadingFlags({
+      slices: [loaded, { ...loaded, ...slice }],
+      feedQueries: [idle, { ...idle, ...query }],
+      siteOptionsLoading: false,
+      amenitiesLoading: false,
+    });
+
+  it.each([
+    ['all loaded', {}, {}, { isLoading: false, isFetching: false }],
+    ['a slice on its first load', { hasLoaded: false, isLoading: true }, {}, { isLoading: true, isFetching: true }],
+    [
+      'a slice that failed first',
+      { hasLoaded: false, error: { message: 'x' } },
+      {},
+      { isLoading: false, isFetching: false },
+    ],
+    ['a slice loading again', { isLoading: true }, {}, { isLoading: false, isFetching: true }],
+    ['a query on its first answer', {}, { isLoading: true, isFetching: true }, { isLoading: true, isFetching: true }],
+    [
+      'a query that failed first',
+      {},
+      { isLoading: true, error: new Error('x') },
+      { isLoading: false, isFetching: false },
+    ],
+    ['a query fetching again', {}, { isFetching: true }, { isLoading: false, isFetching: true }],
+  ])('%s', (_case, slice, query, expected) => {
+    expect(flags(slice, query)).toEqual(expected);
+  });
+});
