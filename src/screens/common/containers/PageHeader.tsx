@@ -21,7 +21,7 @@ export function PageHeader({ title, subtitle, icon, separator, style, children }
       {subtitle ? <Heading5 style={styles.subtitle}>{subtitle}</Heading5> : null}
       <View style={styles.titleRow}>
         {icon}
-        <Heading1>{title}</Heading1>
+        <Heading1 style={styles.title}>{title}</Heading1>
       </View>
       {separator ? <Separator style={styles.separator} /> : null}
       {children}
@@ -35,5 +35,7 @@ const styles = StyleSheet.create({
   android: { marginBottom: 0 },
   subtitle: { color: AppColors.accent },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
+  // A long title wraps instead of running off the row.
+  title: { flexShrink: 1 },
   separator: { marginTop: 10 },
 });
