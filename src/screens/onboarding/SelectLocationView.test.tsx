@@ -123,7 +123,8 @@ describe('the site list', () => {
     sitesAnswer([TOWER]);
     const store = storeWith({ signedInAs: {}, siteId: 'site-commons' });
     store.dispatch({ type: 'SET_NAVIGATION_ROOT_ID', rootId: 'MAIN' });
-    await showScreen(store, 'HomeView');
+    // Under a screen that picks no site itself (the home falls back to the first site of the list).
+    await showScreen(store, 'AboutView');
     await perform(() => showNavModalFullScreen(appScreenName('SelectLocationView')));
     await settle();
     expect(shownScreen().name).toBe('SelectLocationView');
@@ -131,6 +132,6 @@ describe('the site list', () => {
     expect(store.getState().sites.selectedSiteId).toBe('site-commons');
 
     await tap('cancel-btn');
-    expect(shownScreen().name).toBe('HomeView');
+    expect(shownScreen().name).toBe('AboutView');
   });
 });

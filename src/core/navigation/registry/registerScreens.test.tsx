@@ -60,7 +60,7 @@ describe('screen registry', { timeout: 30_000 }, () => {
   it.each([
     ['EnterEmailView', 'enter-email-view'],
     ['CollectNameView', 'user-onboarding-flow-name-view'],
-    ['HomeView', 'feature-not-available-view'],
+    ['UpcomingEventsView', 'upcoming-events-view'],
   ])('draws %s once its folder has loaded, and at once afterwards', async (name, testID) => {
     registerScreens(createAppStore());
     render(<NavigationHostView />);

@@ -89,6 +89,29 @@ describe('the home screen', () => {
   });
 });
 
+describe('the site the home shows', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['no site stored', undefined],
+    ['a stored site the person no longer has', 'site-gone'],
+  ])('with %s, selects the first site by name', async (_case, siteId) => {
+    const sites = [
+      { ...SITE, id: 'site-z', name: 'Zephyr Point' },
+      { ...SITE, id: 'site-a', name: 'Alder Court' },
+    ];
+    installFakeGraphQLServer((request) =>
+      request.operationName === 'GetSiteOptions'
+        ? { body: { data: { me: { sites: { items: sites } } } } }
+        : new Promise(() => {}),
+    );
+    const store = storeWith({ signedInAs: {}, siteId });
+    await showScreen(store, 'HomeView');
+    await settle();
+    expect(store.getState().sites.selectedSiteId).toBe('site-a');
+  });
+});
+
 describe('the loading flags', () => {
   const loaded = { hasLoaded: true, isLoading: false };
   const idle = { isLoading: false, isFetching: false };

@@ -9,6 +9,7 @@ import { RefreshableScrollView } from '@/screens/common/containers/RefreshableSc
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { Heading1, Paragraph } from '@/screens/common/typography';
 import { SCAN_BUTTON } from '../scanButton';
+import { HOME_SCREEN_OPTIONS } from '../screenOptions';
 import { QuickActions } from '../quickActions/QuickActions';
 import { DefaultHighlights } from '../sections/HighlightSection';
 import { HomeScreenSections } from './HomeScreenSections';
@@ -67,3 +68,5 @@ const styles = StyleSheet.create({
   error: { backgroundColor: AppColors.lightRed, borderRadius: 8, padding: 12, marginBottom: 16 },
   errorText: { color: AppColors.dangerText },
 });
+
+HomeView.options = HOME_SCREEN_OPTIONS.HomeView;
