@@ -29,6 +29,7 @@ const SHOWN: Record<string, [view: string, button: string]> = {
   access: ['access-how-it-works', 'cancel-btn'],
   work_orders: ['work-order-filters', 'cancel-btn'],
   home: ['upcoming-events-view', 'cancel-btn'],
+  household: ['household-management-view', 'cancel-btn'],
 };
 
 describe('start-up', () => {
@@ -85,7 +86,8 @@ describe('start-up', () => {
     await settle();
     const cold = await requests();
     assert.equal(count(cold, '/parse/users/me'), 1, 'one sign-in with the handed-over session');
-    assert.equal(count(cold, '/parse/config'), 1, 'the sign-in screen asked for the configuration once');
+    // Once by the sign-in screen and once by the home's first refresh.
+    assert.equal(count(cold, '/parse/config'), 2, 'the configuration was asked for twice');
     assert.equal(count(cold, '/parse/functions/getAbFlags', 'getAbFlags'), 1);
 
     // A warm start: the stored user's flags load once, not once per set of store listeners.
