@@ -106,7 +106,7 @@ describe('booking and changing a room', () => {
   it('moves a free booking by half an hour, and the list shows the new time', async () => {
     await signInAsTenant();
     await byId('reservations-tab-btn').click();
-    const row = byId('reservation-cell-resTessCrt1');
+    const row = byId('reservations-tab').getByTestId('reservation-cell-resTessCrt1');
     await row.getByTestId('edit-reservation-btn').click();
     await editView().waitFor({ state: 'visible' });
     await editView().getByText('10:00AM - 11:00AM', { exact: true }).waitFor({ state: 'visible' });

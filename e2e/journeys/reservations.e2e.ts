@@ -11,7 +11,8 @@ mkdirSync(SHOTS, { recursive: true });
 describe('the reservations tab', () => {
   const journey = useJourney();
   const byId = (testID: string) => journey.page.getByTestId(testID);
-  const row = (id: string) => byId(`reservation-cell-${id}`);
+  // The home tab lists today's bookings too: rows are looked for in the reservations tab.
+  const row = (id: string) => byId('reservations-tab').getByTestId(`reservation-cell-${id}`);
 
   async function requestCount(call: string): Promise<number> {
     const { entries } = (await journey.control('log')) as { entries: { path: string; name?: string }[] };
@@ -55,9 +56,14 @@ describe('the reservations tab', () => {
 
     await byId('reservation-history-btn').click();
     await byId('reservations-history').waitFor({ state: 'visible' });
-    await row('resTessCx1').waitFor({ state: 'visible' });
-    assert.match(await row('resTessCx1').innerText(), /Cancelled/);
-    assert.equal(await row('resTessCx2').count(), 0, 'a free cancellation is not listed');
+    const cancelled = byId('reservations-history').getByTestId('reservation-cell-resTessCx1');
+    await cancelled.waitFor({ state: 'visible' });
+    assert.match(await cancelled.innerText(), /Cancelled/);
+    assert.equal(
+      await byId('reservations-history').getByTestId('reservation-cell-resTessCx2').count(),
+      0,
+      'a free cancellation is not listed',
+    );
     await page.screenshot({ path: `${SHOTS}/history.png` });
   });
 
@@ -94,7 +100,8 @@ describe('the reservations tab', () => {
   it('a booking ends on its confirmation; Close comes back to the tab, which lists it', async () => {
     const { page } = journey;
     await openTab();
-    const focusPodRows = () => byId('reservation-cell').filter({ hasText: 'Focus Pod A' }).count();
+    const focusPodRows = () =>
+      byId('reservations-tab').getByTestId('reservation-cell').filter({ hasText: 'Focus Pod A' }).count();
     const before = await focusPodRows();
     await byId('new-reservation-btn').click();
     await byId('amenities-grid').waitFor({ state: 'visible' });
@@ -114,8 +121,8 @@ describe('the reservations tab', () => {
     await byId('reservations-tab').waitFor({ state: 'visible' });
     await page.waitForFunction(
       (count) =>
-        [...document.querySelectorAll('[data-testid="reservation-cell"]')].filter((cell) =>
-          cell.textContent?.includes('Focus Pod A'),
+        [...document.querySelectorAll('[data-testid="reservations-tab"] [data-testid="reservation-cell"]')].filter(
+          (cell) => cell.textContent?.includes('Focus Pod A'),
         ).length === count,
       before + 1,
     );

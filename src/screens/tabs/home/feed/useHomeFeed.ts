@@ -12,7 +12,7 @@ import { storeDeviceToken } from '@/core/actions/installation';
 import { useEventsPageQuery } from '@/core/hooks/eventHooks';
 import { useHomeScreenSectionsQuery, useQuickActionsQuery } from '@/core/hooks/homeFeedHooks';
 import { useLoadSpacesFromAmenities } from '@/core/hooks/spaceHooks';
-import { useAppDispatch, useAppSelector, useGetSiteOptions, useSelectedSite } from '@/core/selectors';
+import { useAppDispatch, useAppSelector, useCachedSiteOptions, useSelectedSite } from '@/core/selectors';
 import { useCheckAppVersion } from '@/core/services/appVersion';
 import { useLatestCallback } from '@/platform/hooks';
 import { useHighlightsQuery } from '../highlights/highlightQueries';
@@ -29,7 +29,8 @@ export function useHomeFeed() {
   const teamSlice = useAppSelector((state) => state.team);
   const reservationsSlice = useAppSelector((state) => state.reservations);
   const site = useSelectedSite();
-  const siteOptions = useGetSiteOptions();
+  // Asked for when nothing is cached; a new root after picking a site reads the list already loaded.
+  const siteOptions = useCachedSiteOptions();
 
   useCheckAppVersion();
   const quickActions = useQuickActionsQuery();
