@@ -7,6 +7,8 @@ import { greeting } from './HomeView';
 import { homeLoadingFlags } from './homeLoading';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
+const setupStripe = vi.hoisted(() => vi.fn());
+vi.mock('@/core/services/payments', () => ({ setupStripe }));
 vi.mock('@/core/actions/parseCloud', () => ({
   runCloudFunction: async (name: string) => (name === 'getSiteTeam' ? { team: [] } : []),
 }));
@@ -109,6 +111,7 @@ describe('the site the home shows', () => {
     await showScreen(store, 'HomeView');
     await settle();
     expect(store.getState().sites.selectedSiteId).toBe('site-a');
+    expect(setupStripe).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'site-a' }));
   });
 });
 

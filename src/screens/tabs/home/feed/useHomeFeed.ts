@@ -14,6 +14,7 @@ import { useHomeScreenSectionsQuery, useQuickActionsQuery } from '@/core/hooks/h
 import { useLoadSpacesFromAmenities } from '@/core/hooks/spaceHooks';
 import { useAppDispatch, useAppSelector, useCachedSiteOptions, useSelectedSite } from '@/core/selectors';
 import { useCheckAppVersion } from '@/core/services/appVersion';
+import { setupStripe } from '@/core/services/payments';
 import { useLatestCallback } from '@/platform/hooks';
 import { useHighlightsQuery } from '../highlights/highlightQueries';
 import { groupHighlightsIntoSections } from '../sections/groupHighlights';
@@ -81,6 +82,9 @@ export function useHomeFeed() {
   useEffect(() => {
     if (!site && firstSite && isLoggedIn) dispatch(selectSite(firstSite));
   }, [dispatch, site, firstSite, isLoggedIn]);
+
+  // The card-payment SDK works for one site's account at a time.
+  useEffect(() => setupStripe(site), [site]);
 
   useEffect(() => {
     void storeDeviceToken();
