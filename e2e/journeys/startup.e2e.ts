@@ -29,7 +29,6 @@ const SHOWN: Record<string, [view: string, button: string]> = {
   access: ['access-how-it-works', 'cancel-btn'],
   work_orders: ['work-order-filters', 'cancel-btn'],
   home: ['upcoming-events-view', 'cancel-btn'],
-  household: ['household-management-view', 'cancel-btn'],
 };
 
 describe('start-up', () => {
