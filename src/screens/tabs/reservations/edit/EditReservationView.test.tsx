@@ -199,6 +199,18 @@ describe("the day's schedule", () => {
   });
 });
 
+describe('a simple category', () => {
+  it('offers the start times of the day, and a tap moves the start', async () => {
+    const simple = { ...spaceOf(), category: { ...CATEGORY, reservationType: 'simple' } } as Space;
+    await open(newBooking(simple));
+    expect(screen.queryByTestId(/^availability-cell-/)).toBeNull();
+    const [first] = screen.getAllByTestId('room-1-schedule-cell--active');
+    expect(first!.textContent).toBe('9:30AM');
+    await act(async () => fireEvent.click(first!));
+    expect(footer()).toBe('9:30AM - 10:30AMWed, 1/2/30Atrium');
+  });
+});
+
 describe('what is sent', () => {
   it('books a new room with its set-up, the times as ISO texts and the attendees as a number', async () => {
     await open(newBooking(spaceOf()));
