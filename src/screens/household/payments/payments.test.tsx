@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { answerGraphQL } from '@/core/hooks/testing/appHarness';
+import { installFakeGraphQLServer } from '@/api/testing/fakeGraphQLServer';
 import { Navigation } from '@/platform/navigation';
 import { paymentsStandIn, type SetupIntentResult } from '@/platform/payments';
 import { getVisibleAlert } from '@/platform/alert';
@@ -34,15 +34,32 @@ const METHODS = [
   { id: 'pm-odd', card: { brand: 'unionpay', last4: '0005', exp_month: 3, exp_year: 2031 } },
 ];
 
+interface Backend {
+  secret?: string;
+  /** Holds the set-up's answer back until it settles. */
+  secretArrives?: Promise<void>;
+  remove?: () => unknown;
+  site?: Record<string, unknown>;
+}
+
 function backend({
   secret = 'seti_abc_secret_xyz',
-  remove = (): unknown => ({ removePaymentMethod: 'pm-visa' }),
-} = {}) {
-  return answerGraphQL({
-    GetSiteOptions: () => ({ me: { sites: { items: [SITE] } } }),
+  secretArrives = Promise.resolve(),
+  remove = () => ({ removePaymentMethod: 'pm-visa' }),
+  site = SITE,
+}: Backend = {}) {
+  const answers: Record<string, () => unknown> = {
+    GetSiteOptions: () => ({ me: { sites: { items: [site] } } }),
     GetGuestPassPrices: () => ({ site: { guestPassPrices: { items: [] } } }),
     BeginPaymentMethodSetup: () => ({ beginPaymentMethodSetup: { clientSecret: secret, customer: 'cus_1' } }),
     RemovePaymentMethod: remove,
+  };
+  return installFakeGraphQLServer(async ({ operationName = '' }) => {
+    const answer = answers[operationName];
+    if (!answer) return new Promise<never>(() => {});
+    if (operationName === 'BeginPaymentMethodSetup') await secretArrives;
+    const data = answer();
+    return { body: data instanceof Error ? { data: null, errors: [{ message: data.message }] } : { data } };
   });
 }
 
@@ -69,8 +86,9 @@ async function typeCard(number: string) {
 }
 
 describe('adding a card', () => {
-  it('confirms the typed card with the set-up secret once the SDK is set up, then closes and reloads', async () => {
-    backend();
+  it('waits for the set-up secret, confirms the card once the SDK is set up, then closes and reloads', async () => {
+    let secretArrives = () => {};
+    backend({ secretArrives: new Promise((resolve) => (secretArrives = resolve)) });
     const onAddCard = vi.fn();
     const pop = vi.spyOn(Navigation, 'pop');
     paymentsStandIn.script('confirmSetupIntent', async () => ({
@@ -83,6 +101,9 @@ describe('adding a card', () => {
       fireEvent.click(button);
       fireEvent.click(button);
     });
+    await settle();
+    expect(confirmations()).toEqual([]);
+    secretArrives();
     await waitFor(() => expect(onAddCard).toHaveBeenCalled());
     expect(confirmations().map((call) => call.args)).toEqual([['seti_abc_secret_xyz', { paymentMethodType: 'Card' }]]);
     const names = paymentsStandIn.calls.map((call) => call.name);
@@ -93,23 +114,22 @@ describe('adding a card', () => {
     pop.mockRestore();
   });
 
-  it.each<[string, string, () => Promise<SetupIntentResult> | undefined, RegExp]>([
-    [
-      'a declined card',
-      'seti_abc_secret_xyz',
-      async () => ({ error: { code: 'Failed', message: 'Your card was declined.', declineCode: 'generic_decline' } }),
-      /^Your card was declined\.$/,
-    ],
-    ['a set-up without a secret', '', () => undefined, /could not be started/],
-  ])('shows %s, keeps the screen and the card, and reloads nothing', async (_name, secret, confirm, shown) => {
+  const DECLINED: SetupIntentResult = {
+    error: { code: 'Failed', message: 'Your card was declined.', declineCode: 'generic_decline' },
+  };
+
+  it.each([
+    ['a declined card', 'seti_abc_secret_xyz', /^Your card was declined\.$/, ['seti_abc_secret_xyz']],
+    ['a set-up that answered no secret', '', /could not be started/, []],
+  ])('shows %s, keeps the screen and the card, and reloads nothing', async (_name, secret, shown, confirmed) => {
     backend({ secret });
-    if (confirm()) paymentsStandIn.script('confirmSetupIntent', confirm as () => Promise<SetupIntentResult>);
+    paymentsStandIn.script('confirmSetupIntent', async () => DECLINED);
     const onAddCard = vi.fn();
     await openAddCard({ onAddCard });
     await typeCard('4000000000000002');
     await tap('add-card-btn');
     expect((await screen.findByTestId('add-card-error')).textContent).toMatch(shown);
-    expect(confirmations().every((call) => call.args[0] !== '')).toBe(true);
+    expect(confirmations().map((call) => call.args[0])).toEqual(confirmed);
     expect(onAddCard).not.toHaveBeenCalled();
     expect((screen.getByTestId('card-number-input') as HTMLInputElement).value).toBe('4000 0000 0000 0002');
   });
@@ -127,6 +147,15 @@ describe('the saved cards', () => {
     expect(screen.getByTestId('card-glyph-cc-visa')).toBeTruthy();
     expect(screen.getByTestId('apple-pay-icon')).toBeTruthy();
     expect(screen.queryByTestId('radio-marker')).toBeNull();
+  });
+
+  it('asks to check back where the site has not finished its payment set-up', async () => {
+    backend({ site: { ...SITE, hasCompletedStripeOnboarding: false } });
+    await showScreen(signedIn(), 'PaymentsView');
+    await settle();
+    expect(screen.getByText('Check back soon')).toBeTruthy();
+    expect(screen.queryByTestId('payment-methods-list')).toBeNull();
+    expect(cloud.run).not.toHaveBeenCalled();
   });
 
   it('forgets a removed card, also as the chosen one', async () => {
