@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
-import { signIn } from '../signInSteps.ts';
+import { PASSWORD, signIn } from '../signInSteps.ts';
 
 // Screenshots for a person to look at; nothing compares them.
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-guest-passes';
@@ -130,5 +130,27 @@ describe('guest passes and card payment methods', () => {
 
     await visible('back-btn').click();
     await visible('guest-pass-balance').getByText('5 Passes', { exact: true }).waitFor();
+  });
+
+  it('asks to check back at a site that has not finished its payment set-up', async () => {
+    await journey.page.goto(journey.appUrl);
+    await byId('skip-btn').click();
+    await byId('continue-with-email-btn').click();
+    await byId('email-input').fill('commuter@orvane.test');
+    await byId('next-btn').click();
+    await byId('use-password-btn').click();
+    await byId('password-input').fill(PASSWORD);
+    await byId('login-btn').click();
+    await byId('location-cell').filter({ hasText: 'Harbor Commons' }).click();
+    await byId('nav-bottom-tabs').waitFor({ state: 'visible' });
+
+    await openMenuEntry('guest-passes-menu-entry');
+    await visible('guest-passes').getByText('Check back soon', { exact: true }).waitFor();
+    assert.equal(await visible('purchase-guest-passes-btn').count(), 0);
+    await shot('guest-passes-check-back');
+    await visible('cancel-btn').click();
+    await openMenuEntry('payments-menu-entry');
+    await visible('payments').getByText('Check back soon', { exact: true }).waitFor();
+    assert.equal(await visible('payment-methods-list').count(), 0);
   });
 });
