@@ -20,10 +20,21 @@ const GRAPH: Record<string, string[]> = {
     '/app/src/api/graphqlOperations.ts',
   ],
   '/app/src/api/graphqlOperations.ts': ['/app/src/api/generated/hooks/useGetWorkOrdersQuery.ts'],
-  '/app/node_modules/react-native-web/dist/index.js': ['/app/node_modules/react-native-web/dist/exports/View/index.js'],
+  '/app/node_modules/react-native-web/dist/index.js': [
+    '/app/node_modules/react-native-web/dist/exports/View/index.js',
+    '/app/node_modules/react-native-web/dist/exports/ScrollView/index.js',
+    '/app/node_modules/react-native-web/dist/exports/FlatList/index.js',
+  ],
+};
+// What the modules that import from "react-native" name (their code, as the bundler holds it).
+const CODE: Record<string, string> = {
+  '/app/src/index.ts': 'import { View } from "react-native";',
+  '/app/src/screens/login/LoginView.tsx': 'import {\n  ScrollView,\n  View as Box,\n} from "react-native";',
 };
 const MODULES = [...new Set([...Object.keys(GRAPH), ...Object.values(GRAPH).flat()])];
 const ENTRY_IMPORTS = [
+  '/app/node_modules/react-native-web/dist/exports/FlatList/index.js',
+  '/app/node_modules/react-native-web/dist/exports/ScrollView/index.js',
   '/app/node_modules/react-native-web/dist/exports/View/index.js',
   '/app/node_modules/react-native-web/dist/index.js',
   '/app/src/core/store.ts',
@@ -39,7 +50,7 @@ function build(input: Record<string, string>) {
   const inputOptions = (options as (this: unknown, o: object) => object | null).call({}, { input }) ?? { input };
   (buildEnd as (this: unknown) => void).call({
     getModuleIds: () => MODULES.values(),
-    getModuleInfo: (id: string) => ({ importedIds: GRAPH[id] ?? [] }),
+    getModuleInfo: (id: string) => ({ importedIds: GRAPH[id] ?? [], code: CODE[id] ?? '' }),
   });
   return { startup, inputOptions };
 }
@@ -65,8 +76,9 @@ describe('the modules of the start-up', () => {
     },
   );
 
-  it("shared by the first root are what its screens import, less its own folder's, the entry's and what whole-library indexes re-export", () => {
-    expect(MODULES.filter(build({ main: '/app/index.html' }).startup.sharedByFirstRoot)).toEqual([
+  it("shared by the first root are what its screens import, less its own folder's and the entry's; of a library index only the modules they name", () => {
+    expect(MODULES.filter(build({ main: '/app/index.html' }).startup.sharedByFirstRoot).sort()).toEqual([
+      '/app/node_modules/react-native-web/dist/exports/ScrollView/index.js',
       '/app/src/screens/common/AppButton.tsx',
       '/app/src/screens/common/Text.tsx',
     ]);

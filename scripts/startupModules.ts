@@ -2,22 +2,41 @@ import type { Plugin } from 'vite';
 
 interface ModuleGraph {
   getModuleIds(): IterableIterator<string>;
-  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+  getModuleInfo(id: string): { importedIds: readonly string[]; code?: string | null } | null;
 }
 
 // Index modules re-exporting a whole library or API, of which the first root uses a few modules.
 const BARREL =
   /[\\/](react-native-web[\\/]dist[\\/]index\.js|src[\\/]api[\\/]graphql(Operations|Documents)\.ts|src[\\/]core[\\/](hooks|selectors)[\\/]index\.ts)$/;
 
-/** `starts` and every module they import statically, however deep (past `stopAt` modules: not). */
-function importedFrom(graph: Pick<ModuleGraph, 'getModuleInfo'>, starts: readonly string[], stopAt?: RegExp) {
+const REACT_NATIVE_INDEX = /[\\/]react-native-web[\\/]dist[\\/]index\.js$/;
+
+/** The react-native-web modules of the components and APIs that `code` imports by name from "react-native". */
+function reactNativeModulesNamed(code: string, index: readonly string[]): string[] {
+  const names = [...code.matchAll(/import\s*\{([^}]*)\}\s*from\s*["']react-native["']/g)].flatMap(([, list]) =>
+    list!.split(',').map((name) => name.trim().split(/\s+as\s+/)[0]!),
+  );
+  return index.filter((id) => names.some((name) => id.endsWith(`/exports/${name}/index.js`)));
+}
+
+/**
+ * `starts` and every module they import statically, however deep. With `stopAtBarrels`, not what the
+ * barrels re-export, but for react-native-web's index the modules of what the importer names.
+ */
+function importedFrom(graph: Pick<ModuleGraph, 'getModuleInfo'>, starts: readonly string[], stopAtBarrels = false) {
   const seen = new Set<string>();
   const pending = [...starts];
   while (pending.length > 0) {
     const id = pending.pop()!;
-    if (seen.has(id) || stopAt?.test(id)) continue;
+    if (seen.has(id)) continue;
     seen.add(id);
-    pending.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+    const info = graph.getModuleInfo(id);
+    for (const imported of info?.importedIds ?? []) {
+      if (!stopAtBarrels || !BARREL.test(imported)) pending.push(imported);
+      else if (REACT_NATIVE_INDEX.test(imported) && info?.code) {
+        pending.push(...reactNativeModulesNamed(info.code, graph.getModuleInfo(imported)?.importedIds ?? []));
+      }
+    }
   }
   return seen;
 }
@@ -65,8 +84,10 @@ export function startupModules(entry: string, firstRoot: readonly string[], ownF
           const page = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.importedIds.includes(entry));
           imported = importedFrom(this, [...page, entry]);
         }
-        const drawnWith = importedFrom(this, firstRoot, BARREL);
-        shared = new Set([...drawnWith].filter((id) => !ownFolder.test(id) && !imported.has(id)));
+        // What the entry loads at start, as near as the graph tells: not every module of the indexes.
+        const loadedAtStart = importedFrom(this, [entry], true);
+        const drawnWith = importedFrom(this, firstRoot, true);
+        shared = new Set([...drawnWith].filter((id) => !ownFolder.test(id) && !loadedAtStart.has(id)));
       },
     },
     inEntry: (id) => imported.has(id),
