@@ -77,7 +77,13 @@ export function ConfirmDeskReservationView({
     });
 
   return (
-    <AppScreen componentId={componentId} navType={navType} testID="edit-reservation-view">
+    <AppScreen
+      componentId={componentId}
+      navType={navType}
+      testID="edit-reservation-view"
+      // A new booking has no reservation yet; the event names the field all the same.
+      viewedEventData={{ reservationId: undefined }}
+    >
       <View style={styles.fill}>
         <AppScrollView isFullBleed={false}>
           <SpaceDetailsHeader space={space} />
