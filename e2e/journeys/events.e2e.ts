@@ -71,4 +71,17 @@ describe('events on the home tab', () => {
     await visible('event-details').getByTestId('rsvp-btn').getByText('Going!').waitFor();
     assert.equal(await calls('ConfirmEventRSVP'), 2);
   });
+
+  it('shows who is going to an event without a limit', async () => {
+    await signIn(journey, 'tenant@orvane.test');
+    await byId('see-all-events-btn').click();
+    await byId('upcoming-events-view').getByText('Tenant Town Hall').click();
+    const details = visible('event-details');
+    await details.getByText('RSVPs').waitFor();
+    assert.equal(await details.getByTestId('person-cell').count(), 3);
+    await details.getByText('3 people are going').waitFor();
+    assert.match(await details.getByTestId('rsvp-btn').innerText(), /RSVP/);
+    await details.getByTestId('person-cell').last().scrollIntoViewIfNeeded();
+    await shot('event-rsvps');
+  });
 });

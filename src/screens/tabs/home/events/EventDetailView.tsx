@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
   description: { lineHeight: 22 },
   cell: { alignItems: 'center', marginBottom: 16 },
   personDetails: { maxWidth: 90, alignItems: 'center' },
-  footer: { flexDirection: 'row', alignItems: 'center' },
+  footer: { flexDirection: 'row', alignItems: 'center', paddingBottom: 16 },
   half: { flex: 1 },
   small: { fontSize: 13, color: AppColors.lightText },
   centred: { textAlign: 'center', marginTop: 4 },
