@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { useJourney } from '../fixture.ts';
-import { signIn } from '../signInSteps.ts';
+import { PASSWORD, signIn } from '../signInSteps.ts';
 
 // Screenshots for a person to look at; nothing compares them.
 const SHOTS = process.env.E2E_SHOTS;
@@ -77,6 +77,28 @@ describe('the home tab', () => {
     await strips.nth(1).scrollIntoViewIfNeeded();
     await shot('home-highlights');
     assert.equal(await page.getByText('Mobile Access').count(), 0, 'no door system at this site');
+    await strips.nth(1).getByTestId('highlight-cell').first().click();
+    await page.locator('[data-testid="highlight-details-view"]:visible').getByText('Roof Terrace Reopens').waitFor();
+  });
+
+  it("shows another site's own feed to a tenant of two sites", async () => {
+    const { page } = journey;
+    await page.goto(journey.appUrl);
+    await byId('skip-btn').click();
+    await byId('continue-with-email-btn').click();
+    await byId('email-input').fill('commuter@orvane.test');
+    await byId('next-btn').click();
+    await byId('use-password-btn').click();
+    await byId('password-input').fill(PASSWORD);
+    await byId('login-btn').click();
+    await byId('location-cell').filter({ hasText: 'Harbor Commons' }).click();
+    await home().getByText('Neighbourhood').waitFor();
+    // Sorted by their order within the section.
+    assert.match(await home().getByTestId('highlights-scroll-view').first().innerText(), /Ferry[\s\S]*Fish Market/i);
+    await home().getByText('Faster Wi-Fi').waitFor();
+    await home().getByText('Harbor Clean-up').waitFor();
+    assert.equal(await home().getByText('Meet the Team').count(), 0, 'nobody to show');
+    await shot('commons');
   });
 
   it("books a focus pod through its quick action and finds it under today's reservations", async () => {
