@@ -110,6 +110,7 @@ describe('the purchase screen', () => {
     ['a refusal', () => Promise.reject(Object.assign(new Error('Card declined'), { code: 141 })), 0, PAYMENT_FAILED],
     // The card was charged but the answer was lost: the server now holds five passes.
     ['no answer', () => Promise.reject(new NetworkFailure()), 5, PAYMENT_UNKNOWN],
+    ['an answer without a result', () => Promise.resolve(null), 5, PAYMENT_UNKNOWN],
   ])('after %s tries once, says so and shows the balance the server has', async (_name, purchase, after, text) => {
     backend();
     const server = cloudWith(async () => {

@@ -36,6 +36,8 @@ const METHODS = [
 
 interface Backend {
   secret?: string;
+  /** Refuses the set-up with this message. */
+  beginRefusal?: string;
   /** Holds the set-up's answer back until it settles. */
   secretArrives?: Promise<void>;
   remove?: () => unknown;
@@ -44,6 +46,7 @@ interface Backend {
 
 function backend({
   secret = 'seti_abc_secret_xyz',
+  beginRefusal,
   secretArrives = Promise.resolve(),
   remove = () => ({ removePaymentMethod: 'pm-visa' }),
   site = SITE,
@@ -51,7 +54,8 @@ function backend({
   const answers: Record<string, () => unknown> = {
     GetSiteOptions: () => ({ me: { sites: { items: [site] } } }),
     GetGuestPassPrices: () => ({ site: { guestPassPrices: { items: [] } } }),
-    BeginPaymentMethodSetup: () => ({ beginPaymentMethodSetup: { clientSecret: secret, customer: 'cus_1' } }),
+    BeginPaymentMethodSetup: () =>
+      beginRefusal ? new Error(beginRefusal) : { beginPaymentMethodSetup: { clientSecret: secret, customer: 'cus_1' } },
     RemovePaymentMethod: remove,
   };
   return installFakeGraphQLServer(async ({ operationName = '' }) => {
@@ -118,11 +122,12 @@ describe('adding a card', () => {
     error: { code: 'Failed', message: 'Your card was declined.', declineCode: 'generic_decline' },
   };
 
-  it.each([
-    ['a declined card', 'seti_abc_secret_xyz', /^Your card was declined\.$/, ['seti_abc_secret_xyz']],
-    ['a set-up that answered no secret', '', /could not be started/, []],
-  ])('shows %s, keeps the screen and the card, and reloads nothing', async (_name, secret, shown, confirmed) => {
-    backend({ secret });
+  it.each<[string, Backend, RegExp, string[]]>([
+    ['a declined card', {}, /^Your card was declined\.$/, ['seti_abc_secret_xyz']],
+    ['a set-up that answered no secret', { secret: '' }, /could not be started/, []],
+    ['a refused set-up', { beginRefusal: 'Site not found' }, /could not be started/, []],
+  ])('shows %s, keeps the screen and the card, and reloads nothing', async (_name, setup, shown, confirmed) => {
+    backend(setup);
     paymentsStandIn.script('confirmSetupIntent', async () => DECLINED);
     const onAddCard = vi.fn();
     await openAddCard({ onAddCard });
@@ -132,6 +137,7 @@ describe('adding a card', () => {
     expect(confirmations().map((call) => call.args[0])).toEqual(confirmed);
     expect(onAddCard).not.toHaveBeenCalled();
     expect((screen.getByTestId('card-number-input') as HTMLInputElement).value).toBe('4000 0000 0000 0002');
+    if (setup.beginRefusal) expect(getVisibleAlert()).toMatchObject({ title: 'Error', message: setup.beginRefusal });
   });
 });
 
