@@ -112,7 +112,7 @@ export function buildUIFeatures({
     SITE_SPACES: can(P.READ_SITE_SPACES),
     SPACE_COUNTS: has(UI.SPACE_COUNTS),
     WAIVERS: has(WAIVERS_CONFIGURATION) && can(P.READ_SITE_WAIVERS),
-    WELCOME_SCREENS: flavor === 'orvane',
+    ...buildFlavorFeatures(flavor),
     WORK_ORDERS_ADD_REG_USER_AS_CREATED_FOR: workOrders && has(UI.WORK_ORDERS_REGULAR_USER_ACCESS),
     WORK_ORDERS_ADMIN_TAB: workOrders && can(P.READ_SITE_WORK_ORDERS),
     WORK_ORDERS_BUTTON_LEGACY: isSet(site?.workOrderUrl) && can(P.WRITE_MY_WORK_ORDERS),
@@ -127,6 +127,17 @@ export function buildUIFeatures({
     WORK_ORDERS_TAB: workOrders && can(P.WRITE_MY_WORK_ORDERS),
   };
 }
+
+/** The features the build alone decides, by its flavour: the same for every user and site. */
+export function buildFlavorFeatures(flavor: string): Pick<UIFeatures, 'WELCOME_SCREENS'> {
+  return { WELCOME_SCREENS: flavor === 'orvane' };
+}
+
+/**
+ * This build's flavour features, for a screen that consults no other (the sign-in root): read so, they
+ * cost it none of the site-list observers the whole map takes.
+ */
+export const FLAVOR_FEATURES = buildFlavorFeatures(APP_FLAVOR);
 
 /** The one feature map screens consult. */
 export function useUIFeatures(): UIFeatures {

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import { answerGraphQL } from '@/core/hooks/testing/appHarness';
 import { getVisibleAlert } from '@/platform/alert';
 import { resetLaunchArgumentsForTesting } from '@/platform/device/launchArguments';
+import { queryClient } from '@/api/queryClient';
 import { settle, shownScreen, showScreen, storeWith, tap } from '@/testing/screenHarness';
 import { WELCOME_PAGE_DURATION_MS } from './welcome/WelcomeView';
 
@@ -64,6 +65,8 @@ describe('the welcome pages', () => {
     expect(screen.getByText('Your Passport')).toBeTruthy();
     // The pages out of view join the first one a frame later.
     await waitFor(() => expect(screen.getAllByTestId('welcome-page')).toHaveLength(3));
+    // Nothing on them watches the site list, which nobody signed in can have.
+    expect(queryClient.getQueryCache().findAll({ queryKey: ['GetSiteOptions'] })).toEqual([]);
 
     await tap('next-btn');
     expect(currentPage()).toBe(1);

@@ -6,7 +6,7 @@ import { loginWithSessionToken } from '@/core/actions/session';
 import { appScreenName, STATUS_BAR_HEIGHT } from '@/core/navigation/navTypes';
 import { showNavModalFullScreen } from '@/core/navigation/presenters';
 import { useAppDispatch, useAppSelector } from '@/core/selectors/storeHooks';
-import { useUIFeatures } from '@/core/selectors/uiFeatures';
+import { FLAVOR_FEATURES } from '@/core/selectors/uiFeatures';
 import { useCheckAppVersion } from '@/core/services/appVersion';
 import { APP_FLAVOR_CONFIG } from '@/core/services/flavor';
 import { isIOS } from '@/core/utils/platform';
@@ -29,7 +29,7 @@ function launchSessionToken(): string | undefined {
 /** The LOGIN root's screen: the welcome pages once per device, then the way in by e-mail. */
 export function LoginView({ componentId }: LoginViewProps) {
   const dispatch = useAppDispatch();
-  const { WELCOME_SCREENS } = useUIFeatures();
+  const { WELCOME_SCREENS } = FLAVOR_FEATURES;
   const seenWelcome = useAppSelector((state) => state.user.seenWelcome === true);
   const [sessionToken] = useState(launchSessionToken);
   const started = useRef(false);
