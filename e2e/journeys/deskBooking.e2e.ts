@@ -21,6 +21,10 @@ describe('booking desks', () => {
 
   async function openDeskAreas() {
     await signIn(journey, 'tenant@orvane.test');
+    await openDeskAreasFromTab();
+  }
+
+  async function openDeskAreasFromTab() {
     await byId('reservations-tab-btn').click();
     await byId('new-reservation-btn').click();
     await journey.page.getByText('Desk Reservation', { exact: true }).click();
@@ -78,6 +82,13 @@ describe('booking desks', () => {
     assert.doesNotMatch(confirmation, /\d:\d\d ?[AP]M/i, 'whole days show no times');
     await shot('confirmation');
     assert.equal(await calls('createReservation'), 1);
+
+    // Seen again for the same days, the area counts the desk just booked as taken.
+    await byId('close-btn').click();
+    await shot('tab-after-booking');
+    await openDeskAreasFromTab();
+    await chooseTheNextTwoDays();
+    await byId('desk-area-cell-catDesks001').getByText('1 Desk Available').waitFor({ state: 'visible' });
   });
 
   it('says when the areas or the booking fail, and the retries book once', async () => {
