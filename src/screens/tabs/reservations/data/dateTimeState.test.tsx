@@ -56,8 +56,14 @@ describe('useSpaceCategoryDateTimeState', () => {
     const { result } = renderAppHook(() => useSpaceCategoryDateTimeState('c1', hours));
     expect(local(result.current.selectedTime)).toEqual([2030, 1, 2, 14, 10]);
     expect(result.current.disabledDays).toEqual([]);
-    await waitFor(() => expect(result.current.disabledDays).toEqual([0]), { timeout: 10_000 });
-    expect(local(result.current.selectedTime)).toEqual(expected);
+    // The window lands in one render and the day it implies in the effect after it: wait for both.
+    await waitFor(
+      () => {
+        expect(result.current.disabledDays).toEqual([0]);
+        expect(local(result.current.selectedTime)).toEqual(expected);
+      },
+      { timeout: 10_000 },
+    );
   });
 
   it('a refetch with an equal window keeps the chosen day; an initial date is never replaced', async () => {
