@@ -99,6 +99,8 @@ describe('the home tab', () => {
     await home().getByText('Harbor Clean-up').waitFor();
     assert.equal(await home().getByText('Meet the Team').count(), 0, 'nobody to show');
     await shot('commons');
+    await byId('nav-top-bar').getByTestId('scan-btn').click();
+    await byId('reservation-pass-view').waitFor({ state: 'visible' });
   });
 
   it("books a focus pod through its quick action and finds it under today's reservations", async () => {
