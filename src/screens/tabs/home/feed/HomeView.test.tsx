@@ -1,13 +1,15 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { installFakeGraphQLServer, type SentRequest } from '@/api/testing/fakeGraphQLServer';
 import { resetAppStateForTesting, setAppStateForTesting } from '@/platform/appState';
 import { pullToRefreshForTests } from '@/platform/refresh/testing';
-import { settle, showScreen, storeWith } from '@/testing/screenHarness';
+import { settle, showScreen, shownScreen, storeWith } from '@/testing/screenHarness';
 import { greeting } from './HomeView';
 import { homeLoadingFlags } from './homeLoading';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 const setupStripe = vi.hoisted(() => vi.fn());
+const reportException = vi.hoisted(() => vi.fn());
+vi.mock('@/core/services/crashReporting', () => ({ reportException }));
 vi.mock('@/core/services/payments', () => ({ setupStripe }));
 vi.mock('@/core/actions/parseCloud', () => ({
   runCloudFunction: async (name: string) => (name === 'getSiteTeam' ? { team: [] } : []),
@@ -24,13 +26,14 @@ const DATA: Record<string, unknown> = {
 };
 
 /** Answers every feed request; `hold` keeps later ones waiting, `fail` answers those with an error. */
-function feedServer() {
+function feedServer(answers: Record<string, unknown> = {}) {
   const control = { hold: false, fail: new Set<string>() };
+  const data = { ...DATA, ...answers };
   const server = installFakeGraphQLServer((request: SentRequest) => {
     const name = request.operationName ?? '';
     if (control.fail.has(name)) return { body: { data: null, errors: [{ message: `${name} is down` }] } };
-    if (control.hold || !(name in DATA)) return new Promise(() => {});
-    return { body: { data: DATA[name] } };
+    if (control.hold || !(name in data)) return new Promise(() => {});
+    return { body: { data: data[name] } };
   });
   return {
     ...server,
@@ -88,6 +91,58 @@ describe('the home screen', () => {
     await settle();
     expect(server.count('GetAmenities')).toBe(asked + 1);
     expect(screen.queryByTestId('home-spaces-error')).toBeNull();
+  });
+});
+
+describe('the "Right Now" strip', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('draws a space of an unknown category type without a press, and reports it', async () => {
+    const category = (id: string, reservationType: string) => ({ id, name: id, reservationType });
+    feedServer({
+      GetSiteOptions: {
+        me: {
+          sites: {
+            items: [
+              {
+                ...SITE,
+                uiConfigurations: [
+                  { id: 'u1', name: 'SPACE_COUNTS', applications: ['orvaneBuildings'], description: null },
+                ],
+              },
+            ],
+          },
+        },
+      },
+      GetHomeScreenSections: { site: { homeScreenSections: { items: [{ id: 's1', type: 'density' }] } } },
+      GetAmenities: {
+        site: {
+          amenities: {
+            items: [
+              { id: 'sauna', name: 'Sauna', category: category('c-sauna', 'sauna') },
+              { id: 'pod', name: 'Pod', category: category('c-pod', 'simple') },
+            ],
+            page: { total: 2 },
+          },
+        },
+      },
+      GetSpaceCounts: {
+        site: {
+          spaceCounts: [
+            { spaceId: 'sauna', count: 2 },
+            { spaceId: 'pod', count: 1 },
+          ],
+        },
+      },
+    });
+    await showHome();
+    const [sauna, pod] = screen.getAllByTestId('space-count-cell');
+    expect(sauna!.textContent).toContain('2 people here');
+    await act(async () => fireEvent.click(sauna!));
+    expect(shownScreen().name).toBe('HomeView');
+    expect(reportException).toHaveBeenCalledWith(new Error('Encountered Unknown Reservation Type'), expect.anything());
+    await act(async () => fireEvent.click(pod!));
+    expect(shownScreen()).toMatchObject({ name: 'CreateSimpleReservationView', props: { space: { id: 'pod' } } });
   });
 });
 
