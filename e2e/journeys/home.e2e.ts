@@ -81,6 +81,16 @@ describe('the home tab', () => {
     await page.locator('[data-testid="highlight-details-view"]:visible').getByText('Roof Terrace Reopens').waitFor();
   });
 
+  it('opens an external-link quick action in the in-app browser', async () => {
+    const { page } = journey;
+    await signIn(journey, 'tenant@orvane.test');
+    await byId('quick-action-btn-external_link').click();
+    await byId('webview-stack-navigation').waitFor({ state: 'visible' });
+    const frame = page.frameLocator('[data-testid="web-view"] iframe');
+    await frame.getByRole('heading', { name: 'About Orvane Tower' }).waitFor({ state: 'visible' });
+    await shot('quick-action-link');
+  });
+
   it("shows another site's own feed to a tenant of two sites", async () => {
     const { page } = journey;
     await page.goto(journey.appUrl);
