@@ -12,6 +12,7 @@ export {
   useWorkOrderBadgeCount,
   useWorkOrderHasUnreadEvents,
 } from './unreadEvents';
+export { usePMTask } from './pmMutationHooks';
 export { useWorkOrdersCounts } from './workOrderListHooks';
 export * from './eventDocuments';
 export * from './eventHooks';

@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { GQLFilterItem, GQLPageInput, GQLSortByInput } from '@/api/graphqlOperations';
+import { useSelectedSiteId } from '../selectors';
 
 /** What a server-backed select hands its loader for each page. */
 export interface AsyncSelectQuery {
@@ -31,6 +32,12 @@ export function withFilterItems(query: AsyncSelectQuery, items: GQLFilterItem[])
 export function requireSiteId(siteId: string | null): string {
   if (!siteId) throw new Error('No site is selected');
   return siteId;
+}
+
+/** A select loader's variables: the select's query with the selected site added. */
+export function useSiteLoaderVariables() {
+  const siteId = useSelectedSiteId();
+  return useCallback((query: AsyncSelectQuery) => ({ ...query, siteId: requireSiteId(siteId) }), [siteId]);
 }
 
 export interface WithId {

@@ -83,7 +83,7 @@ export class NoAnswerError extends Error {
 
 const toQueryKey = (key: InvalidationKey) => (typeof key === 'string' ? [key] : key);
 
-interface SettleOptions {
+export interface SettleOptions {
   /** The mutation settles only once the refetches it started have settled too (failed ones included). */
   awaitRefresh?: boolean;
 }
@@ -112,7 +112,8 @@ function useCheckedMutation<TMutation, TVariables>(
   return { ...mutation, isLoading: mutation.isPending };
 }
 
-function useGeneratedMutation<TMutation, TVariables>(
+/** A generated mutation, checked and invalidating as `useCheckedMutation` does. */
+export function useGeneratedMutation<TMutation, TVariables>(
   operation: GQLMutationHook<TMutation, TVariables>,
   keys: readonly InvalidationKey[],
   options?: MutationWrapperOptions<TMutation, TVariables>,
@@ -121,7 +122,7 @@ function useGeneratedMutation<TMutation, TVariables>(
   return useCheckedMutation((variables: TVariables) => operation.fetcher(variables)(), keys, options, settle);
 }
 
-type Options<T> = T extends GQLMutationHook<infer M, infer V> ? MutationWrapperOptions<M, V> : never;
+export type Options<T> = T extends GQLMutationHook<infer M, infer V> ? MutationWrapperOptions<M, V> : never;
 
 export const useCreateWorkOrder = (options?: Options<typeof useCreateWorkOrderMutation>) =>
   useGeneratedMutation(useCreateWorkOrderMutation, WORK_ORDER_CHANGE_KEYS, options);

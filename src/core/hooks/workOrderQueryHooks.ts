@@ -34,7 +34,7 @@ import {
 import { useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/graphqlQueryKit';
 import { useSelectedSiteId, useUIFeatures } from '../selectors';
 import { useGetSiteBuildingsCount } from './buildingOptionHooks';
-import { requireSiteId, toOptions, withFilterItems, type AsyncSelectQuery } from './hookSupport';
+import { toOptions, useSiteLoaderVariables, withFilterItems, type AsyncSelectQuery } from './hookSupport';
 import { useFeaturesKnown } from './workOrderListHooks';
 
 const TITLE_ASCENDING: GQLSortByInput = { field: 'title', desc: false };
@@ -179,11 +179,6 @@ export function useSiteHasMultipleOptions() {
     siteHasWorkOrderGroups: (groups.data ?? 0) > 0,
     siteHasWorkOrderTags: (tags.data ?? 0) > 0,
   };
-}
-
-function useSiteLoaderVariables() {
-  const siteId = useSelectedSiteId();
-  return useCallback((query: AsyncSelectQuery) => ({ ...query, siteId: requireSiteId(siteId) }), [siteId]);
 }
 
 export function useLazyGetWorkGroupOptions() {

@@ -1,0 +1,52 @@
+import {
+  GQLFilterOperator,
+  useGetPMEquipmentOptionsQuery,
+  useGetPMTaskCategoryOptionsQuery,
+  useGetPMTaskDetailsQuery,
+  type GQLGetPMEquipmentOptionsQuery,
+  type GQLGetPMTaskCategoryOptionsQuery,
+  type GQLGetPMTaskDetailsQuery,
+  type GQLSortByInput,
+} from '@/api/graphqlOperations';
+import { getQueryKey, useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/graphqlQueryKit';
+import { useSelectedSiteId, useUIFeatures } from '../selectors';
+import { toOptions, useSiteLoaderVariables } from './hookSupport';
+
+/** Every cached task-details query, whatever its variables. */
+export const PM_TASK_DETAILS_QUERY = getQueryKey(useGetPMTaskDetailsQuery);
+
+const NAME_ASCENDING: GQLSortByInput = { field: 'name', desc: false };
+
+const selectDetails = (data: GQLGetPMTaskDetailsQuery) => data.site?.pmTasks?.items[0] ?? null;
+const selectCategories = (data: GQLGetPMTaskCategoryOptionsQuery) => data.site?.pmTaskCategories?.items ?? [];
+const selectEquipment = (data: GQLGetPMEquipmentOptionsQuery) => data.site?.pmEquipment?.items ?? [];
+const selectEquipmentOptions = (data: GQLGetPMEquipmentOptionsQuery) => toOptions(selectEquipment(data)) ?? [];
+
+export function useGetPMTaskDetails(id: string) {
+  const siteId = useSelectedSiteId();
+  return useQueryHookWrapper(
+    useGetPMTaskDetailsQuery,
+    { filter: { items: [{ field: 'id', operator: GQLFilterOperator.EQUALS, value: id }] }, siteId: siteId ?? '' },
+    selectDetails,
+    { enabled: !!siteId && !!id },
+  );
+}
+
+export function useGetPMEquipmentOptions() {
+  const siteId = useSelectedSiteId();
+  const { PM_TASKS_ADMIN_TAB } = useUIFeatures();
+  return useQueryHookWrapper(
+    useGetPMEquipmentOptionsQuery,
+    { siteId: siteId ?? '', sortBy: NAME_ASCENDING },
+    selectEquipmentOptions,
+    { enabled: PM_TASKS_ADMIN_TAB && !!siteId },
+  );
+}
+
+export function useLazyGetPMTaskCategoryOptions() {
+  return useLazyQueryHookWrapper(useGetPMTaskCategoryOptionsQuery, useSiteLoaderVariables(), selectCategories);
+}
+
+export function useLazyGetPMTaskEquipmentOptions() {
+  return useLazyQueryHookWrapper(useGetPMEquipmentOptionsQuery, useSiteLoaderVariables(), selectEquipment);
+}
