@@ -3,6 +3,8 @@ import { SITES } from './fixtures/sites.ts';
 import { AB_FLAGS, REMOTE_CONFIG } from './fixtures/remote.ts';
 import type { SiteFixture, UserFixture } from './fixtures/types.ts';
 import { USERS } from './fixtures/users.ts';
+import { buildPMTaskData } from './fixtures/pmTasks.ts';
+import type { PMTaskData } from './fixtures/pmTaskTypes.ts';
 import { buildWorkOrderData } from './fixtures/workOrders.ts';
 import type { WorkOrderData } from './fixtures/workOrderTypes.ts';
 import { buildWorkOrderItemData, type WorkOrderItemData } from './fixtures/workOrderItems.ts';
@@ -44,6 +46,7 @@ export class DevState {
   abFlags: Record<string, unknown> = {};
   workOrders: WorkOrderData = buildWorkOrderData();
   workOrderItems: WorkOrderItemData = buildWorkOrderItemData();
+  pmTasks: PMTaskData = buildPMTaskData();
 
   constructor() {
     this.reset();
@@ -59,6 +62,7 @@ export class DevState {
     this.abFlags = structuredClone(AB_FLAGS);
     this.workOrders = buildWorkOrderData();
     this.workOrderItems = buildWorkOrderItemData();
+    this.pmTasks = buildPMTaskData();
   }
 
   findUserByUsername(username: string): UserRecord | undefined {

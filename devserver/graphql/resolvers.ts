@@ -5,6 +5,8 @@ import { householdMemberResolvers } from './areas/householdMembers.ts';
 import { homeResolvers } from './areas/home.ts';
 import { paymentResolvers } from './areas/payments.ts';
 import { peopleResolvers } from './areas/people.ts';
+import { pmTaskMutationResolvers } from './areas/pmTaskMutations.ts';
+import { pmTaskResolvers } from './areas/pmTasks.ts';
 import { siteStructureResolvers } from './areas/siteStructure.ts';
 import { spaceResolvers } from './areas/spaces.ts';
 import { userResolvers } from './areas/user.ts';
@@ -28,6 +30,8 @@ const AREAS: ResolverMap[] = [
   workOrderResolvers,
   workOrderMutationResolvers,
   workOrderItemResolvers,
+  pmTaskResolvers,
+  pmTaskMutationResolvers,
   spaceResolvers,
   householdMemberResolvers,
   paymentResolvers,

@@ -5,7 +5,7 @@ import type { GqlContext, ResolverMap } from '../context.ts';
 import { floorViews, suiteViews, userSite } from '../siteData.ts';
 import { can, findOrder, isStaffAt, notAuthorized, personById, STAFF_WRITE, workOrderView } from '../workOrderViews.ts';
 
-interface FileInput {
+export interface FileInput {
   data?: string | null;
   name?: string | null;
   url?: string | null;
@@ -90,7 +90,7 @@ function checkReferences(state: DevState, user: UserRecord, siteId: string, inpu
   if (createdFor && createdFor.tenantId !== user.tenantId) throw notAuthorized();
 }
 
-function toFile(file: FileInput, index: number): FileFixture {
+export function toFile(file: FileInput, index: number): FileFixture {
   // A newly picked image arrives as a data URL, which the browser build can show as it is; the picker
   // names it without an extension.
   const isUpload = !!file.data;

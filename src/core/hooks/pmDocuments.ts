@@ -1,6 +1,6 @@
 // The PM documents written here rather than generated: the list (which also selects the history its
 // unread marks need), the events behind the PM badge, and the counts.
-import { PMTaskListItemFragmentDoc, type GQLPMTaskListItemFragment } from '@/api/graphqlOperations';
+import { PMTaskListItemFragmentDoc, type GQLPMTaskListItemFragment } from '@/api/graphqlDocuments';
 
 const HISTORY_AUTHORS = 'history { id invokedBy { id } }';
 
