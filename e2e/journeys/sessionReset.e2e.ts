@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { ConsoleMessage, Page } from 'playwright-core';
+import type { ConsoleMessage, Page, Request } from 'playwright-core';
 import { useJourney } from '../fixture.ts';
 
 const SESSION_TOKEN_SOURCE = 'r:[0-9a-f]{32}';
@@ -39,6 +39,28 @@ const forgottenSession = (message: ConsoleMessage) =>
   /\/parse\/(config|functions\/getAbFlags|logout|users\/me)$/.test(message.location().url) ||
   (/\/parse\/classes\/_Installation\/\w+$/.test(message.location().url) && message.text().includes('404'));
 
+/** Resolves once no request to the stand-in has been open for `quietMs`. */
+async function untilBackendQuiet(page: Page, quietMs = 400): Promise<void> {
+  const open = new Set<Request>();
+  const backend = (request: Request) => /\/(parse|graphql)\b/.test(new URL(request.url()).pathname);
+  const opened = (request: Request) => backend(request) && open.add(request);
+  const closed = (request: Request) => open.delete(request);
+  page.on('request', opened);
+  page.on('requestfinished', closed);
+  page.on('requestfailed', closed);
+  try {
+    let quietSince = Date.now();
+    while (Date.now() - quietSince < quietMs) {
+      await page.waitForTimeout(50);
+      if (open.size > 0) quietSince = Date.now();
+    }
+  } finally {
+    page.off('request', opened);
+    page.off('requestfinished', closed);
+    page.off('requestfailed', closed);
+  }
+}
+
 describe('signing in after the backend forgot the session', () => {
   const journey = useJourney();
   const byId = (testID: string) => journey.page.getByTestId(testID);
@@ -58,8 +80,13 @@ describe('signing in after the backend forgot the session', () => {
     await assertNoSessionInLocalStorage(journey.page);
   }
 
-  /** The stand-in starts afresh: every session and installation row is gone, as after a revocation. */
+  /**
+   * The stand-in starts afresh: every session and installation row is gone, as after a revocation.
+   * It waits for the app to finish what it is asking first (the home tab loads its feed after the tab
+   * bar shows), so the forgotten session is met by the next start, not by a request already on its way.
+   */
   async function forgetEverything() {
+    await untilBackendQuiet(journey.page);
     await journey.control('reset', {});
   }
 
