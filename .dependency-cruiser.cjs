@@ -80,7 +80,7 @@ module.exports = {
       name: 'features-apart',
       severity: 'error',
       comment: 'A feature folder imports no other feature folder: screens open each other by registered name.',
-      from: { path: `${SRC}screens/([^/]+)/`, pathNot: '(^|/)src/screens/common/' },
+      from: { path: `${SRC}screens/((?:tabs/)?[^/]+)/`, pathNot: '(^|/)src/screens/common/' },
       to: {
         path: '^$1src/screens/',
         pathNot: '^$1src/screens/(common|$2)/',

@@ -59,12 +59,18 @@ describe('layer rules', () => {
       'screens/onboarding/opensLogin.ts',
       'features-apart → screens/login/LoginView.ts',
     ],
+    [
+      'one tab importing another',
+      'screens/tabs/home/listsReservations.ts',
+      'features-apart → screens/tabs/reservations/ReservationsList.ts',
+    ],
   ])('rejects %s', (_, file, broken) => {
     expect(rulesBrokenBy(file)).toEqual([broken]);
   });
 
   it.each([
     ['a feature screen using its own folder, the kit, core, api, domain and platform', 'screens/login/LoginView.ts'],
+    ['a tab using its own folder', 'screens/tabs/reservations/ReservationsView.ts'],
     ['the screen registry importing the screens it registers', 'core/navigation/registry/folders/login.ts'],
     ['the GraphQL client reaching log-out, the store and the settings', 'api/graphqlClient.ts'],
     ['a hook barrel re-exporting a core hook', 'api/graphqlQueryHooks.ts'],

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTodayReservations, useUIFeatures } from '@/core/selectors';
 import { SCREEN_X_PADDING } from '@/screens/common/layout/screenLayout';
-import { ReservationsList } from '@/screens/tabs/reservations/history/ReservationsList';
+import { ReservationsList } from '@/screens/common/reservationsList/ReservationsList';
 import { HomeSection } from '../sections/HomeSection';
 
 export function TodaysReservationsHomeSection({ componentId }: { componentId: string }) {

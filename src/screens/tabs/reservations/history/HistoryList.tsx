@@ -1,6 +1,6 @@
 import { useBusyAction } from '@/screens/common/busy/useBusyAction';
 import { LoadFailedNotice } from '../blocks/LoadFailedNotice';
-import { ReservationsList } from './ReservationsList';
+import { ReservationsList } from '@/screens/common/reservationsList/ReservationsList';
 import type { useReservationHistory } from './useReservationHistory';
 
 export interface HistoryListProps {

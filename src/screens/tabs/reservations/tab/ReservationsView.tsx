@@ -11,7 +11,7 @@ import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
 import { Separator } from '@/screens/common/shell/Separator';
 import { Heading2 } from '@/screens/common/typography';
-import { ReservationsList } from '../history/ReservationsList';
+import { ReservationsList } from '@/screens/common/reservationsList/ReservationsList';
 import { RESERVATIONS_SCREEN_OPTIONS } from '../screenOptions';
 import { HISTORY_BUTTON } from './historyButton';
 import { ReservationTypeButtons } from './ReservationTypeButtons';

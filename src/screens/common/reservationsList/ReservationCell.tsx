@@ -9,7 +9,7 @@ import { AppIcon } from '@/screens/common/icons/AppIcon';
 import { AppTouchableOpacity } from '@/screens/common/touchables/AppTouchableOpacity';
 import { Heading3Bold, Heading4, Paragraph } from '@/screens/common/typography';
 import { cellChangeMoments, cellControls } from './cellControls';
-import { useRerenderAt } from '../blocks/useRerenderAt';
+import { useRerenderAt } from './useRerenderAt';
 
 export interface ReservationCellProps {
   reservation: Reservation;

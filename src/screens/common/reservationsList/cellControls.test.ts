@@ -2,7 +2,7 @@ import { convertReservation, type Reservation } from '@/core/models';
 import { parseReservation, parseSpace } from '@/core/models/testing/parseFixtures';
 import { act } from '@testing-library/react';
 import { renderAppHook } from '@/core/hooks/testing/appHarness';
-import { useRerenderAt } from '../blocks/useRerenderAt';
+import { useRerenderAt } from './useRerenderAt';
 import { cellChangeMoments, cellControls } from './cellControls';
 
 // Booked 10:00 to 11:00 local time on 9 March 2026.
