@@ -1,30 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fetchGQL } from '../../src/api/fetchGQL.ts';
 import * as docs from '../../src/api/graphqlDocuments.ts';
-import { startDevServer, type DevServer } from '../server.ts';
-import { signIn } from '../testing/wire.ts';
+import { useGraphQLStandIn } from '../testing/graphqlStandIn.ts';
 
 // The app's own documents, sent by the app's own request function.
-let server: DevServer;
-let endpoint: string;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-  endpoint = new URL('gql', `${server.url}/`).toString();
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const standIn = useGraphQLStandIn();
 
 const SITE = 'siteOrvTwr1';
 const NAME_ASC = { field: 'name', desc: false };
 
-async function as(email: string) {
-  const token = await signIn(server, email);
-  return <T>(document: string, variables: object = {}) => fetchGQL<T>(endpoint, document, variables, async () => token);
-}
+const { as } = standIn;
 
 const signedOut = <T>(document: string, variables: object = {}) =>
-  fetchGQL<T>(endpoint, document, variables, async () => '');
+  fetchGQL<T>(standIn.endpoint, document, variables, async () => '');
 
 const names = (items: { name?: string | null }[] | undefined | null) => items?.map((item) => item.name);
 

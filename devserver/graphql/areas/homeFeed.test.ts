@@ -1,21 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fetchGQL } from '../../../src/api/fetchGQL.ts';
+import { describe, expect, it } from 'vitest';
 import * as docs from '../../../src/api/graphqlDocuments.ts';
 import { GET_EVENT, GET_EVENTS_PAGE } from '../../../src/core/hooks/eventDocuments.ts';
 import { GET_HOME_SCREEN_SECTIONS, GET_QUICK_ACTIONS } from '../../../src/core/hooks/homeFeedDocuments.ts';
+import { useGraphQLStandIn } from '../../testing/graphqlStandIn.ts';
 
-import { startDevServer, type DevServer } from '../../server.ts';
-import { signIn } from '../../testing/wire.ts';
-
-let server: DevServer;
-let endpoint: string;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-  endpoint = new URL('gql', `${server.url}/`).toString();
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const standIn = useGraphQLStandIn();
 
 const SITE = 'siteOrvTwr1';
 
@@ -23,10 +12,7 @@ const HIGHLIGHT_WINDOWS = `query Windows($siteId: ID!, $filter: GQLFilterInput) 
   site(id: $siteId) { highlights(filter: $filter) { items { id startsAt expiresAt } } }
 }`;
 
-async function as(email: string) {
-  const token = await signIn(server, email);
-  return <T>(document: string, variables: object = {}) => fetchGQL<T>(endpoint, document, variables, async () => token);
-}
+const { as } = standIn;
 
 type Rsvps = { items: { user: { id: string; userId: string } }[] };
 type EventRow = { id: string; name: string; start: string; end: string; rsvps: Rsvps };

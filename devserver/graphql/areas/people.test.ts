@@ -1,26 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fetchGQL } from '../../../src/api/fetchGQL.ts';
+import { describe, expect, it } from 'vitest';
 import * as docs from '../../../src/api/graphqlDocuments.ts';
-import { startDevServer, type DevServer } from '../../server.ts';
 import { gqlCall, signIn } from '../../testing/wire.ts';
+import { useGraphQLStandIn } from '../../testing/graphqlStandIn.ts';
 
-let server: DevServer;
-let endpoint: string;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-  endpoint = new URL('gql', `${server.url}/`).toString();
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const standIn = useGraphQLStandIn();
 
 const SITE = 'siteOrvTwr1';
 const DATE = '2024-05-15T16:30:00.000Z';
 
-async function as(email: string) {
-  const token = await signIn(server, email);
-  return <T>(document: string, variables: object = {}) => fetchGQL<T>(endpoint, document, variables, async () => token);
-}
+const { as } = standIn;
 
 describe("a tenant's record", () => {
   it.each([
@@ -46,10 +34,10 @@ describe("a tenant's record", () => {
   });
 
   it("keeps another tenant's balance and people from a tenant on every way there", async () => {
-    const token = await signIn(server, 'tenant@orvane.test');
+    const token = await signIn(standIn.server, 'tenant@orvane.test');
     const below = `id accountBalance(date: "${DATE}") { creditBalance } users { items { id } }`;
     const { body } = await gqlCall(
-      server,
+      standIn.server,
       `{ site(id: "${SITE}") {
           tenants { items { ${below} } }
           users { items { id tenant { ${below} } } }
@@ -75,7 +63,7 @@ describe("a tenant's record", () => {
 
 describe('the site user list', () => {
   it('leaves out people who keep themselves private, except to themselves', async () => {
-    server.state.users.get('uRequest01')!.private = true;
+    standIn.server.state.users.get('uRequest01')!.private = true;
     const listed = async (email: string) => {
       const send = await as(email);
       const { site } = await send<docs.GQLGetSiteUsersQuery>(docs.GetSiteUsersDocument, {

@@ -1,24 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fetchGQL } from '../../../src/api/fetchGQL.ts';
 import * as docs from '../../../src/api/graphqlDocuments.ts';
-import { startDevServer, type DevServer } from '../../server.ts';
-import { signIn } from '../../testing/wire.ts';
+import { useGraphQLStandIn } from '../../testing/graphqlStandIn.ts';
 
 // What the sign-in, onboarding and site-list screens ask of the backend, in the app's own documents.
-let server: DevServer;
-let endpoint: string;
+const standIn = useGraphQLStandIn();
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-  endpoint = new URL('gql', `${server.url}/`).toString();
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
-
-async function as(email: string) {
-  const token = await signIn(server, email);
-  return <T>(document: string, variables: object = {}) => fetchGQL<T>(endpoint, document, variables, async () => token);
-}
+const { as } = standIn;
 
 describe('the sign-in stand-ins', () => {
   it.each([
@@ -41,7 +29,7 @@ describe('the sign-in stand-ins', () => {
     ['ten ant@orvane.test', 'Invalid email domain'],
     ['tenant@orvane.test@orvane.test', 'Invalid email domain'],
   ])('SendLoginCodeEmail refuses %j with "%s"', async (email, message) => {
-    const send = fetchGQL(endpoint, docs.SendLoginCodeEmailDocument, { input: { email } }, async () => '');
+    const send = fetchGQL(standIn.endpoint, docs.SendLoginCodeEmailDocument, { input: { email } }, async () => '');
     await expect(send).rejects.toMatchObject({ message });
   });
 

@@ -1,19 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fetchGQL } from '../../../src/api/fetchGQL.ts';
+import { describe, expect, it } from 'vitest';
 import * as docs from '../../../src/api/graphqlDocuments.ts';
 import { cloudData } from '../../functions/cloudData.ts';
-import { startDevServer, type DevServer } from '../../server.ts';
-import { signIn } from '../../testing/wire.ts';
+import { useGraphQLStandIn } from '../../testing/graphqlStandIn.ts';
 
-let server: DevServer;
-let endpoint: string;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-  endpoint = new URL('gql', `${server.url}/`).toString();
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const standIn = useGraphQLStandIn();
 
 const TOWER = 'siteOrvTwr1';
 const HARBOR = 'siteHbrCmn1';
@@ -21,10 +11,7 @@ const TENANT = { email: 'tenant@orvane.test', hostId: 'uTenant001', groupId: 'tA
 const PAGE = { limit: 15, skip: 0 };
 const inAnHour = () => new Date(Date.now() + 3_600_000).toISOString();
 
-async function as(email: string) {
-  const token = await signIn(server, email);
-  return <T>(document: string, variables: object = {}) => fetchGQL<T>(endpoint, document, variables, async () => token);
-}
+const { as } = standIn;
 
 type Visits = { site: Record<string, { items: { id: string; firstName: string }[] }> };
 
@@ -72,7 +59,7 @@ describe('guest visits', () => {
   it('lets a host change and cancel only their own visits, keeping what an update leaves out', async () => {
     const send = await as(TENANT.email);
     await send(docs.UpdateGuestVisitDocument, { visitId: 'gvTodayIn01', input: { firstName: 'Anna' } });
-    expect(cloudData(server.state).guestVisits.get('gvTodayIn01')).toMatchObject({
+    expect(cloudData(standIn.server.state).guestVisits.get('gvTodayIn01')).toMatchObject({
       firstName: 'Anna',
       company: 'Silva Design',
       reason: 'Quarterly review',

@@ -1,26 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fetchGQL } from '../../../src/api/fetchGQL.ts';
+import { describe, expect, it } from 'vitest';
 import * as docs from '../../../src/api/graphqlDocuments.ts';
-import { startDevServer, type DevServer } from '../../server.ts';
-import { signIn } from '../../testing/wire.ts';
+import { useGraphQLStandIn } from '../../testing/graphqlStandIn.ts';
 
-let server: DevServer;
-let endpoint: string;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-  endpoint = new URL('gql', `${server.url}/`).toString();
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const standIn = useGraphQLStandIn();
 
 const SITE = 'siteOrvTwr1';
 const PAGE = { limit: 15, skip: 0 };
 
-async function as(email: string) {
-  const token = await signIn(server, email);
-  return <T>(document: string, variables: object = {}) => fetchGQL<T>(endpoint, document, variables, async () => token);
-}
+const { as } = standIn;
 
 type WaiverList = { site: { visibleWaivers: { items: { id: string; lastResponse: { createdAt: string } | null }[] } } };
 
@@ -85,7 +72,7 @@ describe('highlights', () => {
         id: 'hlDryClean1',
         title: 'Dry Cleaning Pick-up',
         inquiryEmail: 'laundry@orvane.test',
-        image: { url: `${server.url}/assets/highlights/dry-cleaning.jpg` },
+        image: { url: `${standIn.server.url}/assets/highlights/dry-cleaning.jpg` },
       },
     ]);
   });

@@ -1,26 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fetchGQL } from '../../../src/api/fetchGQL.ts';
+import { describe, expect, it } from 'vitest';
 import * as docs from '../../../src/api/graphqlDocuments.ts';
-import { startDevServer, type DevServer } from '../../server.ts';
-import { signIn } from '../../testing/wire.ts';
+import { useGraphQLStandIn } from '../../testing/graphqlStandIn.ts';
 
-let server: DevServer;
-let endpoint: string;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-  endpoint = new URL('gql', `${server.url}/`).toString();
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const standIn = useGraphQLStandIn();
 
 const SITE = 'siteOrvTwr1';
 const ORDER = 'wo00000006';
 
-async function as(email: string) {
-  const token = await signIn(server, email);
-  return <T>(document: string, variables: object = {}) => fetchGQL<T>(endpoint, document, variables, async () => token);
-}
+const { as } = standIn;
 
 type LaborPage = { site: { workOrder: { laborRateItems: { items: { id: string; total: number }[] } } } };
 type MaterialPage = {
@@ -59,7 +46,7 @@ describe('labor and material entries', () => {
   });
 
   it('keeps an entry’s stored price unless its material changes', async () => {
-    server.state.workOrderItems.materials.find((m) => m.id === 'wmaTrap001')!.cost = 25;
+    standIn.server.state.workOrderItems.materials.find((m) => m.id === 'wmaTrap001')!.cost = 25;
     const send = await as('admin@orvane.test');
     const update = (materialId: string) =>
       send(docs.UpdateWorkOrderMaterialItemDocument, {
@@ -67,7 +54,7 @@ describe('labor and material entries', () => {
         materialItemId: 'wmiSeed001',
         input: { materialId, quantity: 1, cost: 1, taxRate: 0, markupRate: 0 },
       });
-    const stored = () => server.state.workOrderItems.materialItems.find((item) => item.id === 'wmiSeed001')!;
+    const stored = () => standIn.server.state.workOrderItems.materialItems.find((item) => item.id === 'wmiSeed001')!;
     await update('wmaTrap001');
     expect([stored().cost, stored().total]).toEqual([19.99, 19.99]);
     await update('wmaValve01');
@@ -92,7 +79,7 @@ describe('labor and material entries', () => {
   ])('refuses %s with an error and stores nothing', async (_name, email, variables) => {
     const send = await as(email);
     await expect(send(docs.CreateWorkOrderLaborRateItemDocument, variables)).rejects.toThrow();
-    expect(server.state.workOrderItems.laborItems).toHaveLength(1);
+    expect(standIn.server.state.workOrderItems.laborItems).toHaveLength(1);
   });
 
   it('lets no requester read rates or entries', async () => {

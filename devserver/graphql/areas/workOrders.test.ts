@@ -1,19 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fetchGQL } from '../../../src/api/fetchGQL.ts';
+import { describe, expect, it } from 'vitest';
 import * as docs from '../../../src/api/graphqlDocuments.ts';
 import * as inline from '../../../src/core/hooks/workOrderDocuments.ts';
-import { startDevServer, type DevServer } from '../../server.ts';
-import { signIn } from '../../testing/wire.ts';
+import { useGraphQLStandIn } from '../../testing/graphqlStandIn.ts';
 
-let server: DevServer;
-let endpoint: string;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-  endpoint = new URL('gql', `${server.url}/`).toString();
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const standIn = useGraphQLStandIn();
 
 const SITE = 'siteOrvTwr1';
 const OPEN = { field: 'status', operator: 'CONTAINED_IN', value: ['accepted', 'in_progress', 'on_hold', 'submitted'] };
@@ -21,10 +11,7 @@ const OPEN = { field: 'status', operator: 'CONTAINED_IN', value: ['accepted', 'i
 type Rows = { items: { id: string; altId: number; history: { id: string; createdBy: { id: string } | null }[] }[] };
 type Page = Rows & { page: { total: number; end: number } };
 
-async function as(email: string) {
-  const token = await signIn(server, email);
-  return <T>(document: string, variables: object = {}) => fetchGQL<T>(endpoint, document, variables, async () => token);
-}
+const { as } = standIn;
 
 const siteOrders = (send: Awaited<ReturnType<typeof as>>, variables: object) =>
   send<{ site: { workOrders: Page } }>(inline.GET_SITE_WORK_ORDERS, { siteId: SITE, ...variables }).then(
@@ -64,7 +51,7 @@ describe('work-order lists', () => {
     for (const row of list.items as unknown as { createdFor: { id: string }; tenant: { id: string } }[]) {
       expect([row.createdFor.id, row.tenant.id]).toContain(owner);
     }
-    const all = server.state.workOrders.orders.flatMap((order) => order.history);
+    const all = standIn.server.state.workOrders.orders.flatMap((order) => order.history);
     const internal = all.filter((log) => log.isInternal).map((log) => log.id);
     const shown = list.items.flatMap((row) => row.history.map((log) => log.id));
     expect(shown.filter((id) => internal.includes(id))).toEqual([]);
@@ -90,7 +77,7 @@ describe('work-order lists', () => {
 
 describe('work-order changes', () => {
   const authorsOf = (id: string) =>
-    server.state.workOrders.orders.find((order) => order.id === id)!.history.map((log) => log.createdById);
+    standIn.server.state.workOrders.orders.find((order) => order.id === id)!.history.map((log) => log.createdById);
 
   it('files a request for the caller with their tenant and the category’s groups', async () => {
     const send = await as('requester@orvane.test');
@@ -106,7 +93,7 @@ describe('work-order changes', () => {
       siteId: SITE,
       input,
     });
-    const order = server.state.workOrders.orders.find((candidate) => candidate.id === createWorkOrder.id)!;
+    const order = standIn.server.state.workOrders.orders.find((candidate) => candidate.id === createWorkOrder.id)!;
     expect(order).toMatchObject({ status: 'submitted', tenantId: 'tBirch0001', groupIds: ['wogElec001'] });
     expect(order.attachments[0]?.url).toBe('data:image/jpeg;base64,AAA');
     expect(authorsOf(order.id)).toEqual(['pRequest01']);
@@ -128,7 +115,7 @@ describe('work-order changes', () => {
       tagIdsToRemove: [],
     });
     await send(inline.CREATE_WORK_ORDER_NOTE, { workOrderId: 'wo00000002', input: { note: 'On my way' } });
-    const order = server.state.workOrders.orders.find((candidate) => candidate.id === 'wo00000002')!;
+    const order = standIn.server.state.workOrders.orders.find((candidate) => candidate.id === 'wo00000002')!;
     expect(order).toMatchObject({ status: 'accepted', assigneeId: 'pAdmin0001', tagIds: ['wotUrgent1'] });
     expect(order.history.slice(1).map((log) => [log.eventType, log.createdById])).toEqual([
       ['status_changed', 'pAdmin0001'],
