@@ -39,6 +39,11 @@ describe('the home tab', () => {
     const { page } = journey;
     await signIn(journey, 'tenant@orvane.test');
     await home().getByText('Hi, Tess!').waitFor();
+    // The top bar's scan button is drawn by the app's own button component; it still sits at the right.
+    const scan = await byId('scan-btn').first().boundingBox();
+    const viewport = page.viewportSize();
+    assert.ok(scan && viewport, 'scan button drawn');
+    assert.ok(scan.width < viewport.width / 4 && scan.x + scan.width > viewport.width - 24, 'scan button at the right');
     const actions = byId('home-quick-actions');
     await actions.getByTestId('quick-action-btn-work_order_request').waitFor();
     // Drawn in the backend's order; a category the site no longer has and an unknown kind are left out.

@@ -14,7 +14,13 @@ interface ButtonColors {
 function BarButton({ screenId, button, colors }: { screenId: string; button: TopBarButton; colors: ButtonColors }) {
   if (button.component) {
     const { id, name, passProps } = button.component;
-    return <ScreenContent name={name} componentId={id ?? `${screenId}.${button.id}`} passProps={passProps ?? {}} />;
+    // The component is drawn inside the screen providers, whose root grows to fill its parent: the row
+    // keeps the button as wide as it draws itself, so it sits at its side's edge.
+    return (
+      <View style={styles.componentButton}>
+        <ScreenContent name={name} componentId={id ?? `${screenId}.${button.id}`} passProps={passProps ?? {}} />
+      </View>
+    );
   }
   // Nothing to draw, nothing to press (placeholder buttons).
   if (!button.icon && !button.text) return null;
@@ -133,6 +139,7 @@ export function TopChrome({ screenId, options, canPop }: TopChromeProps) {
 const styles = stylesOnFirstUse({
   backArrow: { fontSize: 34, lineHeight: 36 },
   bar: { alignItems: 'center', flexDirection: 'row', height: TOP_BAR_HEIGHT, paddingHorizontal: 8 },
+  componentButton: { flexDirection: 'row' },
   button: { alignItems: 'center', justifyContent: 'center', minHeight: 44, minWidth: 44, paddingHorizontal: 6 },
   icon: { height: 24, resizeMode: 'contain', width: 24 },
   // The first right button sits at the far right.
