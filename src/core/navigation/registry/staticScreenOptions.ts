@@ -1,5 +1,6 @@
 import { LOGIN_SCREEN_OPTIONS } from '@/screens/login/screenOptions';
 import { HOME_SCREEN_OPTIONS } from '@/screens/tabs/home/screenOptions';
+import { PM_SCREEN_OPTIONS } from '@/screens/tabs/pm/screenOptions';
 import { RESERVATIONS_SCREEN_OPTIONS } from '@/screens/tabs/reservations/screenOptions';
 import type { AppScreenName } from './screenNames';
 import type { StaticScreenOptions } from './screenTypes';
@@ -12,4 +13,5 @@ export const STATIC_SCREEN_OPTIONS: Partial<Record<AppScreenName, StaticScreenOp
   ...LOGIN_SCREEN_OPTIONS,
   ...HOME_SCREEN_OPTIONS,
   ...RESERVATIONS_SCREEN_OPTIONS,
+  ...PM_SCREEN_OPTIONS,
 };

@@ -1,4 +1,6 @@
+import { PMTasksView } from '@/screens/tabs/pm/list/PMTasksView';
 import type { FolderScreens } from '../screenTypes';
 
-// None of this folder's screens is built yet.
-export const screens: FolderScreens = {};
+export const screens: FolderScreens = {
+  PMTasksView,
+};

@@ -1,0 +1,86 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { StyleSheet, View } from 'react-native';
+import type { GQLSortByInput } from '@/api/graphqlOperations';
+import type { PMTaskRow } from '@/core/hooks/pmDocuments';
+import { SITE_PM_TASKS_COUNT_QUERY, SITE_PM_TASKS_EVENTS_QUERY } from '@/core/hooks/pmKeys';
+import { useSitePMTasksInfiniteQuery } from '@/core/hooks/pmListHooks';
+import { appScreenName } from '@/core/navigation/navTypes';
+import { showNavPushScreen } from '@/core/navigation/presenters';
+import { useSelectedSiteId } from '@/core/selectors';
+import { AppList, AppListItem } from '@/screens/common/listKit/list';
+import { AppListHeader, useListQueryParams, type FilterMap } from '@/screens/common/listKit/listQuery';
+import { PMTaskListItemContent } from './PMTaskListItemContent';
+import { PM_SEARCH_FIELDS } from './pmListSettings';
+
+export interface PMTaskListProps {
+  componentId: string;
+  defaultFilterMap: FilterMap;
+  defaultSortBy: GQLSortByInput;
+  disabledFilters?: Record<string, true>;
+  emptyDescription?: string;
+  emptyTitle: string;
+  filterTitle: string;
+  queryKey: string;
+  shouldShowBadges?: boolean;
+  /** False holds the list back until what its filters need has loaded. */
+  isReady?: boolean;
+}
+
+const NO_FILTERS_DISABLED: Record<string, true> = {};
+
+/** One PM tab: the site's tasks under the tab's filters, with search and sort. */
+export function PMTaskList({
+  componentId,
+  defaultFilterMap,
+  defaultSortBy,
+  disabledFilters = NO_FILTERS_DISABLED,
+  emptyDescription = '',
+  emptyTitle,
+  filterTitle,
+  queryKey,
+  shouldShowBadges = false,
+  isReady = true,
+}: PMTaskListProps) {
+  const siteId = useSelectedSiteId();
+  const client = useQueryClient();
+  const list = useListQueryParams({ defaultFilterMap, defaultSortBy, searchFields: PM_SEARCH_FIELDS });
+  const rows = useSitePMTasksInfiniteQuery({
+    filter: list.filter,
+    queryKey,
+    siteId,
+    sortBy: list.sortBy,
+    enabled: isReady,
+  });
+  const refresh = () => {
+    for (const key of [queryKey, SITE_PM_TASKS_COUNT_QUERY, SITE_PM_TASKS_EVENTS_QUERY]) {
+      void client.invalidateQueries({ queryKey: [key] });
+    }
+  };
+  const open = (row: PMTaskRow) =>
+    void showNavPushScreen(componentId, appScreenName('PMTaskDetailsView'), { itemId: row.id });
+  return (
+    <View style={styles.fill}>
+      {/* The filter form is not part of this folder yet, so the header offers search and sort only. */}
+      <AppListHeader {...list} disabledFilters={disabledFilters} filterTitle={filterTitle} searchPlaceHolder="Search" />
+      <AppList
+        data={rows.data}
+        emptyDescription={emptyDescription}
+        emptyTitle={emptyTitle}
+        isLoading={!isReady || (rows.isFetching && !rows.isFetchingNextPage)}
+        isLoadingMore={rows.isFetchingNextPage}
+        onEndReached={() => {
+          if (rows.hasNextPage && !rows.isFetching) void rows.fetchNextPage();
+        }}
+        onRefresh={refresh}
+        renderItem={({ item }) => (
+          <AppListItem onPress={() => open(item)} tappedEventData={{ PMTask: item }} testID={`pm-task-cell-${item.id}`}>
+            <PMTaskListItemContent listItem={item} shouldShowBadges={shouldShowBadges} />
+          </AppListItem>
+        )}
+        testID="pm-task-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
