@@ -10,6 +10,7 @@ import { formatRelativeDate, ORVPMTaskStatus, ORVPMTaskType } from '@/domain';
 import { Text } from '@/platform/text';
 import { AppIcon } from '@/screens/common/icons/AppIcon';
 import StatusDot from '@/screens/common/listKit/StatusDot';
+import { labelled } from '@/screens/common/listKit/placeLabel';
 import LogEventDot from '@/screens/common/listKit/unreadMarks';
 import { UtilitySpacing } from '@/screens/common/styles/utility';
 
@@ -20,8 +21,8 @@ const EQUIPMENT_NAME_LENGTH = 22;
 export function pmTaskPlace(row: PMTaskRow, showBuilding: boolean): string {
   const equipment = row.equipment;
   return [
-    equipment?.suite?.name ? `Suite ${equipment.suite.name}` : null,
-    equipment?.floor?.name ? `Floor ${equipment.floor.name}` : null,
+    equipment?.suite?.name ? labelled('Suite', equipment.suite.name) : null,
+    equipment?.floor?.name ? labelled('Floor', equipment.floor.name) : null,
     showBuilding && equipment?.building?.name ? `Bldg ${equipment.building.name}` : null,
   ]
     .filter(Boolean)

@@ -3,7 +3,7 @@ import { dialPhoneNumber, sendEmail } from '@/core/utils/utils';
 import { formatRelativeDate, WORK_ORDER_TICKET_TYPE_DISPLAY, type ORVWorkOrderTicketType } from '@/domain';
 import type { DetailsListField } from '@/screens/common/detailsViews/AppDetailsViewListItem';
 import { formatCustomFieldDisplay } from '@/screens/common/questionnaire/formatCustomFieldDisplay';
-import { labelled } from '../placeLabel';
+import { labelled } from '@/screens/common/listKit/placeLabel';
 import type { DetailsWorkOrder } from './detailsTypes';
 
 export interface SummaryContext {

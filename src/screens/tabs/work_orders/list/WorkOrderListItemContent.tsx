@@ -15,7 +15,7 @@ import StatusDot from '@/screens/common/listKit/StatusDot';
 import LogEventDot from '@/screens/common/listKit/unreadMarks';
 import { UtilitySpacing } from '@/screens/common/styles/utility';
 import { WorkOrderAcceptButton } from './WorkOrderAcceptButton';
-import { labelled } from '../placeLabel';
+import { labelled } from '@/screens/common/listKit/placeLabel';
 
 export interface WorkOrderListItemContentProps {
   componentId: string;

@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { useJourney } from '../fixture.ts';
+import { signIn } from '../signInSteps.ts';
+
+// Screenshots for a person to look at; nothing compares them.
+const SHOTS = process.env.E2E_SHOTS;
+
+describe('PM tasks', () => {
+  const journey = useJourney();
+  const byId = (testID: string) => journey.page.getByTestId(testID);
+  const visible = (testID: string) => byId(testID).filter({ visible: true });
+
+  async function shot(name: string) {
+    if (SHOTS) await journey.page.screenshot({ path: `${SHOTS}/${name}.png` });
+  }
+
+  async function openPMTab() {
+    await byId('nav-tab-PM_TAB_ID').click();
+    await visible('pm-tasks-admin-tab').waitFor();
+  }
+
+  const rowsOf = (tab: string) => visible(`${tab}-tab-content`).getByTestId(/^pm-task-cell-/);
+
+  it('the engineer sees counts in the tab titles, their tasks with unread marks, and every open task', async () => {
+    await signIn(journey, 'engineer@orvane.test');
+    await openPMTab();
+    await visible('my-groups-tasks-tab-button')
+      .getByText(/^New \(\d+\)$/)
+      .waitFor();
+    await shot('pm-new');
+    await visible('my-tasks-tab-button').click();
+    await rowsOf('my-tasks').first().waitFor();
+    assert.match(await visible('my-tasks-tab-button').innerText(), /My Tasks \((\d+)\)/);
+    const mine = await rowsOf('my-tasks').count();
+    assert.ok(mine >= 5, `only ${mine} of Eli's tasks listed`);
+    // Others wrote on Eli's tasks; he has read nothing yet.
+    assert.ok((await visible('my-tasks-tab-content').getByTestId('log-event-dot').count()) > 0);
+    await shot('pm-my-tasks');
+    await visible('site-tasks-tab-button').click();
+    await rowsOf('site-tasks').first().waitFor();
+    assert.match(await rowsOf('site-tasks').first().innerText(), /#\d+ {2}\| {2}(Recurring|On-Demand)/);
+    await shot('pm-all-open');
+  });
+
+  it('a list that fails to load says there is nothing, and loads again when its tab is chosen again', async () => {
+    await signIn(journey, 'admin@orvane.test');
+    await journey.control('faults', { target: 'gql:GetSitePMTasks', mode: 'error', message: 'Server busy', times: 3 });
+    await openPMTab();
+    await visible('my-groups-tasks-tab-content')
+      .getByText('No unssigned tasks are currently in your groups.')
+      .waitFor();
+    await shot('pm-list-failed');
+    await visible('my-tasks-tab-button').click();
+    await visible('my-groups-tasks-tab-button').click();
+    await rowsOf('my-groups-tasks').first().waitFor();
+    await shot('pm-list-reloaded');
+  });
+});
