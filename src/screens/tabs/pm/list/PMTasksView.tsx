@@ -6,6 +6,7 @@ import { useUIFeatures } from '@/core/selectors';
 import { useLatestCallback } from '@/platform/hooks';
 import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundImage';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
+import { PM_SCREEN_OPTIONS } from '../screenOptions';
 import { PMTasksTabs } from './PMTasksTabs';
 
 /** The PM tab: the building team's task lists; anyone else sees only the site's header image. */
@@ -39,3 +40,5 @@ export function PMTasksView({ componentId }: { componentId: string }) {
     </AppScreen>
   );
 }
+
+PMTasksView.options = PM_SCREEN_OPTIONS.PMTasksView;
