@@ -20,6 +20,18 @@ describe('PM tasks', () => {
     await visible('pm-tasks-admin-tab').waitFor();
   }
 
+  async function requestCount(operation: string): Promise<number> {
+    const { entries } = (await journey.control('log')) as { entries: { name?: string }[] };
+    return entries.filter((entry) => entry.name === operation).length;
+  }
+
+  async function waitForRequests(operation: string, count: number) {
+    for (let tries = 0; (await requestCount(operation)) < count; tries++) {
+      assert.ok(tries < 50, `${operation} was not asked ${count} times`);
+      await journey.page.waitForTimeout(100);
+    }
+  }
+
   const rowsOf = (tab: string) => visible(`${tab}-tab-content`).getByTestId(/^pm-task-cell-/);
 
   it('the engineer sees counts in the tab titles, their tasks with unread marks, and every open task', async () => {
@@ -43,17 +55,24 @@ describe('PM tasks', () => {
     await shot('pm-all-open');
   });
 
-  it('a list that fails to load says there is nothing, and loads again when its tab is chosen again', async () => {
+  it('a list that fails to reload keeps what it showed, and loads again when its tab is chosen again', async () => {
     await signIn(journey, 'admin@orvane.test');
-    await journey.control('faults', { target: 'gql:GetSitePMTasks', mode: 'error', message: 'Server busy', times: 3 });
     await openPMTab();
-    await visible('my-groups-tasks-tab-content')
-      .getByText('No unssigned tasks are currently in your groups.')
+    await visible('my-groups-tasks-tab-button')
+      .getByText(/^New \(\d+\)$/)
       .waitFor();
-    await shot('pm-list-failed');
+    const before = await requestCount('GetSitePMTasks');
+    await journey.control('faults', { target: 'gql:GetSitePMTasks', mode: 'error', message: 'Server busy' });
+    await visible('site-tasks-tab-button').click();
+    await waitForRequests('GetSitePMTasks', before + 1);
+    await rowsOf('site-tasks').first().waitFor();
+    // The list kept its rows through the failed reload.
+    assert.ok((await rowsOf('site-tasks').count()) > 0);
+    await shot('pm-list-reload-failed');
     await visible('my-tasks-tab-button').click();
-    await visible('my-groups-tasks-tab-button').click();
-    await rowsOf('my-groups-tasks').first().waitFor();
+    await visible('site-tasks-tab-button').click();
+    await waitForRequests('GetSitePMTasks', before + 3);
+    await rowsOf('site-tasks').first().waitFor();
     await shot('pm-list-reloaded');
   });
 });
