@@ -1,20 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { fetchGQL } from '../../../src/api/fetchGQL.ts';
+import { describe, expect, it } from 'vitest';
 import * as docs from '../../../src/api/graphqlDocuments.ts';
 import * as inline from '../../../src/core/hooks/pmDocuments.ts';
 import { PM_ALL_STEPS_TASK, PM_EMPTY_TEXT_TASK, PM_INSTRUCTIONS_TASK } from '../../fixtures/pmTasks.ts';
-import { startDevServer, type DevServer } from '../../server.ts';
-import { signIn } from '../../testing/wire.ts';
+import { useGraphQLStandIn, type AskGraphQL } from '../../testing/graphqlStandIn.ts';
 
-let server: DevServer;
-let endpoint: string;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-  endpoint = new URL('gql', `${server.url}/`).toString();
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const standIn = useGraphQLStandIn();
+const { as } = standIn;
 
 const SITE = 'siteOrvTwr1';
 const OPEN = { field: 'status', operator: 'CONTAINED_IN', value: ['in_progress', 'on_hold', 'to_do'] };
@@ -29,12 +20,7 @@ interface Row {
 }
 type Page = { items: Row[]; page: { total: number; end: number } };
 
-async function as(email: string) {
-  const token = await signIn(server, email);
-  return <T>(document: string, variables: object = {}) => fetchGQL<T>(endpoint, document, variables, async () => token);
-}
-
-const groupsOf = (id: string) => server.state.pmTasks.tasks.find((task) => task.id === id)!.groupIds;
+const groupsOf = (id: string) => standIn.server.state.pmTasks.tasks.find((task) => task.id === id)!.groupIds;
 const byId = (id: string) => ({ items: [{ field: 'id', operator: 'EQUALS', value: id }] });
 
 describe('PM lists', () => {
@@ -141,7 +127,7 @@ describe('PM lists', () => {
 describe('PM task details and changes', () => {
   type Details = { id: string; status: string; steps: { type: string; value: unknown }[]; history: Log[] };
   type Log = { eventType: string; invokedBy: { id: string } | null; status: string | null; note: string | null };
-  const details = async (send: Awaited<ReturnType<typeof as>>, id: string) =>
+  const details = async (send: AskGraphQL, id: string) =>
     (
       await send<{ site: { pmTasks: { items: Details[] } } }>(docs.GetPMTaskDetailsDocument, {
         siteId: SITE,
