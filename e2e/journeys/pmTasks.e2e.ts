@@ -55,24 +55,31 @@ describe('PM tasks', () => {
     await shot('pm-all-open');
   });
 
-  it('a list that fails to reload keeps what it showed, and loads again when its tab is chosen again', async () => {
+  it('a list that fails to reload says so and keeps what it showed; Try Again or the tab loads it again', async () => {
     await signIn(journey, 'admin@orvane.test');
     await openPMTab();
     await visible('my-groups-tasks-tab-button')
       .getByText(/^New \(\d+\)$/)
       .waitFor();
     const before = await requestCount('GetSitePMTasks');
-    await journey.control('faults', { target: 'gql:GetSitePMTasks', mode: 'error', message: 'Server busy' });
+    await journey.control('faults', { target: 'gql:GetSitePMTasks', mode: 'error', message: 'Server busy', times: 2 });
     await visible('site-tasks-tab-button').click();
     await waitForRequests('GetSitePMTasks', before + 1);
     await rowsOf('site-tasks').first().waitFor();
     // The list kept its rows through the failed reload.
     assert.ok((await rowsOf('site-tasks').count()) > 0);
+    const failed = visible('site-tasks-tab-content').getByTestId('pm-task-list-load-failed');
+    await failed.getByText('This list could not be loaded.').waitFor();
     await shot('pm-list-reload-failed');
+    // Still failing: the retry asks once more and the notice stays.
+    await failed.getByTestId('pm-task-list-load-failed-retry-btn').click();
+    await waitForRequests('GetSitePMTasks', before + 2);
+    await failed.getByText('This list could not be loaded.').waitFor();
     await visible('my-tasks-tab-button').click();
     await visible('site-tasks-tab-button').click();
-    await waitForRequests('GetSitePMTasks', before + 3);
+    await waitForRequests('GetSitePMTasks', before + 4);
     await rowsOf('site-tasks').first().waitFor();
+    await failed.waitFor({ state: 'detached' });
     await shot('pm-list-reloaded');
   });
 });

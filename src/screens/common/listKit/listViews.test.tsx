@@ -9,7 +9,7 @@ import { renderSelectHost } from '../selects/testing/selectScreenHarness';
 import { resetKitMocks, track } from '../testing/kitMocks';
 import { perform } from '../testing/navigationHarness';
 import AppTabView from './AppTabView';
-import AppList from './list';
+import AppList, { listPaging } from './list';
 import AppListHeader, { type FilterMap, useListQueryParams } from './listQuery';
 
 vi.mock('@/core/services/analytics', async (importOriginal) => ({
@@ -137,5 +137,34 @@ describe('AppList', () => {
     expect(screen.getByTestId('loading-container')).toBeTruthy();
     act(() => pullToRefreshForTests(screen.getByTestId('pull-to-refresh')));
     expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('says a failed load above the rows it kept, never as an empty list, and asks again on "Try Again"', () => {
+    const refetch = vi.fn();
+    const query = { hasNextPage: false, isFetching: false, isFetchingNextPage: false, fetchNextPage: vi.fn() };
+    const { rerender } = render(
+      <AppList
+        {...listPaging({ ...query, isError: true, refetch })}
+        data={[]}
+        emptyTitle="No Work Orders"
+        renderItem={renderRow}
+        testID="orders"
+      />,
+    );
+    expect(screen.getByText('This list could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText('No Work Orders')).toBeNull();
+    fireEvent.click(screen.getByTestId('orders-load-failed-retry-btn'));
+    expect(refetch).toHaveBeenCalledTimes(1);
+
+    rerender(
+      <AppList {...listPaging({ ...query, isError: true, refetch })} data={[{ id: 'a' }]} renderItem={renderRow} />,
+    );
+    expect(screen.getByText('a')).toBeTruthy();
+    expect(screen.getByText('This list could not be loaded.')).toBeTruthy();
+
+    rerender(
+      <AppList {...listPaging({ ...query, isError: false, refetch })} data={[{ id: 'a' }]} renderItem={renderRow} />,
+    );
+    expect(screen.queryByText('This list could not be loaded.')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { AppColors } from '@/core/services/theme';
 import { PullToRefreshControl } from '@/platform/refresh';
 import { EmptyState } from '../../containers/EmptyState';
+import { LoadFailedNotice } from '../../containers/LoadFailedNotice';
 import { LoadingContainer } from '../../containers/LoadingContainer';
 import { Separator } from '../../shell/Separator';
 
@@ -19,11 +20,16 @@ export interface AppListProps<T extends AppListRecord> {
   isLoadingMore?: boolean;
   onEndReached?: () => void;
   onRefresh?: () => void;
+  /** Set when the last load failed: said above the rows it still shows, with a way to ask again. */
+  loadFailure?: { message: string; onRetry: () => void };
   renderItem: ListRenderItem<T>;
   testID?: string;
 }
 
-/** The kit's paged list: pull to refresh, a spinner row while more loads, an empty state when there is nothing. */
+/**
+ * The kit's paged list: pull to refresh, a spinner row while more loads, an empty state when there is
+ * nothing, and a failed load said with "Try Again" (an empty list after a failure is not "nothing").
+ */
 export default function AppList<T extends AppListRecord>({
   data,
   emptyTitle,
@@ -33,14 +39,25 @@ export default function AppList<T extends AppListRecord>({
   isLoadingMore = false,
   onEndReached,
   onRefresh,
+  loadFailure,
   renderItem,
   testID,
 }: AppListProps<T>): ReactElement {
   return (
     <FlatList
       ItemSeparatorComponent={Separator}
+      ListHeaderComponent={
+        loadFailure ? (
+          <LoadFailedNotice
+            isRetrying={isLoading}
+            message={loadFailure.message}
+            onRetry={loadFailure.onRetry}
+            testID={testID ? `${testID}-load-failed` : 'list-load-failed'}
+          />
+        ) : null
+      }
       ListEmptyComponent={
-        isLoading ? null : (
+        isLoading || loadFailure ? null : (
           <EmptyState description={emptyDescription} icon={showEmptyStateIcon ? 'file-find' : ''} title={emptyTitle} />
         )
       }

@@ -7,7 +7,7 @@ import { useSitePMTasksInfiniteQuery } from '@/core/hooks/pmListHooks';
 import { appScreenName } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { useSelectedSiteId } from '@/core/selectors';
-import { AppList, AppListItem } from '@/screens/common/listKit/list';
+import { AppList, AppListItem, listPaging } from '@/screens/common/listKit/list';
 import { AppListHeader, useListQueryParams, type FilterMap } from '@/screens/common/listKit/listQuery';
 import { PMTaskListItemContent } from './PMTaskListItemContent';
 import { PM_SEARCH_FIELDS } from './pmListSettings';
@@ -63,14 +63,11 @@ export function PMTaskList({
       {/* The filter form is not part of this folder yet, so the header offers search and sort only. */}
       <AppListHeader {...list} disabledFilters={disabledFilters} filterTitle={filterTitle} searchPlaceHolder="Search" />
       <AppList
+        {...listPaging(rows)}
         data={rows.data}
         emptyDescription={emptyDescription}
         emptyTitle={emptyTitle}
-        isLoading={!isReady || (rows.isFetching && !rows.isFetchingNextPage)}
-        isLoadingMore={rows.isFetchingNextPage}
-        onEndReached={() => {
-          if (rows.hasNextPage && !rows.isFetching) void rows.fetchNextPage();
-        }}
+        isLoading={!isReady || listPaging(rows).isLoading}
         onRefresh={refresh}
         renderItem={({ item }) => (
           <AppListItem onPress={() => open(item)} tappedEventData={{ PMTask: item }} testID={`pm-task-cell-${item.id}`}>

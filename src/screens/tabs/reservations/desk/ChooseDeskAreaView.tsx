@@ -8,7 +8,7 @@ import AppList from '@/screens/common/listKit/list/AppList';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { Separator } from '@/screens/common/shell/Separator';
 import { Heading2 } from '@/screens/common/typography/Texts';
-import { LoadFailedNotice } from '../blocks/LoadFailedNotice';
+import { LoadFailedNotice } from '@/screens/common/containers/LoadFailedNotice';
 import { bookingDay, useSiteHours } from '../booking/useCategorySpaces';
 import { useGetDeskAreas } from '../data/spaceDataHooks';
 import { AppMultiDateDropdown } from './AppMultiDateDropdown';

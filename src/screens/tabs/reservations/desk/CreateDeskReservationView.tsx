@@ -10,7 +10,7 @@ import { AppSelectOptionCell } from '@/screens/common/selects/AppSelectOptionCel
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
 import { Heading2, Heading3Bold } from '@/screens/common/typography/Texts';
-import { LoadFailedNotice } from '../blocks/LoadFailedNotice';
+import { LoadFailedNotice } from '@/screens/common/containers/LoadFailedNotice';
 import { useSiteHours } from '../booking/useCategorySpaces';
 import { useGetSpaceCategorySchedules } from '../data/spaceDataHooks';
 import { AppMultiDateDropdown } from './AppMultiDateDropdown';

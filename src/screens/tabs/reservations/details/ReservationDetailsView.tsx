@@ -19,7 +19,7 @@ import { Heading5, Paragraph } from '@/screens/common/typography';
 import { CancellationPolicyNotes } from '../blocks/CancellationPolicyNotes';
 import { FloorplanButton } from '../blocks/FloorplanButton';
 import { ReservationInvoiceNotes } from '../blocks/BulletedNotes';
-import { LoadFailedNotice } from '../blocks/LoadFailedNotice';
+import { LoadFailedNotice } from '@/screens/common/containers/LoadFailedNotice';
 import { ReservationContactUs } from '../blocks/ReservationContactUs';
 import { ReservationCostSummary } from '../blocks/ReservationCostSummary';
 import { ReservationPersonsList } from '../blocks/ReservationPersonsList';

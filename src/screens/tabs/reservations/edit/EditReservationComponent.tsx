@@ -13,7 +13,7 @@ import { AppScrollView } from '@/screens/common/shell/AppScrollView';
 import { Separator } from '@/screens/common/shell/Separator';
 import { Heading3Bold } from '@/screens/common/typography/Texts';
 import { BulletedNotes } from '../blocks/BulletedNotes';
-import { LoadFailedNotice } from '../blocks/LoadFailedNotice';
+import { LoadFailedNotice } from '@/screens/common/containers/LoadFailedNotice';
 import { ReservationContactUs } from '../blocks/ReservationContactUs';
 import { SpaceDetailsHeader } from '../blocks/SpaceDetailsHeader';
 import { AvailabilityCalendar } from '../components/AvailabilityCalendar';

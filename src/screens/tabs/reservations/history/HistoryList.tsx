@@ -1,5 +1,5 @@
 import { useBusyAction } from '@/screens/common/busy/useBusyAction';
-import { LoadFailedNotice } from '../blocks/LoadFailedNotice';
+import { LoadFailedNotice } from '@/screens/common/containers/LoadFailedNotice';
 import { ReservationsList } from '@/screens/common/reservationsList/ReservationsList';
 import type { useReservationHistory } from './useReservationHistory';
 

@@ -3,12 +3,12 @@ import { useMyWorkOrdersInfiniteQuery } from '@/core/hooks/workOrderListHooks';
 import { appScreenName } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { AppButton } from '@/screens/common/buttons/AppButton';
-import { AppList } from '@/screens/common/listKit/list';
+import { AppList, listPaging } from '@/screens/common/listKit/list';
 import { AppListHeader, useListQueryParams } from '@/screens/common/listKit/listQuery';
 import { SORT_BY_OPTIONS } from '@/screens/common/listKit/sortOptions';
 import { UtilitySpacing } from '@/screens/common/styles/utility';
 import { Heading1 } from '@/screens/common/typography/Texts';
-import { listPaging, REQUESTER_SEARCH_FIELDS } from './listSettings';
+import { REQUESTER_SEARCH_FIELDS } from './listSettings';
 import { WorkOrderRowCell } from './WorkOrderRowCell';
 
 /** A requester's own requests (or their company's), newest first, and the way to file a new one. */

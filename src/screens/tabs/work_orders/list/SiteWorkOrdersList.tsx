@@ -5,9 +5,9 @@ import { useSiteWorkOrdersInfiniteQuery } from '@/core/hooks/workOrderListHooks'
 import { SITE_WORK_ORDERS_COUNT_QUERY, SITE_WORK_ORDERS_EVENTS_QUERY } from '@/core/hooks/workOrderKeys';
 import { appScreenName } from '@/core/navigation/navTypes';
 import { useSelectedSiteId } from '@/core/selectors';
-import { AppList } from '@/screens/common/listKit/list';
+import { AppList, listPaging } from '@/screens/common/listKit/list';
 import { AppListHeader, useListQueryParams, type FilterMap } from '@/screens/common/listKit/listQuery';
-import { ADMIN_SEARCH_FIELDS, listPaging } from './listSettings';
+import { ADMIN_SEARCH_FIELDS } from './listSettings';
 import { WorkOrderRowCell } from './WorkOrderRowCell';
 
 export interface SiteWorkOrdersListProps {

@@ -13,21 +13,3 @@ export const ADMIN_SEARCH_FIELDS: readonly SearchField[] = [
   ...REQUESTER_SEARCH,
   { field: 'tenant.name', operator: GQLFilterOperator.CONTAINS },
 ];
-
-/** What every work-order list does with the paged query: more at the end, fresh on a pull. */
-export interface PagedRows {
-  hasNextPage: boolean;
-  isFetching: boolean;
-  isFetchingNextPage: boolean;
-  fetchNextPage: () => unknown;
-}
-
-export function listPaging(query: PagedRows) {
-  return {
-    isLoading: query.isFetching && !query.isFetchingNextPage,
-    isLoadingMore: query.isFetchingNextPage,
-    onEndReached: () => {
-      if (query.hasNextPage && !query.isFetching) void query.fetchNextPage();
-    },
-  };
-}

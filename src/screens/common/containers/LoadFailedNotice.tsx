@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { AppButton } from '@/screens/common/buttons/AppButton';
-import { Paragraph } from '@/screens/common/typography';
+import { AppButton } from '../buttons/AppButton';
+import { Paragraph } from '../typography';
 
 export interface LoadFailedNoticeProps {
   message: string;
