@@ -14,3 +14,8 @@ export const queryClient = new QueryClient({
 
 // Never show one person's cached answers to whoever signs in next on this device.
 addLogOutListener(() => queryClient.clear());
+
+/** Marks every query under each of the named keys stale, refetching those on screen. */
+export function invalidateQueryKeys(client: QueryClient, keys: readonly (string | undefined)[]): void {
+  for (const key of keys) if (key) void client.invalidateQueries({ queryKey: [key] });
+}

@@ -6,6 +6,10 @@ import { useGetSiteAssigneeUserOptionsWithFilter } from './userOptionHooks';
 import { WORK_ORDER_BUILDING_ADMINS_AND_ENGINEERS_FILTER } from './workOrderConstants';
 
 /** The filter forms' choice for "nobody assigned"; the filter item carries it as null. */
+/** The items that are set, for a filter built from optional parts. */
+export const presentFilterItems = (...items: (GQLFilterItem | null | undefined)[]): GQLFilterItem[] =>
+  items.filter((item): item is GQLFilterItem => item !== null && item !== undefined);
+
 export const UNASSIGNED_VALUE = 'UNASSIGNED';
 
 const isBlank = (value: unknown) => value === null || value === undefined || value === '';

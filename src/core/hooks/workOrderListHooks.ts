@@ -9,6 +9,7 @@ import {
 import { useQuery } from '@/api/graphqlQueryKit';
 import { getLoggedInUser, useAppSelector, useSelectedSite, useSelectedSiteId, useUIFeatures } from '../selectors';
 import { useIds } from './hookSupport';
+import { presentFilterItems } from './workOrderFilterItems';
 import {
   GET_MY_TENANT_WORK_ORDERS,
   GET_MY_WORK_ORDER_GROUPS,
@@ -150,7 +151,7 @@ export function useMyWorkOrderGroupIds(siteId: string | null): string[] | undefi
 }
 
 const filterOf = (...items: (GQLFilterItem | null)[]): GQLFilterInput => ({
-  items: items.filter((item): item is GQLFilterItem => item !== null),
+  items: presentFilterItems(...items),
 });
 
 /** The New and My counts of the selected site; the New count waits for the groups. */

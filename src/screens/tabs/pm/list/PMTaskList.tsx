@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { invalidateQueryKeys } from '@/api/queryClient';
 import { StyleSheet, View } from 'react-native';
 import type { GQLSortByInput } from '@/api/graphqlOperations';
 import type { PMTaskRow } from '@/core/hooks/pmDocuments';
@@ -52,9 +53,7 @@ export function PMTaskList({
     enabled: isReady,
   });
   const refresh = () => {
-    for (const key of [queryKey, SITE_PM_TASKS_COUNT_QUERY, SITE_PM_TASKS_EVENTS_QUERY]) {
-      void client.invalidateQueries({ queryKey: [key] });
-    }
+    invalidateQueryKeys(client, [queryKey, SITE_PM_TASKS_COUNT_QUERY, SITE_PM_TASKS_EVENTS_QUERY]);
   };
   const open = (row: PMTaskRow) =>
     void showNavPushScreen(componentId, appScreenName('PMTaskDetailsView'), { itemId: row.id });

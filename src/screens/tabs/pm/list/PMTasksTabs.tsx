@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { invalidateQueryKeys } from '@/api/queryClient';
 import { useMemo, useState } from 'react';
 import { PM_TASKS_OPEN_STATUS_FILTER, PM_TASKS_UNASSIGNED_FILTER } from '@/core/hooks/pmConstants';
 import {
@@ -11,12 +12,12 @@ import {
 import { useSitePMTaskEventsQuery } from '@/core/hooks/pmListHooks';
 import { usePMBadgeCount } from '@/core/hooks/unreadEvents';
 import { getAssignedToMeFilter } from '@/core/hooks/workOrderConstants';
+import { presentFilterItems } from '@/core/hooks/workOrderFilterItems';
 import { myGroupsFilter, useMyWorkOrderGroupIds } from '@/core/hooks/workOrderListHooks';
 import { getLoggedInUser, useAppSelector, useSelectedSiteId } from '@/core/selectors';
 import AppTabView from '@/screens/common/listKit/AppTabView';
 import { SORT_BY_OPTIONS } from '@/screens/common/listKit/sortOptions';
 import { PMTaskList } from './PMTaskList';
-import { presentItems } from './pmListSettings';
 import { usePMTasksCounts } from './usePMTasksCounts';
 
 const GROUP_TAB = 'my-groups-tasks';
@@ -54,7 +55,7 @@ export function PMTasksTabs({ componentId }: { componentId: string }) {
   );
   const allMap = useMemo(() => ({ status: PM_TASKS_OPEN_STATUS_FILTER }), []);
   const eventsFilter = useMemo(
-    () => ({ items: presentItems(PM_TASKS_OPEN_STATUS_FILTER, getAssignedToMeFilter(personId)) }),
+    () => ({ items: presentFilterItems(PM_TASKS_OPEN_STATUS_FILTER, getAssignedToMeFilter(personId)) }),
     [personId],
   );
   const events = useSitePMTaskEventsQuery({ filter: eventsFilter, siteId, enabled: !!personId });
@@ -64,9 +65,7 @@ export function PMTasksTabs({ componentId }: { componentId: string }) {
   // The events reload with the list, so the badge learns of events that arrived meanwhile.
   const select = (id: string) => {
     setSelectedId(id);
-    for (const key of [TAB_KEYS[id], SITE_PM_TASKS_COUNT_QUERY, SITE_PM_TASKS_EVENTS_QUERY]) {
-      void client.invalidateQueries({ queryKey: [key] });
-    }
+    invalidateQueryKeys(client, [TAB_KEYS[id], SITE_PM_TASKS_COUNT_QUERY, SITE_PM_TASKS_EVENTS_QUERY]);
   };
 
   const tabs = [

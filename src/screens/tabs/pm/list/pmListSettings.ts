@@ -1,4 +1,4 @@
-import { GQLFilterOperator, type GQLFilterItem } from '@/api/graphqlOperations';
+import { GQLFilterOperator } from '@/api/graphqlOperations';
 import type { SearchField } from '@/screens/common/listKit/listQuery';
 
 export const PM_SEARCH_FIELDS: readonly SearchField[] = [
@@ -8,6 +8,3 @@ export const PM_SEARCH_FIELDS: readonly SearchField[] = [
   { field: 'equipment.floor.name', operator: GQLFilterOperator.EQUALS },
   { field: 'equipment.name', operator: GQLFilterOperator.CONTAINS },
 ];
-
-export const presentItems = (...items: (GQLFilterItem | null)[]) =>
-  items.filter((item): item is GQLFilterItem => item !== null);

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 import { PM_TASKS_OPEN_STATUS_FILTER, PM_TASKS_UNASSIGNED_FILTER } from '@/core/hooks/pmConstants';
 import { usePMTasksCountQuery } from '@/core/hooks/pmListHooks';
 import { getAssignedToMeFilter } from '@/core/hooks/workOrderConstants';
+import { presentFilterItems } from '@/core/hooks/workOrderFilterItems';
 import { myGroupsFilter, useMyWorkOrderGroupIds } from '@/core/hooks/workOrderListHooks';
 import { getLoggedInUser, useAppSelector, useSelectedSiteId } from '@/core/selectors';
-import { presentItems } from './pmListSettings';
 
 /** The New and My Tasks counts; the New count waits for my groups. */
 export function usePMTasksCounts() {
@@ -13,12 +13,16 @@ export function usePMTasksCounts() {
   const groupIds = useMyWorkOrderGroupIds(siteId);
   const groupsFilter = useMemo(
     () => ({
-      items: presentItems(PM_TASKS_UNASSIGNED_FILTER, PM_TASKS_OPEN_STATUS_FILTER, myGroupsFilter(groupIds ?? [])),
+      items: presentFilterItems(
+        PM_TASKS_UNASSIGNED_FILTER,
+        PM_TASKS_OPEN_STATUS_FILTER,
+        myGroupsFilter(groupIds ?? []),
+      ),
     }),
     [groupIds],
   );
   const mineFilter = useMemo(
-    () => ({ items: presentItems(PM_TASKS_OPEN_STATUS_FILTER, getAssignedToMeFilter(personId)) }),
+    () => ({ items: presentFilterItems(PM_TASKS_OPEN_STATUS_FILTER, getAssignedToMeFilter(personId)) }),
     [personId],
   );
   const groups = usePMTasksCountQuery({ filter: groupsFilter, siteId, enabled: groupIds !== undefined });

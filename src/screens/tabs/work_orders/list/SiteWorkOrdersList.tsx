@@ -1,4 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { invalidateQueryKeys } from '@/api/queryClient';
 import { View, StyleSheet } from 'react-native';
 import type { GQLSortByInput } from '@/api/graphqlOperations';
 import { useSiteWorkOrdersInfiniteQuery } from '@/core/hooks/workOrderListHooks';
@@ -46,9 +47,7 @@ export function SiteWorkOrdersList({
     enabled: isReady,
   });
   const refresh = () => {
-    for (const key of [SITE_WORK_ORDERS_EVENTS_QUERY, SITE_WORK_ORDERS_COUNT_QUERY, queryKey]) {
-      void client.invalidateQueries({ queryKey: [key] });
-    }
+    invalidateQueryKeys(client, [SITE_WORK_ORDERS_EVENTS_QUERY, SITE_WORK_ORDERS_COUNT_QUERY, queryKey]);
   };
   return (
     <View style={styles.fill}>

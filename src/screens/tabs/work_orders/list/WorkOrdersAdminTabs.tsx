@@ -1,7 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
+import { invalidateQueryKeys } from '@/api/queryClient';
 import { useMemo, useState } from 'react';
-import type { GQLFilterItem } from '@/api/graphqlOperations';
 import { useWorkOrderBadgeCount } from '@/core/hooks/unreadEvents';
+import { presentFilterItems } from '@/core/hooks/workOrderFilterItems';
 import {
   getAssignedToMeFilter,
   WORK_ORDER_OPEN_STATUS_FILTER,
@@ -35,8 +36,6 @@ const TAB_KEYS: Record<string, string> = {
   [ALL_TAB]: SITE_WORK_ORDERS_ALL_ITEMS_QUERY,
 };
 
-const present = (...items: (GQLFilterItem | null)[]) => items.filter((item): item is GQLFilterItem => item !== null);
-
 /** The building team's three lists of open orders: New (my groups, unassigned), My Items and All Open. */
 export function WorkOrdersAdminTabs({ componentId }: { componentId: string }) {
   const client = useQueryClient();
@@ -60,7 +59,7 @@ export function WorkOrdersAdminTabs({ componentId }: { componentId: string }) {
   );
   const allMap = useMemo(() => ({ status: WORK_ORDER_OPEN_STATUS_FILTER }), []);
   const eventsFilter = useMemo(
-    () => ({ items: present(WORK_ORDER_OPEN_STATUS_FILTER, getAssignedToMeFilter(personId)) }),
+    () => ({ items: presentFilterItems(WORK_ORDER_OPEN_STATUS_FILTER, getAssignedToMeFilter(personId)) }),
     [personId],
   );
   const events = useSiteWorkOrderEventsQuery({ filter: eventsFilter, siteId });
@@ -69,9 +68,7 @@ export function WorkOrdersAdminTabs({ componentId }: { componentId: string }) {
 
   const select = (id: string) => {
     setSelectedId(id);
-    for (const key of [TAB_KEYS[id], SITE_WORK_ORDERS_COUNT_QUERY, SITE_WORK_ORDERS_EVENTS_QUERY]) {
-      void client.invalidateQueries({ queryKey: [key] });
-    }
+    invalidateQueryKeys(client, [TAB_KEYS[id], SITE_WORK_ORDERS_COUNT_QUERY, SITE_WORK_ORDERS_EVENTS_QUERY]);
   };
 
   const tabs = [
