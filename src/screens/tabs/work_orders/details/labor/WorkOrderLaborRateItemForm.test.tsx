@@ -240,6 +240,27 @@ describe('the labor form as the last step of completing an order', () => {
     });
   });
 
+  it('writes hours changed after a failed status update to the entry already made', async () => {
+    const gql = server({ done: failOnce('updateWorkOrder') });
+    await openForm({ isLastWorkOrderStep: true });
+    await choose('labor-rate-input', 'Technician');
+    await choose('labor-hours-select-input', '2 hours');
+    await tap(SAVE);
+    await settle();
+    act(() => pressAlertButton(getVisibleAlert()!.buttons[0]!));
+    await choose('labor-hours-select-input', '3 hours');
+    await tap(SAVE);
+    await settle();
+    expect(gql.sent('CreateWorkOrderLaborRateItem')).toHaveLength(1);
+    const updates = gql.sent('UpdateWorkOrderLaborRateItem');
+    expect(updates).toHaveLength(1);
+    expect(updates[0]?.variables).toMatchObject({
+      laborRateItemId: 'createWorkOrderLaborRateItem-id',
+      input: { hours: 3 },
+    });
+    expect(gql.sent('UpdateWorkOrder')).toHaveLength(2);
+  });
+
   it('"Skip Labor" only sets the order done', async () => {
     const gql = server();
     await openForm({ isLastWorkOrderStep: true });

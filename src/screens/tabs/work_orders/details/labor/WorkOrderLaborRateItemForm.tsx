@@ -96,8 +96,9 @@ export function WorkOrderLaborRateItemForm({
   const updateItem = useUpdateWorkOrderLaborRateItem();
   const archiveItem = useArchiveWorkOrderLaborRateItem();
   const updateWorkOrder = useUpdateWorkOrder();
-  // Completing: the entry made by an earlier Save whose status update failed is not made again.
-  const createdEntryId = useRef<string | null>(null);
+  // Completing: the entry made by an earlier Save whose status update failed is not made again;
+  // values changed since then are written to that entry.
+  const createdEntry = useRef<{ id: string; sent: string } | null>(null);
 
   const closeWith = async (message: string) => {
     await Navigation.dismissModal(componentId);
@@ -123,10 +124,15 @@ export function WorkOrderLaborRateItemForm({
         await closeWith('Labor item updated successfully');
         return;
       }
-      if (!createdEntryId.current) {
+      const sent = JSON.stringify(input);
+      const earlier = createdEntry.current;
+      if (!earlier) {
         const created = await createItem.mutateAsync({ workOrderId: workOrder.id, input });
-        createdEntryId.current = created.createWorkOrderLaborRateItem?.id ?? '';
+        createdEntry.current = { id: created.createWorkOrderLaborRateItem?.id ?? '', sent };
         showToast('Labor item created successfully');
+      } else if (earlier.sent !== sent && earlier.id) {
+        await updateItem.mutateAsync({ workOrderId: workOrder.id, laborRateItemId: earlier.id, input });
+        earlier.sent = sent;
       }
       if (isLastWorkOrderStep) await setDone();
       else await Navigation.dismissModal(componentId);
