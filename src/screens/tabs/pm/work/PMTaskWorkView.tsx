@@ -14,7 +14,7 @@ import { UtilitySpacing } from '@/screens/common/styles/utility';
 import { Heading2, Paragraph } from '@/screens/common/typography/Texts';
 import { isWorkComplete, workHeading } from './pmSteps';
 import { PMTaskStepsList } from './PMTaskStepsList';
-import { useWorkSteps } from './useWorkSteps';
+import { STEPS_SAVE_FAILED, useWorkSteps } from './useWorkSteps';
 
 export interface PMTaskWorkViewProps {
   componentId: string;
@@ -23,8 +23,6 @@ export interface PMTaskWorkViewProps {
   detailsViewId: string;
   areStepsDisabled?: boolean;
 }
-
-export const STEPS_SAVE_FAILED = "Your last change couldn't be saved.";
 
 /** A task's checklist: every change is saved in the background; "Next" goes on to completing the task. */
 export function PMTaskWorkView({

@@ -50,13 +50,18 @@ describe('saving the steps', () => {
     expect(sent()).toEqual(expected);
   });
 
-  it('leaving within the wait still sends the change, once', async () => {
-    const { queue, sent } = queueOver();
+  it.each([
+    ['saved', false, []],
+    ['lost', true, ['lost']],
+  ])('leaving within the wait still sends the change, once: %s', async (_case, failing, heard) => {
+    const { queue, sent } = queueOver({ failing });
+    const told: string[] = [];
     queue.change('a');
     await wait(100);
-    queue.dispose();
+    queue.dispose(() => told.push('lost'));
     await wait(1000);
     expect(sent()).toEqual(['a']);
+    expect(told).toEqual(heard);
   });
 
   it('sends one save at a time, in order; changes made meanwhile go out after it as the newest only', async () => {

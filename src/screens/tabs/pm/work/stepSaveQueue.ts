@@ -64,10 +64,12 @@ export class StepSaveQueue<T> {
     return true;
   }
 
-  /** Leaving: what is waiting still goes out, and nobody hears about it any more. */
-  dispose(): void {
+  /** Leaving: what is waiting still goes out; `onLost` hears when it could not be saved. */
+  dispose(onLost?: () => void): void {
     this.onFailedChange = undefined;
-    void this.flush();
+    void this.flush().then((saved) => {
+      if (!saved) onLost?.();
+    });
   }
 
   private release(): Promise<boolean> {

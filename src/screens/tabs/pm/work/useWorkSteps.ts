@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useUpdatePMTask } from '@/core/hooks/pmMutationHooks';
+import { showAlert } from '@/platform/alert';
 import { useLatestCallback } from '@/platform/hooks';
 import { type PMTask, type PMTaskStep, toStepInput } from './pmSteps';
 import { StepSaveQueue } from './stepSaveQueue';
+
+export const STEPS_SAVE_FAILED = "Your last change couldn't be saved.";
 
 export interface WorkSteps {
   /** The screen's own copy, or null until the task has loaded. */
@@ -36,8 +39,8 @@ export function useWorkSteps(task: PMTask | null | undefined, isReadOnly: boolea
   useEffect(() => {
     if (first) queue.setSaved(first);
   }, [queue, first]);
-  // Leaving the screen does not drop a change still waiting for its delay.
-  useEffect(() => () => queue.dispose(), [queue]);
+  // Leaving the screen does not drop a change still waiting for its delay, nor hide that it was lost.
+  useEffect(() => () => queue.dispose(() => showAlert('Error', STEPS_SAVE_FAILED)), [queue]);
 
   const change = (next: PMTaskStep[]) => {
     if (isReadOnly || !first) return;
