@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { queryClient } from '@/api/queryClient';
+import { appScreenName } from '@/core/navigation/navTypes';
 import { getVisibleAlert } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
 import { settle, shownScreen, tap, type } from '@/testing/screenHarness';
@@ -107,6 +108,39 @@ describe('the checklist', () => {
     expect(shownScreen().name).toBe('PMTaskDetailsView');
     await pause(50);
     expect(savedSteps(gql)).toEqual([[null, false, false, null, true]]);
+  });
+
+  it('reopened while the last save of the one left is under way, it copies the steps once that save has landed', async () => {
+    let serverSteps = STEPS;
+    let land = () => {};
+    pmServer({
+      GetPMTaskDetails: () => ({ site: { pmTasks: { items: [pmTask({ steps: serverSteps })] } } }),
+      UpdatePMTask: (v) =>
+        new Promise((resolve) => {
+          land = () => {
+            serverSteps = (v.input as { steps: typeof STEPS }).steps;
+            resolve({ updatePMTask: { id: v.id, status: 'in_progress' } });
+          };
+        }),
+    });
+    await openChecklist();
+    await tap('Check the belt');
+    await act(async () => {
+      await Navigation.pop('shown');
+      await Navigation.push(DETAILS_ID, {
+        component: {
+          id: 'again',
+          name: appScreenName('PMTaskWorkView'),
+          passProps: { itemId: 'pm-1', detailsViewId: DETAILS_ID },
+        },
+      });
+    });
+    await settle();
+    expect(screen.queryByTestId('Check the belt')).toBeNull();
+    await act(async () => land());
+    await settle();
+    await settle();
+    expect(isTicked('Check the belt')).toBe(true);
   });
 
   it('says so when a save fails, and Try Again sends the latest list', async () => {

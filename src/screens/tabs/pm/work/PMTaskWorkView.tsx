@@ -14,6 +14,7 @@ import { UtilitySpacing } from '@/screens/common/styles/utility';
 import { Heading2, Paragraph } from '@/screens/common/typography/Texts';
 import { isWorkComplete, workHeading } from './pmSteps';
 import { PMTaskStepsList } from './PMTaskStepsList';
+import { useTaskToCopy } from './useTaskToCopy';
 import { STEPS_SAVE_FAILED, useWorkSteps } from './useWorkSteps';
 
 export interface PMTaskWorkViewProps {
@@ -34,7 +35,7 @@ export function PMTaskWorkView({
 }: PMTaskWorkViewProps) {
   const details = useGetPMTaskDetails(itemId);
   const task = details.data;
-  const { steps, change, flush, saveFailed } = useWorkSteps(task, areStepsDisabled);
+  const { steps, change, flush, saveFailed } = useWorkSteps(useTaskToCopy(details, itemId), areStepsDisabled);
 
   const retry = useBusyAction(flush);
   const next = useBusyAction(async () => {

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
-import { answerGraphQL, siteOptionsAnswer, type OperationAnswers } from '@/core/hooks/testing/appHarness';
+import { installFakeGraphQLServer } from '@/api/testing/fakeGraphQLServer';
+import { siteOptionsAnswer } from '@/core/hooks/testing/appHarness';
 import { appScreenName } from '@/core/navigation/navTypes';
 import { ORVPermission as P } from '@/domain';
 import { Navigation, type PassProps } from '@/platform/navigation';
@@ -35,15 +36,26 @@ export const pmTask = (fields: Partial<PMTask> = {}): PMTask => ({
   ...fields,
 });
 
-/** A stand-in for the PM operations; an answer that is an Error fails the call. */
-export function pmServer(answers: OperationAnswers = {}) {
-  return answerGraphQL({
+type Answers = Record<string, (variables: Record<string, unknown>) => unknown>;
+
+/** A stand-in for the PM operations; an answer that is an Error fails the call, a promise answers when it settles. */
+export function pmServer(answers: Answers = {}) {
+  const all: Answers = {
     GetSiteOptions: siteOptionsAnswer(['PREV_MAINTENANCE']),
     GetPMTaskDetails: () => ({ site: { pmTasks: { items: [pmTask()] } } }),
     UpdatePMTask: (v) => ({ updatePMTask: { id: v.id, status: 'in_progress' } }),
     CreatePMTaskNote: () => ({ createPMTaskNote: { id: 'log-1' } }),
     ...answers,
+  };
+  const server = installFakeGraphQLServer(async (request) => {
+    const answer = all[request.operationName ?? ''];
+    if (!answer) return new Promise(() => {});
+    const data = await answer((request.variables ?? {}) as Record<string, unknown>);
+    return { body: data instanceof Error ? { data: null, errors: [{ message: data.message }] } : { data } };
   });
+  const sent = (operationName?: string) =>
+    server.requests.filter((request) => operationName === undefined || request.operationName === operationName);
+  return { ...server, sent };
 }
 
 export const DETAILS_ID = 'details';
