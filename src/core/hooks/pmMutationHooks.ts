@@ -17,7 +17,12 @@ import {
   SITE_PM_TASKS_MY_ITEMS_QUERY,
 } from './pmKeys';
 import { PM_TASK_DETAILS_QUERY } from './pmQueryHooks';
-import { useGeneratedMutation, WORK_ORDER_SUBMIT_ERROR, type Options } from './workOrderMutationHooks';
+import {
+  useGeneratedMutation,
+  WORK_ORDER_SUBMIT_ERROR,
+  type Options,
+  type SettleOptions,
+} from './workOrderMutationHooks';
 
 // Every change adds history the PM badge counts, so each one refreshes the events too.
 const PM_LIST_KEYS: readonly InvalidationKey[] = [
@@ -32,8 +37,8 @@ export const PM_TASK_UPDATE_KEYS: readonly InvalidationKey[] = [...PM_LIST_KEYS,
 export const PM_TASK_CREATE_KEYS = PM_LIST_KEYS;
 export const PM_TASK_NOTE_KEYS: readonly InvalidationKey[] = [PM_TASK_DETAILS_QUERY, SITE_PM_TASKS_EVENTS_QUERY];
 
-export const useUpdatePMTask = (options?: Options<typeof useUpdatePMTaskMutation>) =>
-  useGeneratedMutation(useUpdatePMTaskMutation, PM_TASK_UPDATE_KEYS, options);
+export const useUpdatePMTask = (options?: Options<typeof useUpdatePMTaskMutation>, settle?: SettleOptions) =>
+  useGeneratedMutation(useUpdatePMTaskMutation, PM_TASK_UPDATE_KEYS, options, settle);
 
 export const useCreateOnDemandPMTask = (options?: Options<typeof useCreateOnDemandPMTaskMutation>) =>
   useGeneratedMutation(useCreateOnDemandPMTaskMutation, PM_TASK_CREATE_KEYS, options);

@@ -1,4 +1,6 @@
+import { PMTaskDetailsView } from '@/screens/tabs/pm/details/PMTaskDetailsView';
 import { PMTasksView } from '@/screens/tabs/pm/list/PMTasksView';
+import { PMTaskNoteForm } from '@/screens/tabs/pm/notes/PMTaskNoteForm';
 import { PMTaskCompleteTaskForm } from '@/screens/tabs/pm/work/complete/PMTaskCompleteTaskForm';
 import { PMTaskWorkView } from '@/screens/tabs/pm/work/PMTaskWorkView';
 import type { FolderScreens } from '../screenTypes';
@@ -7,4 +9,6 @@ export const screens: FolderScreens = {
   PMTasksView,
   PMTaskWorkView,
   PMTaskCompleteTaskForm,
+  PMTaskDetailsView,
+  PMTaskNoteForm,
 };

@@ -5,8 +5,7 @@ import { useSiteHasMultipleOptions } from '@/core/hooks/workOrderQueryHooks';
 import type { NavType } from '@/core/navigation/navTypes';
 import { useSelectedSite, useUIFeatures } from '@/core/selectors';
 import { AppButton } from '@/screens/common/buttons/AppButton';
-import { useBusyAction } from '@/screens/common/busy/useBusyAction';
-import { EmptyState } from '@/screens/common/containers/EmptyState';
+import { LoadFailedState } from '@/screens/common/containers/LoadFailedState';
 import { LoadingContainer } from '@/screens/common/containers/LoadingContainer';
 import { AppDetailsViewList } from '@/screens/common/detailsViews/AppDetailsViewList';
 import { AppDisplayAttachmentsContainer } from '@/screens/common/detailsViews/AppDisplayAttachmentsContainer';
@@ -43,25 +42,17 @@ export function WorkOrderDetailsView({
   isConfirmation = false,
 }: WorkOrderDetailsViewProps) {
   const { workOrder, isLoading, loadFailed, retry } = useShownWorkOrder(itemId);
-  const retryLoad = useBusyAction(retry);
   useMarkWorkOrderLogEventsAsRead(workOrder, componentId);
   const rightButton = useDetailsNavButton(componentId, workOrder);
   let content = <DetailsContent isConfirmation={isConfirmation} itemId={itemId} workOrder={workOrder} />;
   if (isLoading) content = <LoadingContainer />;
   else if (loadFailed) {
     content = (
-      <EmptyState
-        description="Check your connection and try again."
-        icon="wifi-off"
+      <LoadFailedState
+        retry={retry}
+        retryTestID="work-order-details-retry-btn"
         title="This work order couldn't be loaded"
-      >
-        <AppButton
-          isLoading={retryLoad.isBusy}
-          label="Try Again"
-          onPress={() => void retryLoad.run()}
-          testID="work-order-details-retry-btn"
-        />
-      </EmptyState>
+      />
     );
   }
   return (

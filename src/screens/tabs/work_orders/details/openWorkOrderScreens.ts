@@ -1,6 +1,5 @@
 import { appScreenName } from '@/core/navigation/navTypes';
 import { showNavModalFullScreen } from '@/core/navigation/presenters';
-import type { ImageListEntry } from '@/screens/common/imageKit/imageTypes';
 import type { DetailsWorkOrder } from './detailsTypes';
 
 // The forms an order's screens open, by registered name, each as a full-screen modal.
@@ -26,6 +25,3 @@ export const openEditFlow = (workOrder: DetailsWorkOrder) =>
     workOrder,
     workOrderCategory: workOrder.workOrderCategory,
   });
-
-export const openPhotoForm = (onSave: (result: { images: ImageListEntry[] }) => Promise<unknown>) =>
-  showNavModalFullScreen(appScreenName('AppImageForm'), { onSave, title: 'Add Photo To Ticket' });

@@ -1,5 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-import { UtilityColors } from '@/screens/common/styles/utility';
+import { View } from 'react-native';
+import { HistoryTimelineLine } from '@/screens/common/detailsViews/HistoryItemFrame';
 import type { DetailsWorkOrder } from '../detailsTypes';
 import { WorkOrderHistoryItem } from './WorkOrderHistoryItem';
 
@@ -8,15 +8,10 @@ export function WorkOrderActivityTab({ workOrder }: { workOrder: Pick<DetailsWor
   const history = workOrder.history ?? [];
   return (
     <View testID="wo-activity-scroll-view">
-      {history.length > 0 ? <View style={styles.timeline} /> : null}
+      {history.length > 0 ? <HistoryTimelineLine /> : null}
       {history.map((event) => (
         <WorkOrderHistoryItem item={event} key={event.id} />
       ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  // Runs through the middle of the event icons.
-  timeline: { position: 'absolute', left: 11, top: 0, bottom: 0, width: 2, backgroundColor: UtilityColors.grey200 },
-});
