@@ -208,12 +208,14 @@ describe('the checklist', () => {
   });
 
   it('a task that could not be loaded says so and loads again on Try Again', async () => {
-    let failures = 1;
+    // Failing until the retry: the details screen under the checklist asks for the same task.
+    let failing = true;
     pmServer({
-      GetPMTaskDetails: () => (failures-- > 0 ? new Error('down') : { site: { pmTasks: { items: [pmTask()] } } }),
+      GetPMTaskDetails: () => (failing ? new Error('down') : { site: { pmTasks: { items: [pmTask()] } } }),
     });
     await openChecklist();
     expect(screen.getByText('The task could not be loaded.')).toBeTruthy();
+    failing = false;
     await tap('pm-task-work-load-failed-retry-btn');
     await settle();
     expect(screen.getByText('2. Replace the pre-filters')).toBeTruthy();
