@@ -5,11 +5,11 @@ import { getLoggedInUser, useAppSelector } from '../selectors';
 import { useGetSiteAssigneeUserOptionsWithFilter } from './userOptionHooks';
 import { WORK_ORDER_BUILDING_ADMINS_AND_ENGINEERS_FILTER } from './workOrderConstants';
 
-/** The filter forms' choice for "nobody assigned"; the filter item carries it as null. */
 /** The items that are set, for a filter built from optional parts. */
 export const presentFilterItems = (...items: (GQLFilterItem | null | undefined)[]): GQLFilterItem[] =>
   items.filter((item): item is GQLFilterItem => item !== null && item !== undefined);
 
+/** The filter forms' choice for "nobody assigned"; the filter item carries it as null. */
 export const UNASSIGNED_VALUE = 'UNASSIGNED';
 
 const isBlank = (value: unknown) => value === null || value === undefined || value === '';
@@ -46,6 +46,32 @@ export function getDateRangeFilter(
 export function getAssigneeFilter(value: string | null | undefined): GQLFilterItem | undefined {
   if (isBlank(value)) return undefined;
   return { field: 'assignee', operator: GQLFilterOperator.EQUALS, value: value === UNASSIGNED_VALUE ? null : value };
+}
+
+/** A list's filters by key, as the filter forms read and write them. */
+type FilterItems = Record<string, GQLFilterItem | null | undefined>;
+
+/** The value of a map's item, or null when the map has none. */
+export const filterValueOf = <T>(map: FilterItems, key: string): T | null => (map[key]?.value as T | undefined) ?? null;
+
+/** The assignee field of a filter form: a map's item with the value null reads as "Unassigned". */
+export function assigneeFieldValue(map: FilterItems): string | null {
+  const item = map.assignee;
+  return item ? ((item.value as string | null) ?? UNASSIGNED_VALUE) : null;
+}
+
+/**
+ * A form's new map, with the keys the list locks passed through as they were, whatever the form holds.
+ * The keys keep the current map's order, so an Apply without changes sends the very same filter.
+ */
+export function keepLockedFilters<M extends FilterItems>(
+  built: M,
+  current: FilterItems,
+  disabled: Partial<Record<string, boolean>>,
+): M {
+  const kept: FilterItems = Object.fromEntries(Object.keys(current).map((key) => [key, undefined]));
+  for (const [key, item] of Object.entries(built)) kept[key] = disabled[key] ? current[key] : item;
+  return kept as M;
 }
 
 export interface AssigneeOption {

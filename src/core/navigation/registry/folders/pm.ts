@@ -1,4 +1,5 @@
 import { PMTaskDetailsView } from '@/screens/tabs/pm/details/PMTaskDetailsView';
+import { PMTaskFilters } from '@/screens/tabs/pm/filters/PMTaskFilters';
 import { PMTasksView } from '@/screens/tabs/pm/list/PMTasksView';
 import { PMTaskNoteForm } from '@/screens/tabs/pm/notes/PMTaskNoteForm';
 import { PMTaskCompleteTaskForm } from '@/screens/tabs/pm/work/complete/PMTaskCompleteTaskForm';
@@ -11,4 +12,5 @@ export const screens: FolderScreens = {
   PMTaskCompleteTaskForm,
   PMTaskDetailsView,
   PMTaskNoteForm,
+  PMTaskFilters,
 };

@@ -27,6 +27,7 @@ export interface PMTaskListProps {
   isReady?: boolean;
 }
 
+const PM_TASK_FILTERS = appScreenName('PMTaskFilters');
 const NO_FILTERS_DISABLED: Record<string, true> = {};
 
 /** One PM tab: the site's tasks under the tab's filters, with search and sort. */
@@ -59,8 +60,14 @@ export function PMTaskList({
     void showNavPushScreen(componentId, appScreenName('PMTaskDetailsView'), { itemId: row.id });
   return (
     <View style={styles.fill}>
-      {/* The filter form is not part of this folder yet, so the header offers search and sort only. */}
-      <AppListHeader {...list} disabledFilters={disabledFilters} filterTitle={filterTitle} searchPlaceHolder="Search" />
+      <AppListHeader
+        {...list}
+        disabledFilters={disabledFilters}
+        filterTitle={filterTitle}
+        filterViewName={PM_TASK_FILTERS}
+        hasFilters
+        searchPlaceHolder="Search"
+      />
       <AppList
         {...listPaging(rows)}
         data={rows.data}

@@ -1,9 +1,11 @@
 import {
+  assigneeFieldValue,
+  filterValueOf,
   getAssigneeFilter,
   getContainedInFilter,
   getDateRangeFilter,
   getEqualsFilter,
-  UNASSIGNED_VALUE,
+  keepLockedFilters,
   type FilterDateRange,
 } from '@/core/hooks/workOrderFilterItems';
 import type { FilterMap } from '@/screens/common/listKit/listQuery';
@@ -35,21 +37,19 @@ const FIELDS = {
   tenant: 'tenant.id',
 } as const;
 
-const valueOf = (map: FilterMap, key: string) => map[key]?.value;
-const idOf = (map: FilterMap, key: string) => (valueOf(map, key) as string | null | undefined) ?? null;
+const idOf = (map: FilterMap, key: string) => filterValueOf<string>(map, key);
 
 /** The form's values read from a list's filter map; groups are the site's groups the map names. */
 export function valuesFromFilterMap(map: FilterMap, siteGroups: readonly FilterGroup[]): WorkOrderFilterValues {
-  const assigneeItem = map.assignee;
-  const groupIds = (valueOf(map, 'groups') as string[] | undefined) ?? [];
+  const groupIds = filterValueOf<string[]>(map, 'groups') ?? [];
   return {
-    assignee: assigneeItem ? ((assigneeItem.value as string | null) ?? UNASSIGNED_VALUE) : null,
+    assignee: assigneeFieldValue(map),
     building: idOf(map, 'building'),
     category: idOf(map, 'category'),
-    createdAt: (valueOf(map, 'createdAt') as FilterDateRange | undefined) ?? null,
+    createdAt: filterValueOf<FilterDateRange>(map, 'createdAt'),
     floor: idOf(map, 'floor'),
     groups: siteGroups.filter((group) => groupIds.includes(group.id)),
-    status: [...((valueOf(map, 'status') as string[] | undefined) ?? [])],
+    status: [...(filterValueOf<string[]>(map, 'status') ?? [])],
     suite: idOf(map, 'suite'),
     tenant: idOf(map, 'tenant'),
   };
@@ -77,6 +77,5 @@ export function buildFilterMap(
     suite: getEqualsFilter(FIELDS.suite, values.suite),
     tenant: getEqualsFilter(FIELDS.tenant, values.tenant),
   };
-  for (const key of Object.keys(built)) if (disabled[key]) built[key] = current[key];
-  return built;
+  return keepLockedFilters(built, current, disabled);
 }

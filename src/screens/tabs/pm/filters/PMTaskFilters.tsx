@@ -1,0 +1,88 @@
+import { PM_TASKS_STATUS_SELECT_OPTIONS } from '@/core/hooks/pmConstants';
+import { useGetAssigneeOptions } from '@/core/hooks/workOrderFilterItems';
+import type { NavType } from '@/core/navigation/navTypes';
+import {
+  PickerFilterField,
+  StatusFilterField,
+  SubmittedDateFilterField,
+} from '@/screens/common/filterForm/filterFields';
+import { FilterFormScreen } from '@/screens/common/filterForm/FilterFormScreen';
+import { LocationFilterFields, useLocationFilter } from '@/screens/common/filterForm/LocationFilterFields';
+import { useFilterFormFromMap } from '@/screens/common/filterForm/useFilterFormFromMap';
+import type { FilterMap } from '@/screens/common/listKit/listQuery';
+import {
+  buildPMFilterMap,
+  PM_TASK_TYPE_OPTIONS,
+  pmValuesFromFilterMap,
+  type DisabledFilters,
+  type PMFilterValues,
+} from './pmFilterValues';
+
+export interface PMTaskFiltersProps {
+  componentId: string;
+  navType?: NavType;
+  filterMap?: FilterMap;
+  setFilterMap: (filterMap: FilterMap) => void;
+  resetFilterMap: () => void;
+  disabledFilters?: DisabledFilters;
+  title?: string;
+}
+
+const NO_FILTERS: FilterMap = {};
+const NONE_DISABLED: DisabledFilters = {};
+
+/** The PM lists' filter form. */
+export function PMTaskFilters({
+  componentId,
+  navType,
+  filterMap = NO_FILTERS,
+  setFilterMap,
+  resetFilterMap,
+  disabledFilters = NONE_DISABLED,
+  title,
+}: PMTaskFiltersProps) {
+  const [assigneeOptions, isLoadingAssignees] = useGetAssigneeOptions();
+  const form = useFilterFormFromMap(filterMap, pmValuesFromFilterMap);
+
+  const location = useLocationFilter(form);
+  const { buildings, set } = location;
+  const toFilterMap = (values: PMFilterValues) =>
+    buildPMFilterMap(values, {
+      current: filterMap,
+      disabled: disabledFilters,
+      isSingleBuilding: buildings.isSingleBuilding,
+    });
+
+  return (
+    <FilterFormScreen
+      buildFilterMap={toFilterMap}
+      componentId={componentId}
+      form={form}
+      isLoading={isLoadingAssignees || buildings.isLoading}
+      navType={navType}
+      resetFilterMap={resetFilterMap}
+      setFilterMap={setFilterMap}
+      testID="pm-tasks-filters"
+      title={title}
+    >
+      <PickerFilterField
+        heading="Assigned To"
+        isDisabled={!!disabledFilters.assignee}
+        label="Assignee"
+        name="assignee"
+        onClear={() => set('assignee', null)}
+        options={assigneeOptions}
+      />
+      <StatusFilterField heading="Select Task Status" options={PM_TASKS_STATUS_SELECT_OPTIONS} />
+      <SubmittedDateFilterField isDisabled={!!disabledFilters.createdAt} />
+      <LocationFilterFields {...location} clearsBelowOnChoice={false} disabledFilters={disabledFilters} />
+      <PickerFilterField
+        heading="Task Type"
+        label="Type"
+        name="type"
+        onClear={() => set('type', null)}
+        options={PM_TASK_TYPE_OPTIONS}
+      />
+    </FilterFormScreen>
+  );
+}
