@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { useJourney } from '../fixture.ts';
+import { signIn } from '../signInSteps.ts';
+
+// Screenshots for a person to look at; nothing compares them.
+const SHOTS = process.env.E2E_SHOTS;
+
+describe('PM task filters', () => {
+  const journey = useJourney();
+  const byId = (testID: string) => journey.page.getByTestId(testID);
+  const visible = (testID: string) => byId(testID).filter({ visible: true });
+
+  async function shot(name: string) {
+    if (SHOTS) await journey.page.screenshot({ path: `${SHOTS}/${name}.png` });
+  }
+
+  async function choose(inputId: string, option: string) {
+    await visible(inputId).click();
+    await visible(`app-select-option-cell-${option}`).click();
+  }
+
+  async function openFilters(tab: ReturnType<typeof visible>) {
+    await tab.getByTestId('list-view-filters').click();
+    await visible('pm-tasks-filters-form').waitFor();
+  }
+
+  it('All Open by Completed and Recurring lists the completed recurring task, and Reset Filters brings back the open ones', async () => {
+    await signIn(journey, 'admin@orvane.test');
+    await byId('nav-tab-PM_TAB_ID').click();
+    await visible('site-tasks-tab-button').click();
+    const tab = visible('site-tasks-tab-content');
+    const rows = tab.getByTestId(/^pm-task-cell-/);
+    await rows.first().waitFor();
+    await journey.page.waitForTimeout(500);
+    const openCount = await rows.count();
+
+    await openFilters(tab);
+    assert.match(await visible('pm-tasks-filters-form').innerText(), /Filter: All Items/);
+    await shot('pm-filters');
+    await visible('status-input').click();
+    await visible('app-multi-select-full-screen-clear-btn').click();
+    await visible('checkbox-list-item-completed').click();
+    await visible('app-multi-select-save-btn').click();
+    await choose('type-input', 'Recurring');
+    await shot('pm-filters-chosen');
+    await visible('pm-tasks-filters-form-save-btn').click();
+
+    await tab.getByText('2 Filters On').waitFor();
+    await tab.getByText('Completed').first().waitFor();
+    await journey.page.waitForTimeout(300);
+    const shown = await rows.allInnerTexts();
+    assert.ok(shown.length > 0 && shown.length < openCount, `${shown.length} of ${openCount}`);
+    for (const row of shown) {
+      assert.match(row, /Completed/);
+      assert.match(row, /\| {2}Recurring/);
+    }
+    await shot('pm-filtered');
+
+    await openFilters(tab);
+    assert.match(await visible('type-input').innerText(), /Recurring/);
+    await visible('app-form-secondary-btn').click();
+    await tab.getByText('Filter', { exact: true }).waitFor();
+    await journey.page.waitForTimeout(300);
+    assert.equal(await rows.count(), openCount);
+    assert.equal(await tab.getByText('Completed').count(), 0);
+  });
+});
