@@ -21,10 +21,12 @@ describe('PM checklist and completion', () => {
     if (SHOTS) await journey.page.screenshot({ path: `${SHOTS}/${name}.png` });
   }
 
-  async function saves(): Promise<number> {
+  async function requests(operation: string): Promise<number> {
     const { entries } = (await journey.control('log')) as { entries: { name?: string }[] };
-    return entries.filter((entry) => entry.name === 'UpdatePMTask').length;
+    return entries.filter((entry) => entry.name === operation).length;
   }
+
+  const saves = () => requests('UpdatePMTask');
 
   async function waitForSaves(count: number) {
     for (let tries = 0; (await saves()) < count; tries++) {
@@ -99,7 +101,7 @@ describe('PM checklist and completion', () => {
     await shot('pm-work-step-history');
   });
 
-  it('a task with an empty text step needs a note before it can be completed', async () => {
+  it('a task with an empty text step needs a note; a refused completion sends no note, the next press sends it once', async () => {
     await signIn(journey, 'engineer@orvane.test');
     await openMyTask(EMPTY_TEXT_TASK);
     await startWork('Start Work');
@@ -111,10 +113,27 @@ describe('PM checklist and completion', () => {
     const submit = form.getByTestId('save-btn');
     assert.equal(await submit.getAttribute('aria-disabled'), 'true');
     await shot('pm-work-incomplete-form');
-    await form.getByTestId('pmtask-completion-important-notes').fill('The load bank was not delivered.');
+    const note = 'The load bank was not delivered.';
+    await form.getByTestId('pmtask-completion-important-notes').fill(note);
+    await form.getByTestId('pm-task-completion-send-to').click();
+    await visible('app-select-option-cell-Ada Admin').click();
+    await form.getByTestId('pm-task-completion-send-to').getByText('Ada Admin').waitFor();
     assert.notEqual(await submit.getAttribute('aria-disabled'), 'true');
+
+    const updates = await saves();
+    await journey.control('faults', { target: 'gql:UpdatePMTask', mode: 'error', message: 'Server busy' });
+    await submit.click();
+    const alert = byId('alert-view');
+    await alert.getByText('We had some trouble submitting your request').waitFor();
+    await alert.getByText('OK', { exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+    assert.equal(await form.getByTestId('pmtask-completion-important-notes').inputValue(), note);
+    assert.equal(await requests('CreatePMTaskNote'), 0);
+
     await submit.click();
     await visible('pm-task-status').getByText('Completed').waitFor();
+    assert.equal(await saves(), updates + 2);
+    assert.equal(await requests('CreatePMTaskNote'), 1);
   });
 
   it('a save the backend refuses is said on the checklist and goes out again on Try Again', async () => {
