@@ -134,6 +134,12 @@ describe('PM checklist and completion', () => {
     await visible('pm-task-status').getByText('Completed').waitFor();
     assert.equal(await saves(), updates + 2);
     assert.equal(await requests('CreatePMTaskNote'), 1);
+    // The activity holds the note once.
+    await visible('pm-task-notes-and-activity-tab-button').click();
+    const activity = visible('pm-task-notes-and-scroll-view');
+    await activity.getByText(note).first().waitFor();
+    assert.equal(await activity.getByText(note).count(), 1);
+    await shot('pm-work-completed-activity');
   });
 
   it('a save the backend refuses is said on the checklist and goes out again on Try Again', async () => {

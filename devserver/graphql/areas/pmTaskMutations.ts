@@ -94,11 +94,14 @@ function updatePMTask(state: DevState, user: UserRecord, id: string, input: Upda
     task.hoursLogged = (task.hoursLogged ?? 0) + input.hoursLogged;
     addEvent(task, user, { eventType: 'hours_logged', hoursLogged: input.hoursLogged });
   }
-  if (input.note?.trim()) addEvent(task, user, { eventType: 'note_added', note: input.note });
-  if (input.status != null && input.status !== task.status) {
-    task.status = input.status;
+  const note = input.note?.trim() ? input.note : undefined;
+  const changesStatus = input.status != null && input.status !== task.status;
+  // A note sent with a status change (a completion's) is part of that change, not a note of its own.
+  if (note && !changesStatus) addEvent(task, user, { eventType: 'note_added', note });
+  if (changesStatus) {
+    task.status = input.status!;
     task.completedOn = input.status === 'completed' ? (input.completedOn ?? new Date().toISOString()) : undefined;
-    addEvent(task, user, { eventType: 'status_changed', status: input.status });
+    addEvent(task, user, { eventType: 'status_changed', status: input.status!, ...(note ? { note } : {}) });
   }
   task.updatedAt = new Date().toISOString();
   return pmTaskView(state, task);

@@ -170,11 +170,11 @@ describe('PM task details and changes', () => {
     expect(after!.status).toBe('completed');
     expect(after!.steps.filter((step) => step.type === 'check_box').every((step) => step.value === true)).toBe(true);
     const added = after!.history.slice(before!.history.length);
-    expect(added.map((log) => [log.eventType, log.invokedBy?.id])).toEqual([
-      ['hours_logged', ELI],
-      ['note_added', ELI],
-      ['status_changed', ELI],
-      ['note_added', ELI],
+    // The completion's note rides on its status change; the note sent after it is the one note event.
+    expect(added.map((log) => [log.eventType, log.invokedBy?.id, log.note ?? null])).toEqual([
+      ['hours_logged', ELI, null],
+      ['status_changed', ELI, 'Done'],
+      ['note_added', ELI, 'Photos in the log'],
     ]);
   });
 
