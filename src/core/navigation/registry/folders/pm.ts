@@ -2,6 +2,7 @@ import { PMTaskDetailsView } from '@/screens/tabs/pm/details/PMTaskDetailsView';
 import { PMTaskFilters } from '@/screens/tabs/pm/filters/PMTaskFilters';
 import { PMTasksView } from '@/screens/tabs/pm/list/PMTasksView';
 import { PMTaskNoteForm } from '@/screens/tabs/pm/notes/PMTaskNoteForm';
+import { PMTaskOnDemandForm } from '@/screens/tabs/pm/onDemand/PMTaskOnDemandForm';
 import { PMTaskCompleteTaskForm } from '@/screens/tabs/pm/work/complete/PMTaskCompleteTaskForm';
 import { PMTaskWorkView } from '@/screens/tabs/pm/work/PMTaskWorkView';
 import type { FolderScreens } from '../screenTypes';
@@ -13,4 +14,5 @@ export const screens: FolderScreens = {
   PMTaskDetailsView,
   PMTaskNoteForm,
   PMTaskFilters,
+  PMTaskOnDemandForm,
 };
