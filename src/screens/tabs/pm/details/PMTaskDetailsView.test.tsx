@@ -204,6 +204,95 @@ describe('the Details tab', () => {
   });
 });
 
+/** Holds back the answers to one operation until released, to see what waits for them. */
+function holdRequests(fetchMock: ReturnType<typeof answerGraphQL>['fetchMock'], operation: string) {
+  const answer = fetchMock.getMockImplementation()!;
+  const waiting: (() => void)[] = [];
+  fetchMock.mockImplementation(async (input, init) => {
+    if (String(init?.body).includes(`query ${operation}`)) await new Promise<void>((go) => waiting.push(go));
+    return answer(input, init);
+  });
+  return {
+    get held() {
+      return waiting.length;
+    },
+    release: () => waiting.splice(0).forEach((go) => go()),
+  };
+}
+
+describe('the other tabs', () => {
+  it('Start Work on a to-do task starts it and opens the checklist over this screen', async () => {
+    const gql = server(task());
+    await open();
+    await tap('pm-start-work-button');
+    await settle();
+    expect(shownScreen()).toMatchObject({
+      name: 'PMTaskWorkView',
+      props: { itemId: 'pm1', detailsViewId: 'shown', areStepsDisabled: false },
+    });
+    expect(gql.sent('UpdatePMTask').map((r) => r.variables)).toEqual([{ id: 'pm1', input: { status: 'in_progress' } }]);
+  });
+
+  it('a second photo addition keeps the first, and the image form waits for the reloaded task', async () => {
+    const gql = server(task({ attachments: [{ name: 'belt.jpg', url: 'https://f/belt.jpg' }] }));
+    await open();
+    const reload = holdRequests(gql.fetchMock, 'GetPMTaskDetails');
+    const add = async (name: string) => {
+      await tap('pm-task-add-image');
+      expect(shownScreen()).toMatchObject({ name: 'AppImageForm', props: { title: 'Add Photo To Task' } });
+      const onSave = shownScreen().props!.onSave as (result: object) => Promise<void>;
+      let saved = false;
+      void onSave({ images: [{ name, url: 'blob:x', data: `data:${name}` }] }).then(() => (saved = true));
+      await waitFor(() => expect(reload.held).toBe(1));
+      expect(saved).toBe(false);
+      await act(async () => reload.release());
+      await waitFor(() => expect(saved).toBe(true));
+    };
+    await add('first');
+    await add('second');
+    expect(gql.sent('UpdatePMTask').map((r) => r.variables)).toEqual([
+      {
+        id: 'pm1',
+        input: {
+          attachments: [
+            { name: 'first', data: 'data:first' },
+            { name: 'belt.jpg', url: 'https://f/belt.jpg' },
+          ],
+        },
+      },
+      {
+        id: 'pm1',
+        input: {
+          attachments: [
+            { name: 'second', data: 'data:second' },
+            { name: 'first', url: 'data:first' },
+            { name: 'belt.jpg', url: 'https://f/belt.jpg' },
+          ],
+        },
+      },
+    ]);
+  });
+
+  it('a refused photo upload alerts and rejects, so the image form stays open with its images', async () => {
+    server(task(), { UpdatePMTask: () => new Error('Too large') });
+    await open();
+    await tap('pm-task-add-image');
+    const onSave = shownScreen().props!.onSave as (result: object) => Promise<void>;
+    await expect(onSave({ images: [{ name: 'a', url: 'blob:a', data: 'data:a' }] })).rejects.toThrow();
+    await waitFor(() => expect(getVisibleAlert()?.message).toBe('We had some trouble submitting your request'));
+  });
+
+  it.each([
+    ['with equipment', task(), ['Suite 201, Floor 2', 'Summary']],
+    ['without', task({ equipment: null }), ['No Equipment', 'This task has no equipment associated.']],
+  ])('the Equipment tab %s', async (_name, current, texts) => {
+    server(current);
+    await open();
+    const equipment = within(screen.getByTestId('pm-task-equipment-details-tab-content'));
+    for (const text of texts) expect(equipment.getByText(text)).toBeTruthy();
+  });
+});
+
 describe('read marks', () => {
   const leave = () => act(async () => void (await showNavPushScreen('shown', appScreenName('PMTasksView'))));
 
