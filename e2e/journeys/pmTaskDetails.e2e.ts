@@ -38,6 +38,7 @@ describe('PM task details', () => {
     await visible('my-tasks-tab-button').click();
     await myRow(taskId).click();
     await visible('pm-task-details-scroll-view').waitFor();
+    await byId('loading-modal').waitFor({ state: 'detached' });
   }
 
   const showTab = (id: string) => visible(`${id}-tab-button`).click();
