@@ -28,6 +28,7 @@ const SHOWN: Record<string, [view: string, button: string]> = {
   side_menu: ['about-view', 'cancel-btn'],
   access: ['access-how-it-works', 'cancel-btn'],
   work_orders: ['work-order-filters', 'cancel-btn'],
+  pm: ['pm-tasks-filters', 'cancel-btn'],
   home: ['upcoming-events-view', 'cancel-btn'],
 };
 
