@@ -4,15 +4,13 @@ import { useForm, useWatch } from 'react-hook-form';
 import { useCreateWorkOrderNoteMutation, WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrderMutationHooks';
 import type { NavType } from '@/core/navigation/navTypes';
 import { useUIFeatures } from '@/core/selectors';
-import { showAlert, showToast } from '@/platform/alert';
-import { Navigation } from '@/platform/navigation';
-import { useBusyAction } from '@/screens/common/busy/useBusyAction';
 import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundImage';
 import { AppForm } from '@/screens/common/form/AppForm';
 import { AppFormField } from '@/screens/common/form/AppFormField';
 import { AppFormDescription } from '@/screens/common/form/formLabels';
 import { NO, YES } from '@/screens/common/form/formTypes';
-import { AppRadioGroup, AppTextArea, type AppRadioOption } from '@/screens/common/form/inputs/formControls';
+import { AppNoteField, useSendNote } from '@/screens/common/form/noteForm';
+import { AppRadioGroup, type AppRadioOption } from '@/screens/common/form/inputs/formControls';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { Paragraph } from '@/screens/common/typography/Texts';
 
@@ -58,15 +56,12 @@ export function WorkOrderNoteForm({ componentId, navType, workOrderId }: WorkOrd
   const note = useWatch({ control, name: 'note' });
 
   const createNote = useCreateWorkOrderNoteMutation();
-  const send = useBusyAction(
-    async ({ note: text, isInternal }: NoteFormValues) => {
+  const send = useSendNote(
+    componentId,
+    ({ note: text, isInternal }: NoteFormValues) =>
       // Only the building team may keep a note from the tenant.
-      const internal = isAdmin && isInternal === YES;
-      await createNote.mutateAsync({ input: { note: text }, isInternal: internal, workOrderId });
-      await Navigation.dismissModal(componentId);
-      showToast('Note added');
-    },
-    { onError: () => showAlert('Error', WORK_ORDER_SUBMIT_ERROR) },
+      createNote.mutateAsync({ input: { note: text }, isInternal: isAdmin && isInternal === YES, workOrderId }),
+    WORK_ORDER_SUBMIT_ERROR,
   );
 
   return (
@@ -86,13 +81,7 @@ export function WorkOrderNoteForm({ componentId, navType, workOrderId }: WorkOrd
         title="Add A Note"
       >
         {isAdmin ? <AppFormDescription text={ADMIN_INTRO} /> : null}
-        <AppFormField
-          input={<AppTextArea numberOfLines={12} placeholder="Add A Note" testID="wo-note-input" />}
-          isRequired
-          label="Type your message here*"
-          labelTestID="wo-note-input-label"
-          name="note"
-        />
+        <AppNoteField inputTestID="wo-note-input" labelTestID="wo-note-input-label" />
         {isAdmin ? (
           <AppFormField input={<AppRadioGroup options={VISIBILITY_OPTIONS} />} label="Visibility" name="isInternal" />
         ) : null}
