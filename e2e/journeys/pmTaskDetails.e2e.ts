@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { REQUEST_DEADLINE_MS } from '../../src/api/networkFailure.ts';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
 
@@ -89,7 +90,7 @@ describe('PM task details', () => {
     assert.equal(await visible('my-tasks-tab-content').getByTestId('log-event-dot').count(), 0);
   });
 
-  it('a note that fails once keeps its text; the next press adds one note; a photo and assignees follow', async () => {
+  it('a note and a photo that fail once keep what was given; the next press adds each once; assignees follow', async () => {
     await signIn(journey, 'admin@orvane.test');
     await openMyTask(BELT_CHECK);
     await showTab('pm-task-notes-and-activity');
@@ -115,11 +116,16 @@ describe('PM task details', () => {
     await visible('choose-photo-btn').click();
     await journey.page.getByText('Choose from Library', { exact: true }).click();
     await (await chooser).setFiles({ name: 'belt.png', mimeType: 'image/png', buffer: PHOTO });
+    // A refused upload keeps the form open with its photo; the next press sends it.
+    await journey.control('faults', { target: 'gql:UpdatePMTask', mode: 'error', message: 'Server busy' });
+    await visible('save-btn').click();
+    await dismissAlert('We had some trouble submitting your request');
+    await visible('image-form').locator('img').first().waitFor();
     await visible('save-btn').click();
     await visible('toast-view').getByText('Photos or Attachments Added').waitFor();
     await visible('pm-task-notes-and-scroll-view').getByText('IMAGES').waitFor();
-    await events().filter({ hasText: 'Photos or Attachments Added' }).waitFor();
-    assert.equal(await requestCount('UpdatePMTask'), 1);
+    assert.equal(await events().filter({ hasText: 'Photos or Attachments Added' }).count(), 1);
+    assert.equal(await requestCount('UpdatePMTask'), 2, 'one refused, one sent');
     await shot('pm-activity-note-and-photo');
 
     await showTab('pm-task-details');
@@ -152,5 +158,24 @@ describe('PM task details', () => {
     await visible('pm-task-status').getByText('On Hold').waitFor();
     assert.equal(await visible('pm-start-work-button').innerText(), 'Continue Work');
     assert.equal(await requestCount('UpdatePMTask'), 2, 'one refused, one sent');
+  });
+
+  it('a details load left unanswered ends at the deadline with Try Again, which loads the task', async () => {
+    journey.allowConsoleErrors(
+      (message) => message.location().url.startsWith(journey.apiUrl) || /net::ERR_/.test(message.text()),
+    );
+    await signIn(journey, 'admin@orvane.test');
+    await journey.page.clock.install();
+    await byId('nav-tab-PM_TAB_ID').click();
+    await visible('my-tasks-tab-button').click();
+    await journey.control('faults', { target: 'gql:GetPMTaskDetails', mode: 'hang' });
+    await myRow(BELT_CHECK).click();
+    await byId('loading-modal').waitFor();
+    await journey.page.clock.fastForward(REQUEST_DEADLINE_MS);
+    await journey.page.getByText("This task couldn't be loaded").waitFor();
+    await byId('loading-modal').waitFor({ state: 'detached' });
+    await shot('pm-details-load-failed');
+    await visible('pm-task-details-retry-btn').click();
+    await visible('pm-task-details-scroll-view').getByText('AHU-1 belt check - AHU-1 Air Handler').waitFor();
   });
 });
