@@ -122,4 +122,35 @@ describe('On-demand PM task', () => {
     await visible('cancel-btn').click();
     assert.equal(await (await findInAllOpen(name)).count(), 1);
   });
+
+  it('an answer lost after the server made the task: the next press opens that task instead of making another', async () => {
+    await openForm();
+    const name = 'Annex water heater relief valve';
+    await fillForm(name);
+    // The create reaches the server, but its answer never reaches the app.
+    let isCut = true;
+    const gql = new URL('gql', journey.apiUrl).href;
+    await journey.page.route(gql, async (route) => {
+      const body = route.request().postDataJSON() as { query?: string } | null;
+      if (!isCut || !body?.query?.includes('mutation CreateOnDemandPMTask')) return route.fallback();
+      isCut = false;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    const lost = journey.allowConsoleErrors((message) => message.location().url.endsWith('/gql'));
+    await visible('save-btn').click();
+    const alert = byId('alert-view');
+    await alert.getByText('We had some trouble submitting your request').waitFor();
+    await alert.getByText('OK', { exact: true }).click();
+    await alert.waitFor({ state: 'detached' });
+    assert.ok(lost.length > 0);
+    assert.equal(await requestCount('CreateOnDemandPMTask'), 1);
+
+    await visible('save-btn').click();
+    await visible('pm-task-details-scroll-view').waitFor();
+    assert.match(await visible('pm-task-details-scroll-view').innerText(), new RegExp(name));
+    assert.equal(await requestCount('CreateOnDemandPMTask'), 1);
+    await visible('cancel-btn').click();
+    assert.equal(await (await findInAllOpen(name)).count(), 1);
+  });
 });
