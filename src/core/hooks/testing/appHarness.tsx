@@ -46,6 +46,22 @@ export function answerGraphQL(answers: OperationAnswers) {
   return { ...server, sent };
 }
 
+/** Holds back the answers to one operation until released, to see what waits for them. */
+export function holdRequests(fetchMock: ReturnType<typeof answerGraphQL>['fetchMock'], operation: string) {
+  const answer = fetchMock.getMockImplementation()!;
+  const waiting: (() => void)[] = [];
+  fetchMock.mockImplementation(async (input, init) => {
+    if (String(init?.body).includes(`query ${operation}`)) await new Promise<void>((go) => waiting.push(go));
+    return answer(input, init);
+  });
+  return {
+    get held() {
+      return waiting.length;
+    },
+    release: () => waiting.splice(0).forEach((go) => go()),
+  };
+}
+
 export function renderAppHook<T>(hook: () => T, store: AppStore = makeTestStore()) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import {
   answerGraphQL,
+  holdRequests,
   siteOptionsAnswer,
   uiConfiguration,
   type OperationAnswers,
@@ -86,22 +87,6 @@ async function choose(testID: string, value: unknown) {
 
 // The panel's pickers are disabled exactly while its busy flag is up.
 const isBusy = () => !isEnabled('status-input');
-/** Holds back the answers to one operation until released, to see what waits for them. */
-function holdRequests(fetchMock: ReturnType<typeof answerGraphQL>['fetchMock'], operation: string) {
-  const answer = fetchMock.getMockImplementation()!;
-  const waiting: (() => void)[] = [];
-  fetchMock.mockImplementation(async (input, init) => {
-    if (String(init?.body).includes(`query ${operation}`)) await new Promise<void>((go) => waiting.push(go));
-    return answer(input, init);
-  });
-  return {
-    get held() {
-      return waiting.length;
-    },
-    release: () => waiting.splice(0).forEach((go) => go()),
-  };
-}
-
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('the building team’s details', () => {
