@@ -3,15 +3,13 @@ import { describe, it } from 'node:test';
 import { shot } from '../accessSteps.ts';
 import { signIn } from '../signInSteps.ts';
 import { useJourney } from '../fixture.ts';
+import { callCount } from '../journeySteps.ts';
 
 describe('door access with Kastle and with HID mobile keys', () => {
   const journey = useJourney();
   const byId = (testID: string) => journey.page.getByTestId(testID);
 
-  async function calls(name: string): Promise<number> {
-    const { entries } = (await journey.control('log')) as { entries: { name?: string }[] };
-    return entries.filter((entry) => entry.name === name).length;
-  }
+  const calls = (name: string) => callCount(journey, name);
 
   async function finishFromSuccessNotice() {
     await byId('notification-modal').waitFor({ state: 'visible' });

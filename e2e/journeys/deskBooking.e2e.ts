@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { callCount, pressBookRefusedOnce, screenshots } from '../bookingSteps.ts';
+import { pressBookRefusedOnce } from '../bookingSteps.ts';
+import { callCount, screenshots } from '../journeySteps.ts';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
 

@@ -3,27 +3,18 @@ import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
+import { callCount, screenshots } from '../journeySteps.ts';
 
 // Screenshots for a person to look at; nothing compares them.
 const SHOTS = process.env.E2E_SHOTS;
 if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 
-interface LogEntry {
-  path: string;
-  name?: string;
-}
-
 describe('events on the home tab', () => {
   const journey = useJourney();
   const byId = (testID: string) => journey.page.getByTestId(testID);
   const visible = (testID: string) => journey.page.locator(`[data-testid="${testID}"]:visible`);
-  const shot = async (name: string) => {
-    if (SHOTS) await journey.page.screenshot({ path: `${SHOTS}/${name}.png` });
-  };
-  const calls = async (name: string) => {
-    const { entries } = (await journey.control('log')) as { entries: LogEntry[] };
-    return entries.filter((entry) => entry.name === name).length;
-  };
+  const shot = screenshots(journey);
+  const calls = (name: string) => callCount(journey, name);
 
   it('lists the upcoming events by day and keeps an RSVP through a failure and a reload', async () => {
     const { page } = journey;

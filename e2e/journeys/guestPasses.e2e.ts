@@ -1,31 +1,22 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
 import { PASSWORD, signIn } from '../signInSteps.ts';
+import { callCount, screenshots } from '../journeySteps.ts';
 
 // Screenshots for a person to look at; nothing compares them.
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-guest-passes';
-
 describe('guest passes and card payment methods', () => {
   const journey = useJourney();
   const byId = (testID: string) => journey.page.getByTestId(testID);
   const visible = (testID: string) => journey.page.locator(`[data-testid="${testID}"]:visible`);
-  const shot = async (name: string) => {
-    mkdirSync(SHOTS, { recursive: true });
-    await journey.page.screenshot({ path: join(SHOTS, `${name}.png`) });
-  };
+  const shot = screenshots(journey, '/tmp/shots-guest-passes');
 
   async function openMenuEntry(testID: string) {
     await byId('side-menu-btn').first().click();
     await byId(testID).click();
   }
 
-  async function requestCount(name: string): Promise<number> {
-    const { entries } = (await journey.control('log')) as { entries: { name?: string }[] };
-    return entries.filter((entry) => entry.name === name).length;
-  }
+  const requestCount = (name: string) => callCount(journey, name);
 
   async function openPurchase() {
     await openMenuEntry('guest-passes-menu-entry');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
+import { screenshots } from '../journeySteps.ts';
 
 const APP_ID = process.env.API_SERVER_APP_ID || 'orvane-buildings-dev';
 // Screenshots for a person to look at; nothing compares them.
@@ -11,9 +12,7 @@ if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 describe('a highlight with a service request', () => {
   const journey = useJourney();
   const byId = (testID: string) => journey.page.getByTestId(testID);
-  const shot = async (name: string) => {
-    if (SHOTS) await journey.page.screenshot({ path: `${SHOTS}/${name}.png` });
-  };
+  const shot = screenshots(journey);
 
   async function openHighlight(highlightId: string) {
     const response = await fetch(new URL('parse/login', journey.apiUrl), {

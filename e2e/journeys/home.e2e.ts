@@ -4,15 +4,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { useJourney } from '../fixture.ts';
 import { PASSWORD, signIn } from '../signInSteps.ts';
+import { callCount, screenshots } from '../journeySteps.ts';
 
 // Screenshots for a person to look at; nothing compares them.
 const SHOTS = process.env.E2E_SHOTS;
 if (SHOTS) mkdirSync(SHOTS, { recursive: true });
-
-interface LogEntry {
-  path: string;
-  name?: string;
-}
 
 /** Drags the screen down from near its top and lets go, as a pull to refresh. */
 async function pullDown(page: Page, testID: string) {
@@ -27,13 +23,8 @@ describe('the home tab', () => {
   const journey = useJourney();
   const byId = (testID: string) => journey.page.getByTestId(testID);
   const home = () => byId('home-tab');
-  const shot = async (name: string) => {
-    if (SHOTS) await journey.page.screenshot({ path: `${SHOTS}/${name}.png` });
-  };
-  const calls = async (name: string) => {
-    const { entries } = (await journey.control('log')) as { entries: LogEntry[] };
-    return entries.filter((entry) => entry.name === name).length;
-  };
+  const shot = screenshots(journey);
+  const calls = (name: string) => callCount(journey, name);
 
   it("greets the tenant and shows the site's quick actions, today's reservations and sections", async () => {
     const { page } = journey;

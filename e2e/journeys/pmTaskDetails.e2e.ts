@@ -3,9 +3,7 @@ import { describe, it } from 'node:test';
 import { REQUEST_DEADLINE_MS } from '../../src/api/networkFailure.ts';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
-
-// Screenshots for a person to look at; nothing compares them.
-const SHOTS = process.env.E2E_SHOTS;
+import { callCount, screenshots } from '../journeySteps.ts';
 
 // A 2x2 red PNG.
 const PHOTO = Buffer.from(
@@ -23,14 +21,9 @@ describe('PM task details', () => {
   const byId = (testID: string) => journey.page.getByTestId(testID);
   const visible = (testID: string) => byId(testID).filter({ visible: true });
 
-  async function shot(name: string) {
-    if (SHOTS) await journey.page.screenshot({ path: `${SHOTS}/${name}.png` });
-  }
+  const shot = screenshots(journey);
 
-  async function requestCount(operation: string): Promise<number> {
-    const { entries } = (await journey.control('log')) as { entries: { name?: string }[] };
-    return entries.filter((entry) => entry.name === operation).length;
-  }
+  const requestCount = (operation: string) => callCount(journey, operation);
 
   const myRow = (taskId: string) => visible('my-tasks-tab-content').getByTestId(`pm-task-cell-${taskId}`);
 

@@ -2,18 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
-
-// Screenshots for a person to look at; nothing compares them.
-const SHOTS = process.env.E2E_SHOTS;
+import { screenshots } from '../journeySteps.ts';
 
 describe('PM task filters', () => {
   const journey = useJourney();
   const byId = (testID: string) => journey.page.getByTestId(testID);
   const visible = (testID: string) => byId(testID).filter({ visible: true });
 
-  async function shot(name: string) {
-    if (SHOTS) await journey.page.screenshot({ path: `${SHOTS}/${name}.png` });
-  }
+  const shot = screenshots(journey);
 
   async function choose(inputId: string, option: string) {
     await visible(inputId).click();

@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
-
-// Screenshots for a person to look at; nothing compares them.
-const SHOTS = process.env.E2E_SHOTS;
+import { callCount, screenshots } from '../journeySteps.ts';
 
 const ALL_STEPS_TASK = 'pmt0000001';
 const BOILER_TASK = 'pmt0000002';
@@ -17,14 +15,9 @@ describe('PM checklist and completion', () => {
   const byId = (testID: string) => journey.page.getByTestId(testID);
   const visible = (testID: string) => byId(testID).filter({ visible: true });
 
-  async function shot(name: string) {
-    if (SHOTS) await journey.page.screenshot({ path: `${SHOTS}/${name}.png` });
-  }
+  const shot = screenshots(journey);
 
-  async function requests(operation: string): Promise<number> {
-    const { entries } = (await journey.control('log')) as { entries: { name?: string }[] };
-    return entries.filter((entry) => entry.name === operation).length;
-  }
+  const requests = (operation: string) => callCount(journey, operation);
 
   const saves = () => requests('UpdatePMTask');
 

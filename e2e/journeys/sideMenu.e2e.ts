@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
+import { screenshots } from '../journeySteps.ts';
 
 // Screenshots for a person to look at; nothing compares them.
 const SHOTS = process.env.E2E_SHOTS;
@@ -11,9 +12,7 @@ if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 describe('the side menu', () => {
   const journey = useJourney();
   const byId = (testID: string) => journey.page.getByTestId(testID);
-  const shot = async (name: string) => {
-    if (SHOTS) await journey.page.screenshot({ path: `${SHOTS}/${name}.png` });
-  };
+  const shot = screenshots(journey);
 
   async function signInAs(email = 'tenant@orvane.test') {
     await signIn(journey, email);

@@ -1,30 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
+import { callCount, screenshots } from '../journeySteps.ts';
 
 // Screenshots for a person to look at; nothing compares them.
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-slot-booking';
-
-interface LogEntry {
-  path: string;
-  name?: string;
-}
 
 describe('slot booking with the household', () => {
   const journey = useJourney();
   const byId = (testID: string) => journey.page.getByTestId(testID);
 
-  async function shot(name: string) {
-    mkdirSync(SHOTS, { recursive: true });
-    await journey.page.screenshot({ path: `${SHOTS}/${name}.png` });
-  }
+  const shot = screenshots(journey, '/tmp/shots-slot-booking');
 
-  async function calls(name: string): Promise<number> {
-    const { entries } = (await journey.control('log')) as { entries: LogEntry[] };
-    return entries.filter((entry) => entry.name === name).length;
-  }
+  const calls = (name: string) => callCount(journey, name);
 
   /** Signed in, on the Spin Studio's first bookable day: 3 spots at 8, 5 at 10. */
   async function openSpinStudio(email = 'tenant@orvane.test') {

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
+import { callCount, screenshots } from '../journeySteps.ts';
 
 // Screenshots for a person to look at; nothing compares them.
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-visitors-inbox';
-
 interface PushStandIn {
   deliver(delivery?: { data?: Record<string, unknown> }): void;
   setDelivered(list: { identifier: string; title?: string; body?: string; userInfo: object }[]): void;
@@ -17,10 +14,7 @@ interface PushStandIn {
 describe('visitors, the inbox and the contact form', () => {
   const journey = useJourney();
   const byId = (testID: string) => journey.page.getByTestId(testID);
-  const shot = async (name: string) => {
-    mkdirSync(SHOTS, { recursive: true });
-    await journey.page.screenshot({ path: join(SHOTS, `${name}.png`) });
-  };
+  const shot = screenshots(journey, '/tmp/shots-visitors-inbox');
 
   async function signInAs(email = 'tenant@orvane.test') {
     await signIn(journey, email);
@@ -49,10 +43,7 @@ describe('visitors, the inbox and the contact form', () => {
       return new Function('handle', `return (${source})(handle)`)(handle) as T;
     }, run.toString());
 
-  async function requestCount(name: string): Promise<number> {
-    const { entries } = (await journey.control('log')) as { entries: { path: string; name?: string }[] };
-    return entries.filter((entry) => entry.name === name).length;
-  }
+  const requestCount = (name: string) => callCount(journey, name);
 
   it('registers a visitor, finds the visit under its day, and cancels it', async () => {
     await signInAs();

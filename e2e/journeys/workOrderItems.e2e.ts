@@ -2,18 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
 import { PASSWORD, signIn } from '../signInSteps.ts';
-
-// Screenshots for a person to look at; nothing compares them.
-const SHOTS = process.env.E2E_SHOTS;
+import { callCount, screenshots } from '../journeySteps.ts';
 
 describe('work-order labor, materials, filters and notes', () => {
   const journey = useJourney();
   const byId = (testID: string) => journey.page.getByTestId(testID);
   const visible = (testID: string) => byId(testID).filter({ visible: true });
 
-  async function shot(name: string) {
-    if (SHOTS) await journey.page.screenshot({ path: `${SHOTS}/${name}.png` });
-  }
+  const shot = screenshots(journey);
 
   async function openWorkOrdersTab() {
     await byId('nav-tab-WORK_ORDERS_TAB').click();
@@ -25,10 +21,7 @@ describe('work-order labor, materials, filters and notes', () => {
     await visible(`app-select-option-cell-${option}`).click();
   }
 
-  async function requestCount(operation: string): Promise<number> {
-    const { entries } = (await journey.control('log')) as { entries: { name?: string }[] };
-    return entries.filter((entry) => entry.name === operation).length;
-  }
+  const requestCount = (operation: string) => callCount(journey, operation);
 
   /** Opens a My Items order of the signed-in administrator by its number. */
   async function openMyOrder(altId: string) {

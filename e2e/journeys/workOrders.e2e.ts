@@ -2,28 +2,21 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
-
-// Screenshots for a person to look at; nothing compares them.
-const SHOTS = process.env.E2E_SHOTS;
+import { callCount, screenshots } from '../journeySteps.ts';
 
 describe('work orders', () => {
   const journey = useJourney();
   const byId = (testID: string) => journey.page.getByTestId(testID);
   const visible = (testID: string) => byId(testID).filter({ visible: true });
 
-  async function shot(name: string) {
-    if (SHOTS) await journey.page.screenshot({ path: `${SHOTS}/${name}.png` });
-  }
+  const shot = screenshots(journey);
 
   async function openWorkOrdersTab() {
     await byId('nav-tab-WORK_ORDERS_TAB').click();
     await visible('work-orders-admin-tab').waitFor();
   }
 
-  async function requestCount(operation: string): Promise<number> {
-    const { entries } = (await journey.control('log')) as { entries: { name?: string }[] };
-    return entries.filter((entry) => entry.name === operation).length;
-  }
+  const requestCount = (operation: string) => callCount(journey, operation);
 
   /** From the list's button to the form of the named sub-category. */
   async function openRequestForm(category: string, subCategory: string) {
