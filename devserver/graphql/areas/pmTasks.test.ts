@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import * as docs from '../../../src/api/graphqlDocuments.ts';
 import * as inline from '../../../src/core/hooks/pmDocuments.ts';
-import { PM_ALL_STEPS_TASK, PM_EMPTY_TEXT_TASK, PM_INSTRUCTIONS_TASK } from '../../fixtures/pmTasks.ts';
+import {
+  buildPMTaskData,
+  PM_ALL_STEPS_TASK,
+  PM_EMPTY_TEXT_TASK,
+  PM_INSTRUCTIONS_TASK,
+} from '../../fixtures/pmTasks.ts';
 import { useGraphQLStandIn, type AskGraphQL } from '../../testing/graphqlStandIn.ts';
 
 const standIn = useGraphQLStandIn();
@@ -74,6 +79,15 @@ describe('PM lists', () => {
       ),
     );
     expect(depths).toEqual(new Set(['none', 'suite', 'floor', 'building']));
+  });
+
+  it('seeds tasks that hold the hours and photos their history says were logged and added', () => {
+    for (const task of buildPMTaskData().tasks) {
+      const hours = task.history.reduce((sum, log) => sum + (log.hoursLogged ?? 0), 0);
+      const photos = task.history.flatMap((log) => (log.eventType === 'attachment_added' ? log.attachments! : []));
+      expect(task.hoursLogged ?? 0, task.name).toBe(hours);
+      expect(task.attachments, task.name).toEqual(expect.arrayContaining(photos));
+    }
   });
 
   it.each([
