@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { getVisibleAlert } from '@/platform/alert';
 import { isEnabled, settle, shownScreen, tap, type } from '@/testing/screenHarness';
-import { DETAILS_ID, openOverDetails, pmServer } from '../testing/workHarness';
+import { DETAILS_ID, openOverDetails, pmServer, pmTask } from '../testing/workHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 
@@ -24,11 +24,13 @@ type Answer = () => unknown;
 function server({
   update = ok('updatePMTask', { status: 'completed' }),
   note = ok('createPMTaskNote'),
-}: { update?: Answer; note?: Answer } = {}) {
+  details,
+}: { update?: Answer; note?: Answer; details?: Answer } = {}) {
   return pmServer({
     GetSiteUsers: () => ({ site: { users: { items: [ENGINEER] } } }),
     UpdatePMTask: update,
     CreatePMTaskNote: note,
+    ...(details ? { GetPMTaskDetails: details } : {}),
   });
 }
 
@@ -155,6 +157,34 @@ describe('completing a task', () => {
     await settle();
     await settle();
     expect(mutations(gql).map(([name]) => name)).toEqual(['UpdatePMTask', 'UpdatePMTask', 'CreatePMTaskNote']);
+    expect(shownScreen().name).toBe('PMTaskDetailsView');
+  });
+
+  it.each([
+    ['the server has it completed: nothing is sent again, the note goes once', 'completed', 1],
+    ['the server does not have it: the completion is sent again', 'in_progress', 2],
+  ])('after a completion whose answer was lost, %s', async (_case, stored, completions) => {
+    let lost = 1;
+    let status = 'in_progress';
+    const gql = server({
+      update: () => {
+        if (lost-- > 0) throw new TypeError('Failed to fetch');
+        return { updatePMTask: { id: 'pm-1', status: 'completed' } };
+      },
+      details: () => ({ site: { pmTasks: { items: [pmTask({ status })] } } }),
+    });
+    await openForm(true);
+    await type(NOTE, 'All done');
+    await tap(SUBMIT);
+    await settle();
+    expect(getVisibleAlert()).toMatchObject({ title: 'Error', message: 'We had some trouble submitting your request' });
+    status = stored;
+    await tap(SUBMIT);
+    await settle();
+    await settle();
+    const names = mutations(gql).map(([name]) => name);
+    expect(names.filter((name) => name === 'UpdatePMTask')).toHaveLength(completions);
+    expect(names.filter((name) => name === 'CreatePMTaskNote')).toHaveLength(1);
     expect(shownScreen().name).toBe('PMTaskDetailsView');
   });
 

@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { PM_BUILDING_ADMINS_AND_ENGINEERS_FILTER } from '@/core/hooks/pmConstants';
-import { useCreatePMTaskNote, useUpdatePMTask } from '@/core/hooks/pmMutationHooks';
+import { useCompletePMTaskOnce } from '@/core/hooks/pmCompletion';
+import { useCreatePMTaskNote } from '@/core/hooks/pmMutationHooks';
 import { useLazyGetSiteUserOptionsWithFilter } from '@/core/hooks/userOptionHooks';
 import { LABOR_TIME_SELECTION_MAX_HOURS } from '@/core/hooks/workOrderConstants';
 import { WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrderMutationHooks';
@@ -63,13 +64,13 @@ export function PMTaskCompleteTaskForm({
   }, [hasNote, setValue]);
 
   const loadPeople = useLazyGetSiteUserOptionsWithFilter(PM_BUILDING_ADMINS_AND_ENGINEERS_FILTER);
-  const update = useUpdatePMTask();
+  const completeOnce = useCompletePMTaskOnce();
   const createNote = useCreatePMTaskNote();
 
   const complete = useBusyAction(
     async (values: CompletionFormValues) => {
       try {
-        await update.mutateAsync({ id: pmTask.id, input: completionInput(values, new Date()) });
+        await completeOnce(pmTask.id, completionInput(values, new Date()));
       } catch {
         // Nothing was completed, so the note waits for the next try.
         showAlert('Error', WORK_ORDER_SUBMIT_ERROR);
