@@ -1,20 +1,15 @@
 import { useCallback, useRef } from 'react';
-import { requestGQL } from '@/api/graphqlClient';
-import { GetPMTaskDetailsDocument } from '@/api/graphqlDocuments';
-import { GQLFilterOperator, type GQLGetPMTaskDetailsQuery, type GQLPMTaskUpdateInput } from '@/api/graphqlOperations';
+import { type GQLPMTaskUpdateInput } from '@/api/graphqlOperations';
 import { useQueryClient } from '@/api/graphqlQueryKit';
 import { isNetworkFailure } from '@/api/networkFailure';
 import { ORVPMTaskStatus } from '@/domain';
 import { useSelectedSiteId } from '../selectors';
 import { invalidatePMKeys, PM_TASK_UPDATE_KEYS, useUpdatePMTask } from './pmMutationHooks';
+import { fetchPMTaskDetails } from './pmQueryHooks';
 
 /** Whether the server holds the task as completed. */
 export async function isPMTaskCompleted(siteId: string, id: string): Promise<boolean> {
-  const data = await requestGQL<GQLGetPMTaskDetailsQuery>(GetPMTaskDetailsDocument, {
-    filter: { items: [{ field: 'id', operator: GQLFilterOperator.EQUALS, value: id }] },
-    siteId,
-  });
-  return data.site?.pmTasks?.items[0]?.status === ORVPMTaskStatus.COMPLETED;
+  return (await fetchPMTaskDetails(siteId, id))?.status === ORVPMTaskStatus.COMPLETED;
 }
 
 /**

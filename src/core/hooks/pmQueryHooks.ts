@@ -8,6 +8,8 @@ import {
   type GQLGetPMTaskDetailsQuery,
   type GQLSortByInput,
 } from '@/api/graphqlOperations';
+import { requestGQL } from '@/api/graphqlClient';
+import { GetPMTaskDetailsDocument } from '@/api/graphqlDocuments';
 import { getQueryKey, useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/graphqlQueryKit';
 import { useSelectedSiteId, useUIFeatures } from '../selectors';
 import { toOptions, useSiteLoaderVariables } from './hookSupport';
@@ -22,14 +24,23 @@ const selectCategories = (data: GQLGetPMTaskCategoryOptionsQuery) => data.site?.
 const selectEquipment = (data: GQLGetPMEquipmentOptionsQuery) => data.site?.pmEquipment?.items ?? [];
 const selectEquipmentOptions = (data: GQLGetPMEquipmentOptionsQuery) => toOptions(selectEquipment(data)) ?? [];
 
+const detailsVariables = (id: string, siteId: string) => ({
+  filter: { items: [{ field: 'id', operator: GQLFilterOperator.EQUALS, value: id }] },
+  siteId,
+});
+
+/** The task as the server holds it now, past the cache; null when the site has no such task. */
+export async function fetchPMTaskDetails(siteId: string, id: string) {
+  return selectDetails(
+    await requestGQL<GQLGetPMTaskDetailsQuery>(GetPMTaskDetailsDocument, detailsVariables(id, siteId)),
+  );
+}
+
 export function useGetPMTaskDetails(id: string) {
   const siteId = useSelectedSiteId();
-  return useQueryHookWrapper(
-    useGetPMTaskDetailsQuery,
-    { filter: { items: [{ field: 'id', operator: GQLFilterOperator.EQUALS, value: id }] }, siteId: siteId ?? '' },
-    selectDetails,
-    { enabled: !!siteId && !!id },
-  );
+  return useQueryHookWrapper(useGetPMTaskDetailsQuery, detailsVariables(id, siteId ?? ''), selectDetails, {
+    enabled: !!siteId && !!id,
+  });
 }
 
 export function useGetPMEquipmentOptions() {

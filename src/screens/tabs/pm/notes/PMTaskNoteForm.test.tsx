@@ -7,16 +7,19 @@ import { settle, showScreen, storeWith, tap, type } from '@/testing/screenHarnes
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 
-function server(failures: number) {
+const ME = 'person-1';
+
+function server(failures: number, history: object[] = []) {
   let left = failures;
   return answerGraphQL({
     GetSiteOptions: siteOptionsAnswer(['PREV_MAINTENANCE']),
     CreatePMTaskNote: () => (left-- > 0 ? new Error('down') : { createPMTaskNote: { id: 'log-9' } }),
+    GetPMTaskDetails: () => ({ site: { pmTasks: { items: [{ id: 'pm1', name: 'Belt check', history }] } } }),
   });
 }
 
 async function openForm() {
-  const store = storeWith({ signedInAs: { permissions: [P.WRITE_SITE_PM_TASKS] }, siteId: 'site-1' });
+  const store = storeWith({ signedInAs: { id: ME, permissions: [P.WRITE_SITE_PM_TASKS] }, siteId: 'site-1' });
   await showScreen(store, 'PMTaskNoteForm', { pmTaskId: 'pm1' });
   await settle();
 }
@@ -55,5 +58,38 @@ describe('the PM note form', () => {
     await tap(SUBMIT);
     await waitFor(() => expect(getVisibleToast()).toBe('Note added'));
     expect(gql.sent('CreatePMTaskNote')).toHaveLength(2);
+  });
+
+  const noteEvent = (note: string, by: string, createdAt = new Date().toISOString()) => ({
+    id: 'log-1',
+    eventType: 'note_added',
+    note,
+    createdAt,
+    invokedBy: { id: by, firstName: 'A', lastName: 'B' },
+  });
+
+  it.each([
+    ['the task holds the note: nothing is sent again', [noteEvent('Belts replaced', ME)], 1],
+    ['the task holds it by someone else: sent again', [noteEvent('Belts replaced', 'person-2')], 2],
+    ['the task holds another note: sent again', [noteEvent('Belts checked', ME)], 2],
+    ['the task holds it from long before: sent again', [noteEvent('Belts replaced', ME, '2020-01-01T00:00:00Z')], 2],
+  ])('after a note whose answer was lost, %s', async (_case, history, creates) => {
+    const gql = server(0, history);
+    let lost = 1;
+    // The note reaches the server; its answer is cut off.
+    const answer = gql.fetchMock.getMockImplementation()!;
+    gql.fetchMock.mockImplementation(async (input, init) => {
+      const response = await answer(input, init);
+      if (String(init?.body).includes('mutation CreatePMTaskNote') && lost-- > 0)
+        throw new TypeError('Failed to fetch');
+      return response;
+    });
+    await openForm();
+    await type('pm-task-note-input', 'Belts replaced');
+    await tap(SUBMIT);
+    await waitFor(() => expect(getVisibleAlert()?.title).toBe('Error'));
+    await tap(SUBMIT);
+    await waitFor(() => expect(getVisibleToast()).toBe('Note added'));
+    expect(gql.sent('CreatePMTaskNote')).toHaveLength(creates);
   });
 });

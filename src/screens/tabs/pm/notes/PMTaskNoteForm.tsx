@@ -1,5 +1,5 @@
 import { useForm, useWatch } from 'react-hook-form';
-import { useCreatePMTaskNote } from '@/core/hooks/pmMutationHooks';
+import { useCreatePMTaskNoteOnce } from '@/core/hooks/pmNoteOnce';
 import type { NavType } from '@/core/navigation/navTypes';
 import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundImage';
 import { AppForm } from '@/screens/common/form/AppForm';
@@ -21,10 +21,10 @@ interface NoteFormValues {
 export function PMTaskNoteForm({ componentId, navType, pmTaskId }: PMTaskNoteFormProps) {
   const { control, formState, handleSubmit } = useForm<NoteFormValues>({ defaultValues: { note: '' } });
   const note = useWatch({ control, name: 'note' });
-  const { mutateAsync } = useCreatePMTaskNote();
+  const createOnce = useCreatePMTaskNoteOnce();
   const send = useSendNote(
     componentId,
-    ({ note: text }: NoteFormValues) => mutateAsync({ pmTaskId, input: { note: text } }),
+    ({ note: text }: NoteFormValues) => createOnce(pmTaskId, { note: text }),
     'We had some trouble submitting your note',
   );
 
