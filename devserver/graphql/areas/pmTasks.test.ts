@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as docs from '../../../src/api/graphqlDocuments.ts';
 import * as inline from '../../../src/core/hooks/pmDocuments.ts';
+import { ORVPMTaskEventType } from '../../../src/domain/constants/pmTaskEventType.ts';
 import {
   buildPMTaskData,
   PM_ALL_STEPS_TASK,
@@ -79,6 +80,15 @@ describe('PM lists', () => {
       ),
     );
     expect(depths).toEqual(new Set(['none', 'suite', 'floor', 'building']));
+  });
+
+  it('seeds events of every type, and events without a status, an assignee or an author', () => {
+    const events = buildPMTaskData().tasks.flatMap((task) => task.history);
+    expect(new Set(events.map((log) => log.eventType))).toEqual(new Set(Object.values(ORVPMTaskEventType)));
+    const lacking = (type: string, field: 'status' | 'assigneeId') =>
+      events.some((log) => log.eventType === type && !log[field]);
+    expect([lacking('status_changed', 'status'), lacking('assignee_changed', 'assigneeId')]).toEqual([true, true]);
+    expect(events.some((log) => !log.invokedById)).toBe(true);
   });
 
   it('seeds tasks that hold the hours and photos their history says were logged and added', () => {
