@@ -4,7 +4,8 @@ import { useQueryClient } from '@/api/graphqlQueryKit';
 import { isNetworkFailure } from '@/api/networkFailure';
 import { ORVPMTaskStatus } from '@/domain';
 import { useSelectedSiteId } from '../selectors';
-import { invalidatePMKeys, PM_TASK_UPDATE_KEYS, useUpdatePMTask } from './pmMutationHooks';
+import { PM_TASK_UPDATE_KEYS, useUpdatePMTask } from './pmMutationHooks';
+import { invalidateKeys } from './workOrderMutationHooks';
 import { fetchPMTaskDetails } from './pmQueryHooks';
 
 /** Whether the server holds the task as completed. */
@@ -26,7 +27,7 @@ export function useCompletePMTaskOnce() {
     async (id: string, input: GQLPMTaskUpdateInput): Promise<void> => {
       try {
         if (answerLost.current && (await isPMTaskCompleted(siteId ?? '', id))) {
-          invalidatePMKeys(client, PM_TASK_UPDATE_KEYS);
+          invalidateKeys(client, PM_TASK_UPDATE_KEYS);
         } else {
           await mutateAsync({ id, input });
         }

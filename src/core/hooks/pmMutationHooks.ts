@@ -4,7 +4,7 @@ import {
   useCreatePMTaskNoteMutation,
   useUpdatePMTaskMutation,
 } from '@/api/graphqlOperations';
-import type { InvalidationKey, useQueryClient } from '@/api/graphqlQueryKit';
+import type { InvalidationKey } from '@/api/graphqlQueryKit';
 import { ORVPMTaskStatus } from '@/domain';
 import { showAlert } from '@/platform/alert';
 import { appScreenName } from '../navigation/navTypes';
@@ -36,11 +36,6 @@ const PM_LIST_KEYS: readonly InvalidationKey[] = [
 export const PM_TASK_UPDATE_KEYS: readonly InvalidationKey[] = [...PM_LIST_KEYS, PM_TASK_DETAILS_QUERY];
 export const PM_TASK_CREATE_KEYS = PM_LIST_KEYS;
 export const PM_TASK_NOTE_KEYS: readonly InvalidationKey[] = [PM_TASK_DETAILS_QUERY, SITE_PM_TASKS_EVENTS_QUERY];
-
-/** Reloads what a PM change touched, for a change learnt of without its mutation's answer. */
-export function invalidatePMKeys(client: ReturnType<typeof useQueryClient>, keys: readonly InvalidationKey[]) {
-  for (const key of keys) void client.invalidateQueries({ queryKey: typeof key === 'string' ? [key] : key });
-}
 
 export const useUpdatePMTask = (options?: Options<typeof useUpdatePMTaskMutation>, settle?: SettleOptions) =>
   useGeneratedMutation(useUpdatePMTaskMutation, PM_TASK_UPDATE_KEYS, options, settle);

@@ -1,30 +1,16 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import type { GQLPMTaskNoteInput } from '@/api/graphqlOperations';
 import { useQueryClient } from '@/api/graphqlQueryKit';
-import { isNetworkFailure } from '@/api/networkFailure';
 import { ORVPMTaskEventType } from '@/domain';
 import { getLoggedInUser, useAppSelector, useSelectedSiteId } from '../selectors';
-import { CREATED_SINCE_SLACK_MS } from './pmOnDemandCreate';
-import { invalidatePMKeys, PM_TASK_NOTE_KEYS, useCreatePMTaskNote } from './pmMutationHooks';
+import { useSendOnceAfterLostAnswer } from './lostAnswer';
+import { PM_TASK_NOTE_KEYS, useCreatePMTaskNote } from './pmMutationHooks';
+import { invalidateKeys } from './workOrderMutationHooks';
 import { fetchPMTaskDetails } from './pmQueryHooks';
 
-interface UnansweredNote {
+interface PMTaskNote {
   pmTaskId: string;
   input: GQLPMTaskNoteInput;
-  /** This device's time, less the slack, before the note first went out. */
-  since: number;
-}
-
-/** Whether the task holds this note by this person, added since the first try. */
-async function isNoteStored(siteId: string, authorId: string | null | undefined, lost: UnansweredNote) {
-  const task = await fetchPMTaskDetails(siteId, lost.pmTaskId);
-  return (task?.history ?? []).some(
-    (event) =>
-      event.eventType === ORVPMTaskEventType.NOTE_ADDED &&
-      event.note === lost.input.note &&
-      event.invokedBy?.id === authorId &&
-      Date.parse(event.createdAt ?? '') >= lost.since,
-  );
 }
 
 /**
@@ -36,25 +22,21 @@ export function useCreatePMTaskNoteOnce() {
   const siteId = useSelectedSiteId();
   const authorId = useAppSelector(getLoggedInUser).id;
   const { mutateAsync } = useCreatePMTaskNote();
-  const unanswered = useRef<UnansweredNote | null>(null);
 
-  return useCallback(
-    async (pmTaskId: string, input: GQLPMTaskNoteInput): Promise<void> => {
-      const last = unanswered.current;
-      const isRetry = !!last && last.pmTaskId === pmTaskId && JSON.stringify(last.input) === JSON.stringify(input);
-      const since = isRetry ? last.since : Date.now() - CREATED_SINCE_SLACK_MS;
-      try {
-        if (isRetry && (await isNoteStored(siteId ?? '', authorId, last))) {
-          invalidatePMKeys(client, PM_TASK_NOTE_KEYS);
-        } else {
-          await mutateAsync({ pmTaskId, input });
-        }
-        unanswered.current = null;
-      } catch (error) {
-        unanswered.current = isNetworkFailure(error) ? { pmTaskId, input, since } : null;
-        throw error;
-      }
+  const isStored = useCallback(
+    async ({ pmTaskId, input }: PMTaskNote, since: number) => {
+      const task = await fetchPMTaskDetails(siteId ?? '', pmTaskId);
+      return (task?.history ?? []).some(
+        (event) =>
+          event.eventType === ORVPMTaskEventType.NOTE_ADDED &&
+          event.note === input.note &&
+          event.invokedBy?.id === authorId &&
+          Date.parse(event.createdAt ?? '') >= since,
+      );
     },
-    [authorId, client, mutateAsync, siteId],
+    [authorId, siteId],
   );
+  const onStored = useCallback(() => invalidateKeys(client, PM_TASK_NOTE_KEYS), [client]);
+  const send = useSendOnceAfterLostAnswer<PMTaskNote>(mutateAsync, isStored, onStored);
+  return useCallback((pmTaskId: string, input: GQLPMTaskNoteInput) => send({ pmTaskId, input }), [send]);
 }

@@ -5,7 +5,8 @@ import { useQueryClient } from '@/api/graphqlQueryKit';
 import { isNetworkFailure } from '@/api/networkFailure';
 import { ORVPMTaskType } from '@/domain';
 import { GET_SITE_PM_TASKS, type GetSitePMTasksAnswer } from './pmDocuments';
-import { invalidatePMKeys, PM_TASK_CREATE_KEYS, useCreateOnDemandPMTask } from './pmMutationHooks';
+import { PM_TASK_CREATE_KEYS, useCreateOnDemandPMTask } from './pmMutationHooks';
+import { invalidateKeys } from './workOrderMutationHooks';
 
 /** How far the server's clock may run behind this device's when a lost create is looked for. */
 export const CREATED_SINCE_SLACK_MS = 10 * 60_000;
@@ -55,7 +56,7 @@ export function useCreateOnDemandPMTaskOnce() {
         const madeId = await findCreatedOnDemandPMTask(last);
         if (madeId) {
           unanswered.current = null;
-          invalidatePMKeys(client, PM_TASK_CREATE_KEYS);
+          invalidateKeys(client, PM_TASK_CREATE_KEYS);
           return madeId;
         }
       }

@@ -83,6 +83,11 @@ export class NoAnswerError extends Error {
 
 const toQueryKey = (key: InvalidationKey) => (typeof key === 'string' ? [key] : key);
 
+/** Reloads what a change touched, for a change learnt of without its mutation's answer. */
+export function invalidateKeys(client: ReturnType<typeof useQueryClient>, keys: readonly InvalidationKey[]) {
+  for (const key of keys) void client.invalidateQueries({ queryKey: toQueryKey(key) });
+}
+
 export interface SettleOptions {
   /** The mutation settles only once the refetches it started have settled too (failed ones included). */
   awaitRefresh?: boolean;

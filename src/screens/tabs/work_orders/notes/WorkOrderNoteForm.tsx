@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { useCreateWorkOrderNoteMutation, WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrderMutationHooks';
+import { WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrderMutationHooks';
+import { useCreateWorkOrderNoteOnce } from '@/core/hooks/workOrderNoteOnce';
 import type { NavType } from '@/core/navigation/navTypes';
 import { useUIFeatures } from '@/core/selectors';
 import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundImage';
@@ -55,12 +56,12 @@ export function WorkOrderNoteForm({ componentId, navType, workOrderId }: WorkOrd
   useEffect(() => reset(startValues), [reset, startValues]);
   const note = useWatch({ control, name: 'note' });
 
-  const createNote = useCreateWorkOrderNoteMutation();
+  const createNote = useCreateWorkOrderNoteOnce();
   const send = useSendNote(
     componentId,
     ({ note: text, isInternal }: NoteFormValues) =>
       // Only the building team may keep a note from the tenant.
-      createNote.mutateAsync({ input: { note: text }, isInternal: isAdmin && isInternal === YES, workOrderId }),
+      createNote({ input: { note: text }, isInternal: isAdmin && isInternal === YES, workOrderId }),
     WORK_ORDER_SUBMIT_ERROR,
   );
 
