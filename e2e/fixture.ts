@@ -68,6 +68,7 @@ export function useJourney(): Journey {
       hasTouch: true,
       isMobile: true,
       deviceScaleFactor: 2,
+      timezoneId: process.env.TZ,
     });
     const page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));

@@ -31,8 +31,20 @@ function countTap(file: string): { passed: number; failed: number } {
   return { passed: read('pass'), failed: read('fail') + read('cancelled') };
 }
 
+/**
+ * A zone where it is about ten in the morning now. The journeys book rooms today and read opening hours
+ * and seeded times; in this zone they find the day ahead of them whatever the hour they are run at.
+ */
+function morningTimeZone(now = new Date()): string {
+  const east = ((10 - now.getUTCHours() + 36) % 24) - 12;
+  // The Etc/GMT names count the other way round: Etc/GMT-3 is three hours east of UTC.
+  return east === 0 ? 'Etc/GMT' : `Etc/GMT${east > 0 ? '-' : '+'}${Math.abs(east)}`;
+}
+
 async function main(): Promise<number> {
   findChromium();
+  // The stand-in, the journeys and the browser all read their local time in this zone.
+  process.env.TZ = process.env.E2E_TZ || morningTimeZone();
   mkdirSync(artifacts, { recursive: true });
   const apiPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}/`;
