@@ -1,6 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { isNetworkFailure } from '@/api/networkFailure';
-import { CREATED_SINCE_SLACK_MS } from './pmOnDemandCreate';
+
+/** How far the server's clock may run behind this device's when a lost change is looked for. */
+export const CREATED_SINCE_SLACK_MS = 10 * 60_000;
 
 interface Unanswered<T> {
   key: string;

@@ -7,9 +7,7 @@ import { ORVPMTaskType } from '@/domain';
 import { GET_SITE_PM_TASKS, type GetSitePMTasksAnswer } from './pmDocuments';
 import { PM_TASK_CREATE_KEYS, useCreateOnDemandPMTask } from './pmMutationHooks';
 import { invalidateKeys } from './workOrderMutationHooks';
-
-/** How far the server's clock may run behind this device's when a lost create is looked for. */
-export const CREATED_SINCE_SLACK_MS = 10 * 60_000;
+import { CREATED_SINCE_SLACK_MS } from './lostAnswer';
 
 interface UnansweredCreate {
   siteId: string;

@@ -48,6 +48,9 @@ export function getAssigneeFilter(value: string | null | undefined): GQLFilterIt
   return { field: 'assignee', operator: GQLFilterOperator.EQUALS, value: value === UNASSIGNED_VALUE ? null : value };
 }
 
+/** The filter keys a list locks: its form shows them disabled and passes them through unchanged. */
+export type DisabledFilters = Partial<Record<string, boolean>>;
+
 /** A list's filters by key, as the filter forms read and write them. */
 type FilterItems = Record<string, GQLFilterItem | null | undefined>;
 
@@ -64,11 +67,7 @@ export function assigneeFieldValue(map: FilterItems): string | null {
  * A form's new map, with the keys the list locks passed through as they were, whatever the form holds.
  * The keys keep the current map's order, so an Apply without changes sends the very same filter.
  */
-export function keepLockedFilters<M extends FilterItems>(
-  built: M,
-  current: FilterItems,
-  disabled: Partial<Record<string, boolean>>,
-): M {
+export function keepLockedFilters<M extends FilterItems>(built: M, current: FilterItems, disabled: DisabledFilters): M {
   const kept: FilterItems = Object.fromEntries(Object.keys(current).map((key) => [key, undefined]));
   for (const [key, item] of Object.entries(built)) kept[key] = disabled[key] ? current[key] : item;
   return kept as M;

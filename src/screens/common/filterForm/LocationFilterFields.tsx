@@ -5,6 +5,7 @@ import { useGetFloorOptionsByBuilding } from '@/core/hooks/floorOptionHooks';
 import { useGetSuiteOptionsByFloor } from '@/core/hooks/suiteOptionHooks';
 import { PickerFilterField } from './filterFields';
 import { locationChange, type LocationFilterValues, type LocationKey, type LocationRules } from './locationRules';
+import type { DisabledFilters } from '@/core/hooks/workOrderFilterItems';
 
 export type SetLocationField = (key: LocationKey, value: string | null) => void;
 
@@ -40,7 +41,7 @@ export function useLocationFilter<T extends FieldValues>({ control, setValue }: 
 export interface LocationFilterFieldsProps extends LocationRules {
   values: Pick<LocationFilterValues, 'building' | 'floor'>;
   buildings: ReturnType<typeof useFilterBuildings>;
-  disabledFilters: Partial<Record<string, boolean>>;
+  disabledFilters: DisabledFilters;
   set: SetLocationField;
 }
 

@@ -10,13 +10,8 @@ import { FilterFormScreen } from '@/screens/common/filterForm/FilterFormScreen';
 import { LocationFilterFields, useLocationFilter } from '@/screens/common/filterForm/LocationFilterFields';
 import { useFilterFormFromMap } from '@/screens/common/filterForm/useFilterFormFromMap';
 import type { FilterMap } from '@/screens/common/listKit/listQuery';
-import {
-  buildPMFilterMap,
-  PM_TASK_TYPE_OPTIONS,
-  pmValuesFromFilterMap,
-  type DisabledFilters,
-  type PMFilterValues,
-} from './pmFilterValues';
+import { buildPMFilterMap, PM_TASK_TYPE_OPTIONS, pmValuesFromFilterMap, type PMFilterValues } from './pmFilterValues';
+import type { DisabledFilters } from '@/core/hooks/workOrderFilterItems';
 
 export interface PMTaskFiltersProps {
   componentId: string;

@@ -7,6 +7,7 @@ import {
   getDateRangeFilter,
   getEqualsFilter,
   keepLockedFilters,
+  type DisabledFilters,
   type FilterDateRange,
 } from '@/core/hooks/workOrderFilterItems';
 import type { ORVPMTaskType } from '@/domain';
@@ -19,8 +20,6 @@ export interface PMFilterValues extends LocationFilterValues {
   status: string[];
   type: string | null;
 }
-
-export type DisabledFilters = Partial<Record<string, boolean>>;
 
 // A task's place is its equipment's.
 const FIELDS = {

@@ -19,13 +19,8 @@ import { LocationFilterFields, useLocationFilter } from '@/screens/common/filter
 import { AppFormField } from '@/screens/common/form/AppFormField';
 import type { FilterMap } from '@/screens/common/listKit/listQuery';
 import { AppAsyncMultiSelect } from '@/screens/common/selects/fields/AppAsyncMultiSelect';
-import {
-  buildFilterMap,
-  valuesFromFilterMap,
-  type DisabledFilters,
-  type FilterGroup,
-  type WorkOrderFilterValues,
-} from './filterFormValues';
+import { buildFilterMap, valuesFromFilterMap, type FilterGroup, type WorkOrderFilterValues } from './filterFormValues';
+import type { DisabledFilters } from '@/core/hooks/workOrderFilterItems';
 
 export interface WorkOrderFiltersProps {
   componentId: string;

@@ -6,6 +6,7 @@ import {
   getDateRangeFilter,
   getEqualsFilter,
   keepLockedFilters,
+  type DisabledFilters,
   type FilterDateRange,
 } from '@/core/hooks/workOrderFilterItems';
 import type { FilterMap } from '@/screens/common/listKit/listQuery';
@@ -26,8 +27,6 @@ export interface WorkOrderFilterValues {
   suite: string | null;
   tenant: string | null;
 }
-
-export type DisabledFilters = Partial<Record<string, boolean>>;
 
 const FIELDS = {
   building: 'building.id',
