@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { getFullName } from '@/core/actions/session';
 import { PM_TASK_STATUS_DISPLAY, PM_TASK_TYPE_DISPLAY } from '@/core/hooks/pmConstants';
 import type { PMTaskRow } from '@/core/hooks/pmDocuments';
 import { usePMTaskHasUnreadEvents } from '@/core/hooks/unreadEvents';
@@ -9,7 +8,7 @@ import { truncateString } from '@/core/utils/textHelpers';
 import { formatRelativeDate, ORVPMTaskStatus, ORVPMTaskType } from '@/domain';
 import { Text } from '@/platform/text';
 import { AppIcon } from '@/screens/common/icons/AppIcon';
-import StatusDot from '@/screens/common/listKit/StatusDot';
+import { RowStatusAndAssignee } from '@/screens/common/listKit/RowStatusAndAssignee';
 import { labelled } from '@/screens/common/listKit/placeLabel';
 import LogEventDot from '@/screens/common/listKit/unreadMarks';
 import { UtilitySpacing } from '@/screens/common/styles/utility';
@@ -65,15 +64,7 @@ export function PMTaskListItemContent({
         </View>
         <Text style={styles.small}>{pmTaskNumberLine(listItem)}</Text>
         {place ? <Text style={styles.small}>{place}</Text> : null}
-        <View style={styles.status}>
-          <StatusDot bgColor={status?.bg} text={status?.text} />
-        </View>
-        <View style={styles.assignee}>
-          <AppIcon name="user" size={12} />
-          <Text style={[styles.small, styles.assigneeName]}>
-            {listItem.assignee ? getFullName(listItem.assignee) : 'Unassigned'}
-          </Text>
-        </View>
+        <RowStatusAndAssignee assignee={listItem.assignee} status={status} />
       </View>
       <AppIcon name="chevron-right" size={14} />
     </View>
@@ -88,7 +79,4 @@ const styles = StyleSheet.create({
   dot: { marginLeft: UtilitySpacing[1] },
   small: { fontSize: 13, color: AppColors.darkText },
   semibold: { fontWeight: '600' },
-  status: { marginTop: UtilitySpacing[2] },
-  assignee: { flexDirection: 'row', alignItems: 'center', marginTop: UtilitySpacing[1] },
-  assigneeName: { marginLeft: UtilitySpacing[1] },
 });

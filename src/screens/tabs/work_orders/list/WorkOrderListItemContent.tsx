@@ -11,7 +11,7 @@ import { AppColors } from '@/core/services/theme';
 import { formatRelativeDate, ORVWorkOrderStatus } from '@/domain';
 import { Text } from '@/platform/text';
 import { AppIcon } from '@/screens/common/icons/AppIcon';
-import StatusDot from '@/screens/common/listKit/StatusDot';
+import { RowStatusAndAssignee } from '@/screens/common/listKit/RowStatusAndAssignee';
 import LogEventDot from '@/screens/common/listKit/unreadMarks';
 import { UtilitySpacing } from '@/screens/common/styles/utility';
 import { WorkOrderAcceptButton } from './WorkOrderAcceptButton';
@@ -81,15 +81,7 @@ export function WorkOrderListItemContent({
             {`${suite}${labelled('Floor', listItem.floor?.name ?? '')}${SEPARATOR}Bldg ${listItem.building?.name ?? ''}`}
           </Text>
         ) : null}
-        <View style={styles.status}>
-          <StatusDot bgColor={status?.bg} text={status?.text} />
-        </View>
-        <View style={styles.assignee}>
-          <AppIcon name="user" size={12} />
-          <Text style={[styles.small, styles.assigneeName]}>
-            {listItem.assignee ? getFullName(listItem.assignee) : 'Unassigned'}
-          </Text>
-        </View>
+        <RowStatusAndAssignee assignee={listItem.assignee} status={status} />
         <WorkOrderAcceptButton componentId={componentId} listItem={listItem} />
       </View>
       <AppIcon name="chevron-right" size={14} />
@@ -106,7 +98,4 @@ const styles = StyleSheet.create({
   dot: { marginLeft: UtilitySpacing[1] },
   small: { fontSize: 13, color: AppColors.darkText },
   semibold: { fontWeight: '600' },
-  status: { marginTop: UtilitySpacing[2] },
-  assignee: { flexDirection: 'row', alignItems: 'center', marginTop: UtilitySpacing[1] },
-  assigneeName: { marginLeft: UtilitySpacing[1] },
 });
