@@ -40,7 +40,12 @@ export default defineConfig(async (env) =>
           test: {
             name: 'node',
             environment: 'node',
-            include: ['devserver/**/*.test.ts', 'scripts/**/*.test.ts', 'eslint-rules/**/*.test.ts'],
+            include: [
+              'devserver/**/*.test.ts',
+              'e2e/**/*.test.ts',
+              'scripts/**/*.test.ts',
+              'eslint-rules/**/*.test.ts',
+            ],
           },
         },
       ],

@@ -10,6 +10,7 @@ import { DevState } from './state.ts';
 import { servePlaceholderImage } from './assets.ts';
 import { serveFloorplan } from './floorplans.ts';
 import { serveInfoPage } from './content/infoPages.ts';
+import { nowMs } from './clock.ts';
 
 export interface DevServerOptions {
   host?: string;
@@ -69,10 +70,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   const server = createServer((req, res) => {
-    const started = Date.now();
+    const started = nowMs();
     if (!quiet) {
       res.on('finish', () =>
-        console.log(`devserver ${req.method} ${req.url} ${res.statusCode} ${Date.now() - started}ms`),
+        console.log(`devserver ${req.method} ${req.url} ${res.statusCode} ${nowMs() - started}ms`),
       );
     }
     route(req, res).catch((error: unknown) => {

@@ -8,6 +8,7 @@ import type { PMTaskData } from './fixtures/pmTaskTypes.ts';
 import { buildWorkOrderData } from './fixtures/workOrders.ts';
 import type { WorkOrderData } from './fixtures/workOrderTypes.ts';
 import { buildWorkOrderItemData, type WorkOrderItemData } from './fixtures/workOrderItems.ts';
+import { nowIso } from './clock.ts';
 
 export type UserRecord = UserFixture;
 export type SiteRecord = SiteFixture;
@@ -79,7 +80,7 @@ export class DevState {
       token: `r:${randomBytes(16).toString('hex')}`,
       userId,
       installationId,
-      createdAt: new Date().toISOString(),
+      createdAt: nowIso(),
     };
     this.sessions.set(session.token, session);
     return session;

@@ -1,6 +1,7 @@
 import { after, afterEach, before, beforeEach } from 'node:test';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
 import { launchChromium } from './browser.ts';
+import { journeyNow } from './clock.ts';
 
 export interface Journey {
   page: Page;
@@ -21,12 +22,20 @@ function requireEnv(name: string): string {
   return value;
 }
 
+export interface JourneyOptions {
+  /**
+   * Leaves the page on the real clock. The fake clock replaces `performance` too, whose timeline a
+   * journey that measures loading reads; such a journey reads no dates.
+   */
+  realClock?: boolean;
+}
+
 /**
  * Sets up a journey file: one browser for the file, a fresh phone-sized touch
  * context and fresh backend data for every test, and a failure for any uncaught
  * page error or console error.
  */
-export function useJourney(): Journey {
+export function useJourney({ realClock = false }: JourneyOptions = {}): Journey {
   const appUrl = requireEnv('E2E_APP_URL');
   const apiUrl = requireEnv('E2E_API_URL');
   let browser: Browser | undefined;
@@ -70,6 +79,8 @@ export function useJourney(): Journey {
       deviceScaleFactor: 2,
       timezoneId: process.env.TZ,
     });
+    // The page's clock starts where the stand-in's is and runs on from there.
+    if (!realClock) await context.clock.install({ time: journeyNow() });
     const page = await context.newPage();
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {

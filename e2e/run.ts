@@ -6,8 +6,10 @@ import { createServer } from 'node:net';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, preview } from 'vite';
+import { setClock } from '../devserver/clock.ts';
 import { startDevServer } from '../devserver/server.ts';
 import { findChromium } from './browser.ts';
+import { journeyInstant } from './clock.ts';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 // E2E_ARTIFACTS lets runs side by side keep their bundles and reports apart.
@@ -32,19 +34,28 @@ function countTap(file: string): { passed: number; failed: number } {
 }
 
 /**
- * A zone where it is about ten in the morning now. The journeys book rooms today and read opening hours
- * and seeded times; in this zone they find the day ahead of them whatever the hour they are run at.
+ * A zone west of UTC without summer time, where local-midnight mistakes show and the journeys' mid-morning
+ * never falls on a clock change.
  */
-function morningTimeZone(now = new Date()): string {
-  const east = ((10 - now.getUTCHours() + 36) % 24) - 12;
-  // The Etc/GMT names count the other way round: Etc/GMT-3 is three hours east of UTC.
-  return east === 0 ? 'Etc/GMT' : `Etc/GMT${east > 0 ? '-' : '+'}${Math.abs(east)}`;
+const DEFAULT_TIME_ZONE = 'America/Bogota';
+
+/** The instant the run starts at: `E2E_NOW` (any text `Date.parse` reads) or the coming weekday morning. */
+function startInstant(timeZone: string): number {
+  const chosen = process.env.E2E_NOW;
+  if (!chosen) return journeyInstant(Date.now(), timeZone);
+  const instant = Date.parse(chosen);
+  if (Number.isNaN(instant)) throw new Error(`E2E_NOW is not a date: ${chosen}`);
+  return instant;
 }
 
 async function main(): Promise<number> {
   findChromium();
-  // The stand-in, the journeys and the browser all read their local time in this zone.
-  process.env.TZ = process.env.E2E_TZ || morningTimeZone();
+  // The stand-in, the journeys and the browser all read their local time in this zone, on one clock.
+  process.env.TZ = process.env.E2E_TZ || DEFAULT_TIME_ZONE;
+  const instant = startInstant(process.env.TZ);
+  process.env.E2E_CLOCK_OFFSET_MS = String(instant - Date.now());
+  setClock(instant);
+  console.log(`journeys run from ${new Date(instant).toString()}`);
   mkdirSync(artifacts, { recursive: true });
   const apiPort = await freePort();
   const apiUrl = `http://127.0.0.1:${apiPort}/`;

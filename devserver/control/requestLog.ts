@@ -1,3 +1,5 @@
+import { nowIso } from '../clock.ts';
+
 export interface LogEntry {
   time: string;
   path: string;
@@ -11,9 +13,7 @@ export class RequestLog {
   private entries: LogEntry[] = [];
 
   record(path: string, name?: string): void {
-    this.entries.push(
-      name === undefined ? { time: new Date().toISOString(), path } : { time: new Date().toISOString(), path, name },
-    );
+    this.entries.push(name === undefined ? { time: nowIso(), path } : { time: nowIso(), path, name });
     if (this.entries.length > KEEP) this.entries.splice(0, this.entries.length - KEEP);
   }
 

@@ -8,6 +8,7 @@ import { ownReservation, toObject } from './reservations.ts';
 import { creditsFirstCost, creditsLeftOf } from './newBookingCost.ts';
 import { checkSlotBooking, isSlotSpace } from './slots.ts';
 import type { CloudFunction, CloudRequest } from './types.ts';
+import { nowIso, nowMs } from '../clock.ts';
 
 interface TimeRange {
   start: Date;
@@ -58,7 +59,7 @@ function checkFree(space: SpaceFixture, rows: Iterable<ReservationRow>, range: T
 function checkRange(request: CloudRequest, space: SpaceFixture, range: TimeRange, exceptId?: string): void {
   if (isDeskSpace(space)) checkDeskDay(space, request.state, range);
   else {
-    if (range.start.getTime() < Date.now() - 60_000) throw refuse('That time has already passed');
+    if (range.start.getTime() < nowMs() - 60_000) throw refuse('That time has already passed');
     checkOpen(space, request.state, range);
   }
   checkFree(space, cloudData(request.state).reservations.values(), range, exceptId);
@@ -156,7 +157,7 @@ export const createReservation: CloudFunction = (request) => {
   takeCredits(state, user, addCharges(charges).creditAmount);
   if (household) household.guestPassBalance -= passesNeeded;
 
-  const now = new Date().toISOString();
+  const now = nowIso();
   return ranges.map((range, index) => {
     const row: ReservationRow = {
       id: newObjectId(),
@@ -184,8 +185,7 @@ export const updateReservation: CloudFunction = (request) => {
   const user = requireUser(request);
   const { params, state } = request;
   const row = ownReservation(request);
-  if (row.status !== 'confirmed' || row.end.getTime() <= Date.now())
-    throw refuse('This reservation can no longer change');
+  if (row.status !== 'confirmed' || row.end.getTime() <= nowMs()) throw refuse('This reservation can no longer change');
   if (textParam(params, 'spaceId') !== row.spaceId) throw refuse('A reservation cannot move to another space');
   const space = bookableSpace(request, row.spaceId);
   const range = { start: dateValue(params.start, 'start'), end: dateValue(params.end, 'end') };
@@ -205,7 +205,7 @@ export const updateReservation: CloudFunction = (request) => {
     configurationNotes: optionalText(params, 'configurationNotes'),
     questionnaireAnswers: answersParam(params.questionnaireAnswers) ?? row.questionnaireAnswers,
     charge,
-    updatedAt: new Date().toISOString(),
+    updatedAt: nowIso(),
   });
   return toObject(request, row);
 };

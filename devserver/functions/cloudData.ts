@@ -5,6 +5,7 @@ import { SPACES } from '../fixtures/cloud/spaces.ts';
 import type { HouseholdFixture, ReservationFixture, SpaceFixture } from '../fixtures/cloud/types.ts';
 import type { DevState } from '../state.ts';
 import { seedGuestVisits, type GuestVisitRow } from '../graphql/areas/visitorRows.ts';
+import { nowDate } from '../clock.ts';
 
 export interface Charge {
   cashAmount: number;
@@ -95,7 +96,7 @@ function seedRow(fixture: ReservationFixture, today: Date): ReservationRow {
 }
 
 function seed(): CloudData {
-  const today = new Date();
+  const today = nowDate();
   return {
     reservations: new Map(RESERVATIONS.map((fixture) => [fixture.id, seedRow(fixture, today)])),
     households: new Map(structuredClone(HOUSEHOLDS).map((household) => [household.id, household])),

@@ -4,13 +4,14 @@ import { optionalText, refuse, requireSite, requireUser, textParam } from './gua
 import { teamMemberObject } from './objects.ts';
 import type { CloudFunction } from './types.ts';
 import { wireObject } from './wire.ts';
+import { nowIso, nowMs } from '../clock.ts';
 
 const MESSAGE_MAX = 5000;
 
 /** The announcements of the user's sites, newest first. */
 export const getMyAnnouncements: CloudFunction = (request) => {
   const user = requireUser(request);
-  const startedAt = Date.now();
+  const startedAt = nowMs();
   return ANNOUNCEMENTS.filter((announcement) => user.siteIds.includes(announcement.siteId))
     .sort((a, b) => a.daysAgo - b.daysAgo)
     .map(({ id, subject, message, senderId, daysAgo }) => {
@@ -55,7 +56,7 @@ export const sendContactMessage: CloudFunction = (request) => {
     reason: textParam(request.params, 'reason'),
     message: messageParam(request.params),
     logFile: logFileParam(request.params),
-    at: new Date().toISOString(),
+    at: nowIso(),
   });
   return undefined;
 };
@@ -72,7 +73,7 @@ export const sendServiceRequest: CloudFunction = (request) => {
     highlightId: optionalText(params, 'highlightId'),
     reservationId: optionalText(params, 'reservationId'),
     serviceId: optionalText(params, 'serviceId'),
-    at: new Date().toISOString(),
+    at: nowIso(),
   });
   return undefined;
 };

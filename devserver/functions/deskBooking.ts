@@ -2,6 +2,7 @@ import type { SpaceFixture } from '../fixtures/cloud/types.ts';
 import { bookableDates, categoryOf, DESK, hoursOf } from '../graphql/areas/spaceViews.ts';
 import type { DevState } from '../state.ts';
 import { refuse } from './guards.ts';
+import { nowMs } from '../clock.ts';
 
 interface TimeRange {
   start: Date;
@@ -24,7 +25,7 @@ export function checkDeskDay(space: SpaceFixture, state: DevState, { start, end 
   if (start.getTime() !== atHour(start, open) || end.getTime() !== atHour(start, close)) {
     throw refuse('A desk is booked for its whole open day');
   }
-  if (end.getTime() <= Date.now()) throw refuse('That day is already over');
+  if (end.getTime() <= nowMs()) throw refuse('That day is already over');
   const category = categoryOf(space);
   const { minBookableDate, maxBookableDate } = bookableDates([hoursOf(space, state)], category);
   if (minBookableDate && dayOf(start) < dayOf(new Date(minBookableDate))) {

@@ -4,6 +4,7 @@ import type { DevState } from '../state.ts';
 import { cloudData } from './cloudData.ts';
 import { refuse, textParam } from './guards.ts';
 import type { CloudFunction } from './types.ts';
+import { nowMs } from '../clock.ts';
 
 const LOGIN_CODE_LIFETIME_MS = 15 * 60_000;
 
@@ -20,7 +21,7 @@ const normalised = (email: string) => email.trim().toLowerCase();
 const isDead = (issued: IssuedCode) => (wrongTries.get(issued) ?? 0) >= LOGIN_CODE_TRIES;
 
 /** Issues a sign-in code for the address; the e-mail itself is not sent anywhere. */
-export function issueLoginCode(state: DevState, email: string, now: number = Date.now()): string {
+export function issueLoginCode(state: DevState, email: string, now: number = nowMs()): string {
   const code = String(randomInt(100_000, 1_000_000));
   cloudData(state).loginCodes.set(email.toLowerCase(), { code, expiresAt: now + LOGIN_CODE_LIFETIME_MS });
   return code;
@@ -37,7 +38,7 @@ export function mailLoginCode(state: DevState, email: string, log: (line: string
 }
 
 /** The code last mailed to the address while it is still valid, for the test control. */
-export function pendingLoginCode(state: DevState, email: string, now: number = Date.now()): string | undefined {
+export function pendingLoginCode(state: DevState, email: string, now: number = nowMs()): string | undefined {
   const issued = cloudData(state).loginCodes.get(normalised(email));
   return issued && issued.expiresAt >= now && !isDead(issued) ? issued.code : undefined;
 }
@@ -51,7 +52,7 @@ function redeem(state: DevState, email: string, code: string): boolean | 'expire
     wrongTries.set(issued, (wrongTries.get(issued) ?? 0) + 1);
     return false;
   }
-  if (issued.expiresAt < Date.now()) return 'expired';
+  if (issued.expiresAt < nowMs()) return 'expired';
   cloudData(state).loginCodes.delete(email);
   return true;
 }

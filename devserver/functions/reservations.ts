@@ -4,6 +4,7 @@ import { cloudData, findSpace, type ReservationRow } from './cloudData.ts';
 import { refuse, requireSite, requireUser, textParam } from './guards.ts';
 import { cancellationPolicyOf, reservationObject } from './objects.ts';
 import type { CloudFunction, CloudRequest } from './types.ts';
+import { nowMs } from '../clock.ts';
 
 const HISTORY_LIMIT_MAX = 100;
 
@@ -41,7 +42,7 @@ function rowsAtSite(request: CloudRequest): ReservationRow[] {
 
 export const getUpcomingReservations: CloudFunction = (request) => {
   const statuses = statusesParam(request.params.statuses, ['confirmed']);
-  const now = Date.now();
+  const now = nowMs();
   return rowsAtSite(request)
     .filter((row) => statuses.includes(row.status) && row.end.getTime() > now)
     .sort((a, b) => a.start.getTime() - b.start.getTime())
@@ -53,7 +54,7 @@ export const getReservationHistory: CloudFunction = (request) => {
   const statuses = statusesParam(request.params.statuses, ['confirmed', 'cancelled']);
   const { limit } = request.params;
   const count = typeof limit === 'number' && limit > 0 ? Math.min(Math.floor(limit), HISTORY_LIMIT_MAX) : 10;
-  const now = Date.now();
+  const now = nowMs();
   return rowsAtSite(request)
     .filter((row) => statuses.includes(row.status) && (row.status === 'cancelled' || row.end.getTime() <= now))
     .sort((a, b) => b.start.getTime() - a.start.getTime())
@@ -78,7 +79,7 @@ function cancellationShare(row: ReservationRow, hoursAhead: number): number {
 export const cancelReservation: CloudFunction = (request) => {
   const row = ownReservation(request);
   if (row.status === 'cancelled') throw refuse('This reservation is already cancelled');
-  const now = Date.now();
+  const now = nowMs();
   if (row.end.getTime() <= now) throw refuse('This reservation has ended');
   const share = cancellationShare(row, (row.start.getTime() - now) / 3_600_000);
   const data = cloudData(request.state);

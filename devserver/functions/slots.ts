@@ -5,6 +5,7 @@ import type { SpaceFixture } from '../fixtures/cloud/types.ts';
 import type { DevState } from '../state.ts';
 import { cloudData, type ReservationRow } from './cloudData.ts';
 import { refuse } from './guards.ts';
+import { nowDate, nowMs } from '../clock.ts';
 
 export interface SlotView {
   start: string;
@@ -20,7 +21,7 @@ export function isSlotSpace(space: SpaceFixture): boolean {
 const people = (row: ReservationRow) => slotBookingPeople(row.householdMemberIds.length, row.guestIds.length);
 
 function isClosedDay(space: SpaceFixture, day: Date): boolean {
-  const today = new Date();
+  const today = nowDate();
   const offset = Math.round(
     (new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime() -
       new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime()) /
@@ -72,7 +73,7 @@ export function checkSlotBooking(state: DevState, space: SpaceFixture, request: 
   const { ranges, householdMemberIds, guestIds } = request;
   const needed = slotBookingPeople(householdMemberIds.length, guestIds.length);
   for (const range of ranges) {
-    if (range.start.getTime() < Date.now() - 60_000) throw refuse('That time has already passed');
+    if (range.start.getTime() < nowMs() - 60_000) throw refuse('That time has already passed');
     const slot = slotsOn(state, space, range.start).find(
       (candidate) => candidate.start === range.start.toISOString() && candidate.end === range.end.toISOString(),
     );

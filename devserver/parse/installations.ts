@@ -1,6 +1,7 @@
 import { newObjectId, type InstallationRecord } from '../state.ts';
 import { ParseCode, ParseError } from './errors.ts';
 import type { ParseHandler } from './types.ts';
+import { nowIso } from '../clock.ts';
 
 type Rows = Map<string, InstallationRecord>;
 
@@ -90,7 +91,7 @@ function applyFields(row: InstallationRecord, fields: Record<string, unknown>): 
       row.fields[key] = value;
     }
   }
-  row.updatedAt = new Date().toISOString();
+  row.updatedAt = nowIso();
 }
 
 export const createInstallation: ParseHandler = ({ state, fields, installationId: requestInstallationId, baseUrl }) => {
@@ -110,7 +111,7 @@ export const createInstallation: ParseHandler = ({ state, fields, installationId
     applyFields(existing, fields);
     return { body: { updatedAt: existing.updatedAt } };
   }
-  const now = new Date().toISOString();
+  const now = nowIso();
   const row: InstallationRecord = { objectId: newObjectId(), createdAt: now, updatedAt: now, fields: {} };
   applyFields(row, installationId ? { ...fields, installationId } : fields);
   row.updatedAt = now;

@@ -3,6 +3,7 @@ import type { Control } from '../control/index.ts';
 import { paymentData, randomId } from '../functions/paymentData.ts';
 import { readBody, sendJson } from '../http.ts';
 import type { DevState } from '../state.ts';
+import { nowDate } from '../clock.ts';
 
 // The card processor's side of a card set-up, as the app's payment layer reaches it in the browser:
 // the card field hands over a token with the card's brand, last digits and expiry (never its number),
@@ -42,7 +43,7 @@ function readCard(value: unknown): CardToken | undefined {
   return { token, brand, last4, exp_month: month as number, exp_year: year as number };
 }
 
-function isExpired({ exp_month: month, exp_year: year }: CardToken, now = new Date()): boolean {
+function isExpired({ exp_month: month, exp_year: year }: CardToken, now = nowDate()): boolean {
   return year < now.getFullYear() || (year === now.getFullYear() && month < now.getMonth() + 1);
 }
 

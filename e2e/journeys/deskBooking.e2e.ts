@@ -2,12 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { pressBookRefusedOnce } from '../bookingSteps.ts';
 import { callCount, screenshots } from '../journeySteps.ts';
+import { journeyNow } from '../clock.ts';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
 
 /** "YYYY-MM-DD" of the local day `days` from today, as the calendar names its cells. */
 function dayKey(days: number): string {
-  const date = new Date();
+  const date = journeyNow();
   date.setDate(date.getDate() + days);
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { callCount, screenshots } from '../journeySteps.ts';
+import { journeyNow } from '../clock.ts';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
 
@@ -9,7 +10,7 @@ import { signIn } from '../signInSteps.ts';
  * ahead and a new booking starts at 09:30, whenever the journey runs.
  */
 function tomorrowMorning(): Date {
-  const now = new Date();
+  const now = journeyNow();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1, 9, 10);
 }
 

@@ -29,7 +29,7 @@ async function pageScripts(page: Page) {
 }
 
 describe('first screen', () => {
-  const journey = useJourney();
+  const journey = useJourney({ realClock: true });
 
   it("asks for the sign-in screens' code with the entry on a fresh device, and not on one with stored state", async () => {
     const { page, appUrl } = journey;

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
+import { journeyNow } from '../clock.ts';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
 import { screenshots } from '../journeySteps.ts';
@@ -53,7 +54,7 @@ describe('the side menu', () => {
     await byId('login-view').waitFor({ state: 'visible' });
   });
 
-  const today = () => new Date().toLocaleDateString('en-US', { month: 'long', day: '2-digit', year: 'numeric' });
+  const today = () => journeyNow().toLocaleDateString('en-US', { month: 'long', day: '2-digit', year: 'numeric' });
 
   it('fills in, signs and submits a waiver; the list then reads it completed today', async () => {
     const { page } = journey;

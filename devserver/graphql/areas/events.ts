@@ -7,6 +7,7 @@ import type { GqlContext, ResolverMap } from '../context.ts';
 import { listPage, type ListArgs } from '../lists.ts';
 import { NOT_AUTHORIZED } from '../siteData.ts';
 import { toGqlUser } from './user.ts';
+import { nowDate, nowMs } from '../../clock.ts';
 
 const HOUR = 3_600_000;
 
@@ -40,7 +41,7 @@ interface EventView {
 }
 
 /** The event with its times placed around the present moment, in the server's local time. */
-export function eventView(event: EventFixture, now = new Date()): EventView {
+export function eventView(event: EventFixture, now = nowDate()): EventView {
   const start = new Date(now);
   start.setDate(start.getDate() + event.day);
   if (event.at === 'now') start.setMinutes(0, 0, 0);
@@ -72,7 +73,7 @@ function answerableEvent(id: string, { user }: GqlContext): EventView {
   if (!user.siteIds.includes(fixture.siteId)) throw new GraphQLError(NOT_AUTHORIZED);
   const event = eventView(fixture);
   if (!event.isRSVP) throw new GraphQLError('This event does not take RSVPs');
-  if (Date.parse(event.end) <= Date.now()) throw new GraphQLError('This event is over');
+  if (Date.parse(event.end) <= nowMs()) throw new GraphQLError('This event is over');
   return event;
 }
 

@@ -4,11 +4,11 @@ import { SPACE_CATEGORIES } from '../../fixtures/cloud/spaces.ts';
 import type { SiteFixture } from '../../fixtures/types.ts';
 import type { ResolverMap } from '../context.ts';
 import { listPage, type ListArgs } from '../lists.ts';
+import { nowMs } from '../../clock.ts';
 
 const DAY = 86_400_000;
 
-const inDays = (days: number | undefined) =>
-  days === undefined ? null : new Date(Date.now() + days * DAY).toISOString();
+const inDays = (days: number | undefined) => (days === undefined ? null : new Date(nowMs() + days * DAY).toISOString());
 
 export const homeResolvers: ResolverMap = {
   GQLSite: {

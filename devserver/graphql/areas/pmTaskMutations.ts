@@ -6,6 +6,7 @@ import { userSite } from '../siteData.ts';
 import { isStaffAt, notAuthorized, personById } from '../workOrderViews.ts';
 import { findPMTask, mayWritePM, pmTaskView } from './pmTasks.ts';
 import { toFile, type FileInput } from './workOrderMutations.ts';
+import { nowIso } from '../../clock.ts';
 
 interface UpdateInput {
   status?: string | null;
@@ -34,7 +35,7 @@ const STEP_TYPES = ['check_box', 'text', 'instruction'];
 const invalid = (what: string) => new GraphQLError(`Invalid ${what}`);
 
 function addEvent(task: PMTaskRecord, user: UserRecord, fields: Omit<PMTaskLogRecord, 'id' | 'createdAt'>) {
-  const createdAt = new Date().toISOString();
+  const createdAt = nowIso();
   const log: PMTaskLogRecord = { id: newObjectId(), createdAt, ...fields, invokedById: user.personId };
   task.history.push(log);
   task.updatedAt = createdAt;
@@ -100,10 +101,10 @@ function updatePMTask(state: DevState, user: UserRecord, id: string, input: Upda
   if (note && !changesStatus) addEvent(task, user, { eventType: 'note_added', note });
   if (changesStatus) {
     task.status = input.status!;
-    task.completedOn = input.status === 'completed' ? (input.completedOn ?? new Date().toISOString()) : undefined;
+    task.completedOn = input.status === 'completed' ? (input.completedOn ?? nowIso()) : undefined;
     addEvent(task, user, { eventType: 'status_changed', status: input.status!, ...(note ? { note } : {}) });
   }
-  task.updatedAt = new Date().toISOString();
+  task.updatedAt = nowIso();
   return pmTaskView(state, task);
 }
 
@@ -122,7 +123,7 @@ function createPMTask(state: DevState, user: UserRecord, siteId: string, input: 
   checkHours(input.estimatedHours);
   if (input.dueDate != null && Number.isNaN(Date.parse(input.dueDate))) throw invalid('due date');
 
-  const now = new Date().toISOString();
+  const now = nowIso();
   const task: PMTaskRecord = {
     id: newObjectId(),
     altId: Math.max(1000, ...data.tasks.map((candidate) => candidate.altId)) + 1,

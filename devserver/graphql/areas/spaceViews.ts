@@ -8,6 +8,7 @@ import type {
 } from '../../fixtures/cloud/types.ts';
 import { cloudData, type ReservationRow } from '../../functions/cloudData.ts';
 import type { DevState, UserRecord } from '../../state.ts';
+import { nowDate, nowMs } from '../../clock.ts';
 
 // The spaces area reads the same seeds and bookings as the cloud functions, so both sides agree.
 
@@ -68,7 +69,7 @@ const WHOLE_DAYS = new Set(['day', 'week', 'month', 'year']);
  * the category's notice periods allow (a notice in days starts at that day's midnight).
  */
 export function bookableDates(hoursList: (OpeningHours | undefined)[], category: SpaceCategoryFixture | undefined) {
-  const now = new Date();
+  const now = nowDate();
   const disabledDays = [0, 1, 2, 3, 4, 5, 6].filter(
     (weekday) =>
       hoursList.length > 0 &&
@@ -109,7 +110,7 @@ export function schedulesOn(state: DevState, spaceId: string, days: string[]) {
 
 /** People in each of the site's spaces right now. */
 export function spaceCountsAt(state: DevState, siteId: string) {
-  const now = Date.now();
+  const now = nowMs();
   return spacesAt(siteId).map((space) => ({
     spaceId: space.id,
     count:

@@ -4,6 +4,7 @@ import type { GqlContext, PublicGqlContext, ResolverMap } from '../context.ts';
 import { listPage, type ListArgs } from '../lists.ts';
 import { findTenant, tenantView } from '../siteData.ts';
 import { mailLoginCode } from '../../functions/loginCodeMail.ts';
+import { nowIso } from '../../clock.ts';
 
 /** What anyone at the site may see of a person. */
 export function toGqlUser(user: UserRecord) {
@@ -94,7 +95,7 @@ export const userResolvers: ResolverMap = {
       if (input.blurb !== undefined) user.blurb = input.blurb;
       if (input.shareBio !== undefined) user.private = !input.shareBio;
       user.imageUrl = photoUrl(input.photo, user.imageUrl);
-      user.updatedAt = new Date().toISOString();
+      user.updatedAt = nowIso();
       return toGqlMe(user);
     },
     updateMe: (
@@ -105,12 +106,12 @@ export const userResolvers: ResolverMap = {
       if (input.firstName != null) user.firstName = input.firstName;
       if (input.lastName != null) user.lastName = input.lastName;
       user.imageUrl = photoUrl(input.photo, user.imageUrl);
-      user.updatedAt = new Date().toISOString();
+      user.updatedAt = nowIso();
       return toGqlMe(user);
     },
     updateMyUserOptOut: (_parent: unknown, { input }: { input: { optOut: string[] } }, { user }: GqlContext) => {
       user.optOut = [...new Set(input.optOut)];
-      user.updatedAt = new Date().toISOString();
+      user.updatedAt = nowIso();
       return toGqlMe(user);
     },
   },

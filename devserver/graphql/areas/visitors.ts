@@ -7,6 +7,7 @@ import type { GqlContext, ResolverMap } from '../context.ts';
 import { listPage, type ListArgs } from '../lists.ts';
 import { NOT_AUTHORIZED, userSite } from '../siteData.ts';
 import type { GuestVisitRow } from './visitorRows.ts';
+import { nowDate, nowMs } from '../../clock.ts';
 
 interface VisitInput {
   company?: string | null;
@@ -38,7 +39,7 @@ function periodOf(row: GuestVisitRow, now: Date): Period {
 /** The host's own live visits at the site for one period; the past newest first. */
 function myVisits(site: SiteFixture, args: ListArgs, { state, user }: GqlContext, period: Period) {
   userSite(state, user, site.id);
-  const now = new Date();
+  const now = nowDate();
   const rows = [...cloudData(state).guestVisits.values()]
     .filter((row) => row.siteId === site.id && row.hostId === user.objectId && row.status === 'scheduled')
     .filter((row) => periodOf(row, now) === period)
@@ -75,7 +76,7 @@ function emailFor(site: SiteFixture, value: string | null | undefined): string |
 function arrivalFrom(value: string | null | undefined): Date {
   const time = value ? Date.parse(value) : NaN;
   if (Number.isNaN(time)) throw refuse('Arrival date is required');
-  if (time + LATE_ARRIVAL_MS < Date.now()) throw refuse('Arrival time is more than 15 minutes in the past');
+  if (time + LATE_ARRIVAL_MS < nowMs()) throw refuse('Arrival time is more than 15 minutes in the past');
   return new Date(time);
 }
 

@@ -5,6 +5,7 @@ import type { DevState, UserRecord } from '../../state.ts';
 import type { GqlContext, ResolverMap } from '../context.ts';
 import { listPage, type ListArgs } from '../lists.ts';
 import { userSite } from '../siteData.ts';
+import { nowIso, nowMs } from '../../clock.ts';
 
 interface WaiverResponseRow {
   id: string;
@@ -30,7 +31,7 @@ const generations = new WeakMap<object, WaiverResponseRow[]>();
 function responsesOf(state: DevState): WaiverResponseRow[] {
   let rows = generations.get(state.users);
   if (!rows) {
-    const startedAt = Date.now();
+    const startedAt = nowMs();
     rows = WAIVERS.flatMap((waiver) =>
       (waiver.completedBy ?? []).map(({ userId, daysAgo }, index) => ({
         id: `wr${waiver.id}${index}`,
@@ -84,12 +85,12 @@ export const waiverResolvers: ResolverMap = {
     ) => {
       const waiver = waiverAt(userSite(state, user, siteId), input.waiverId);
       const row: WaiverResponseRow = {
-        id: `wr${Date.now().toString(36)}${responsesOf(state).length}`,
+        id: `wr${nowMs().toString(36)}${responsesOf(state).length}`,
         waiverId: waiver.id,
         userId: user.objectId,
         answers: checkedResponse(waiver, input),
         signature: input.signature!.trim(),
-        createdAt: new Date().toISOString(),
+        createdAt: nowIso(),
       };
       responsesOf(state).push(row);
       return row;

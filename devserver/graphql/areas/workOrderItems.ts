@@ -21,6 +21,7 @@ import {
   STAFF_WRITE,
   type WorkOrderView,
 } from '../workOrderViews.ts';
+import { nowIso } from '../../clock.ts';
 
 // Labor rates and materials of a site, and the labor and material entries of its work orders. Only the
 // site's building team reads or writes them; totals are computed here with the app's own formula.
@@ -146,7 +147,7 @@ function recordEvent(
   eventType: string,
   entry: Pick<WorkOrderLogRecord, 'laborRateItem' | 'materialItem'>,
 ) {
-  const createdAt = new Date().toISOString();
+  const createdAt = nowIso();
   order.history.push({ id: newObjectId(), createdAt, createdById: user.personId, eventType, ...entry });
   order.updatedAt = createdAt;
 }
@@ -212,7 +213,7 @@ export const workOrderItemResolvers: ResolverMap = {
   Mutation: {
     createWorkOrderLaborRateItem: (_p: unknown, args: Args<{ input: LaborInput }>, { state, user }: GqlContext) => {
       const order = workableOrder(state, user, args.workOrderId);
-      const now = new Date().toISOString();
+      const now = nowIso();
       const item: LaborItemRecord = {
         id: newObjectId(),
         workOrderId: order.id,
@@ -250,7 +251,7 @@ export const workOrderItemResolvers: ResolverMap = {
     },
     createWorkOrderMaterialItem: (_p: unknown, args: Args<{ input: MaterialInput }>, { state, user }: GqlContext) => {
       const order = workableOrder(state, user, args.workOrderId);
-      const now = new Date().toISOString();
+      const now = nowIso();
       const item: MaterialItemRecord = {
         id: newObjectId(),
         workOrderId: order.id,

@@ -4,6 +4,7 @@ import { newObjectId, type DevState, type UserRecord } from '../../state.ts';
 import type { GqlContext, ResolverMap } from '../context.ts';
 import { floorViews, suiteViews, userSite } from '../siteData.ts';
 import { can, findOrder, isStaffAt, notAuthorized, personById, STAFF_WRITE, workOrderView } from '../workOrderViews.ts';
+import { nowIso } from '../../clock.ts';
 
 export interface FileInput {
   data?: string | null;
@@ -33,7 +34,7 @@ const invalid = (what: string) => new GraphQLError(`Invalid ${what}`);
 const mayWork = (user: UserRecord, siteId: string) => isStaffAt(user, siteId) && can(user, STAFF_WRITE);
 
 function addEvent(order: WorkOrderRecord, user: UserRecord, fields: Omit<WorkOrderLogRecord, 'id' | 'createdAt'>) {
-  const createdAt = new Date().toISOString();
+  const createdAt = nowIso();
   const log: WorkOrderLogRecord = { id: newObjectId(), createdAt, ...fields, createdById: user.personId };
   order.history.push(log);
   order.updatedAt = createdAt;
@@ -108,7 +109,7 @@ function createWorkOrder(state: DevState, user: UserRecord, siteId: string, inpu
   if (!input.description?.trim()) throw new GraphQLError('A description is required');
   checkReferences(state, user, siteId, input);
   const category = state.workOrders.categories.find((c) => c.id === input.workOrderCategoryId);
-  const now = new Date().toISOString();
+  const now = nowIso();
   const data = state.workOrders;
   const order: WorkOrderRecord = {
     id: newObjectId(),

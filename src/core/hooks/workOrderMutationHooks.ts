@@ -109,8 +109,9 @@ function useCheckedMutation<TMutation, TVariables>(
     },
     onSuccess: async (data) => {
       const refreshed = Promise.all(keys.map((key) => client.invalidateQueries({ queryKey: toQueryKey(key) })));
-      options.onSuccess?.(data);
+      // Told once the screen shows the change, so "updated" never stands beside the old value.
       if (awaitRefresh) await refreshed;
+      options.onSuccess?.(data);
     },
     onError: (error, variables) => options.onError?.(error, variables),
   });
