@@ -4,6 +4,7 @@ import { logOut } from '@/core/navigation/logOut';
 import { store } from '@/core/store/store';
 import { ORVErrorMessage } from '@/domain';
 import { fetchGQL } from './fetchGQL';
+import { checkMutationAnswer } from './unexpectedAnswer';
 
 export { GQL_DEFAULT_PAGE, GQL_DEFAULT_PAGE_SIZE, GQL_NO_PAGE } from './pages';
 export { useORVInfiniteQuery, type GQLPageLoader, type GQLPageLoaderResult } from './infiniteQuery';
@@ -41,7 +42,10 @@ function send<TData>(document: string, variables: object | undefined): Promise<T
   if (!GQL_ENDPOINT_URL) {
     return Promise.reject(new Error(`API_SERVER_URL "${Config.API_SERVER_URL}" is not an absolute address`));
   }
-  return fetchGQL<TData>(GQL_ENDPOINT_URL, document, variables ?? {}, getGQLSessionToken).catch(handleGQLError);
+  return fetchGQL<TData>(GQL_ENDPOINT_URL, document, variables ?? {}, getGQLSessionToken).then((data) => {
+    checkMutationAnswer(document, data);
+    return data;
+  }, handleGQLError);
 }
 
 /** A request function for a generated operation: each call sends the document once. */

@@ -1,6 +1,6 @@
 import type { ActionOf, AppThunk } from '../store';
 import { isRecord } from '../utils/isRecord';
-import { UnexpectedAnswerError } from './answers';
+import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { runCloudLoad } from './cloudLoad';
 import { logError } from './errors';
 import { loadParseEndpoint, type ParseEndpointResult } from './parseEndpoint';

@@ -1,5 +1,5 @@
 import type { ActionOf, AppThunk, MeRecord } from '../store';
-import { UnexpectedAnswerError } from './answers';
+import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { callParseEndpoint } from './parseEndpoint';
 import { captureScope } from './scope';
 import { fetchMe } from './session/fetchMe';

@@ -1,6 +1,7 @@
 import { convertUserAccount, type AppThunk } from '../store';
 import type { ReservationCost } from '../store/records';
-import { convertibleObject, recordAnswer, UnexpectedAnswerError } from './answers';
+import { convertibleObject, recordAnswer } from './answers';
+import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { handleAPIError, logError } from './errors';
 import { callParseEndpoint } from './parseEndpoint';
 import { captureScope } from './scope';

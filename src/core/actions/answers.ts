@@ -1,14 +1,7 @@
+import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { asParseObject, type ParseObject } from '../models';
 import { isRecord } from '../utils/isRecord';
 import { GENERAL_ERROR_MESSAGE, logError } from './errors';
-
-/** An answer without the shape its action needs; the slices could not convert it. */
-export class UnexpectedAnswerError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'UnexpectedAnswerError';
-  }
-}
 
 /** What a send or a booking resolves to when no answer came back: its outcome is unknown. */
 export function noAnswerError(): Error {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NETWORK_FAILURE_MESSAGE, NetworkFailure } from '@/api/networkFailure';
-import { handleAPIError, logAndShowError } from './errors';
+import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
+import { GENERAL_ERROR_MESSAGE, handleAPIError, logAndShowError } from './errors';
 
 const showAlert = vi.hoisted(() => vi.fn());
 const report = vi.hoisted(() => vi.fn());
@@ -29,7 +30,7 @@ describe('error surfacing', () => {
     ],
     ['code expired', 'Error', 'code expired'],
     ['Invalid session token', 'Error', 'Invalid session token'],
-    ['', 'Error', ''],
+    ['', 'Error', GENERAL_ERROR_MESSAGE],
     ['constructor', 'Error', 'constructor'],
   ])('shows %j as "%s"', (message, title, text) => {
     const error = { code: 141, message };
@@ -47,6 +48,19 @@ describe('error surfacing', () => {
   ])('shows a request that got no answer from %s as one plain text', (_, error) => {
     logAndShowError(error);
     expect(showAlert).toHaveBeenCalledWith('Error', NETWORK_FAILURE_MESSAGE, [{ text: 'Ok' }], { cancelable: false });
+  });
+
+  it.each([
+    [
+      'a null destructured',
+      new TypeError("Cannot destructure property 'beginPaymentMethodSetup' of 'object null' as it is null."),
+    ],
+    ['a null read', new TypeError("Cannot read properties of null (reading 'createGuestVisit')")],
+    ['an answer of the wrong shape', new UnexpectedAnswerError('createReservation: expected a list')],
+    ['a range fault', new RangeError('Invalid time value')],
+  ])("never shows an exception's text: %s", (_, error) => {
+    logAndShowError(error);
+    expect(showAlert).toHaveBeenCalledWith('Error', GENERAL_ERROR_MESSAGE, [{ text: 'Ok' }], { cancelable: false });
   });
 
   it.each([

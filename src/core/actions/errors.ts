@@ -1,4 +1,5 @@
 import { isNetworkFailure, NETWORK_FAILURE_MESSAGE } from '@/api/networkFailure';
+import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { showAlert } from '@/platform/alert';
 import { reportException } from '../services/crashReporting';
 import type { ActionOf, AppDispatch } from '../store';
@@ -43,15 +44,37 @@ export function logError(error: unknown): void {
   reportException(error);
 }
 
+/** Errors whose text is for the logs only: a fault in the app, or an answer it could not read. */
+function isInternalError(error: unknown): boolean {
+  return (
+    error instanceof TypeError ||
+    error instanceof RangeError ||
+    error instanceof ReferenceError ||
+    error instanceof SyntaxError ||
+    error instanceof UnexpectedAnswerError
+  );
+}
+
+/**
+ * The one sentence a failure shows: the network one where no answer came, `fallback` (the action's own
+ * failure text, the general one by default) where the error's text is not for the user.
+ */
+export function userMessageOf(error: unknown, fallback = GENERAL_ERROR_MESSAGE): string {
+  if (isNetworkFailure(error)) return NETWORK_FAILURE_MESSAGE;
+  const { message } = errorFields(error);
+  if (isInternalError(error) || typeof message !== 'string' || message.trim() === '') return fallback;
+  return message;
+}
+
 /**
  * Reports the error and shows it, with the sign-in failures under their own titles. A request that got
- * no answer shows one plain text, whatever form the failure took. `onDismiss` runs once the alert is answered.
+ * no answer shows one plain text, whatever form the failure took, and an exception's text is never
+ * shown. `onDismiss` runs once the alert is answered.
  */
 export function logAndShowError(error: unknown, onDismiss?: () => void): void {
   logError(error);
-  const { message } = errorFields(error);
-  const shown = isNetworkFailure(error) ? NETWORK_FAILURE_MESSAGE : message;
-  const alert = getSignInAlert(typeof shown === 'string' ? shown : '');
+  const shown = userMessageOf(error);
+  const alert = getSignInAlert(shown);
   showAlert(alert.title, alert.text, [{ text: 'Ok', onPress: onDismiss }], { cancelable: false });
 }
 

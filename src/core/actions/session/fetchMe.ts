@@ -1,7 +1,7 @@
 import type { GQLMeFragment } from '@/api/graphqlDocuments';
 import { getMe } from '../../hooks/accountHooks';
 import type { MeRecord } from '../../store';
-import { UnexpectedAnswerError } from '../answers';
+import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 
 /** The signed-in user's record with every field present, as the store keeps it. */
 export function toMeRecord(me: GQLMeFragment): MeRecord {
