@@ -43,6 +43,8 @@ export function getProvisionedDevices(state: RootState): ProvisionedDevice[] {
 export function getProvisionedDevice(state: RootState, backend: DoorBackend): ProvisionedDevice | undefined {
   const siteId = state.sites.selectedSiteId;
   if (!siteId) return undefined;
+  // A Kastle site's record without the phone's registration behind it opens no door.
+  if (backend === 'kastle' && state.openPathUser?.kastleRegistered !== true) return undefined;
   return state.openPathUser?.devices?.[deviceKey(backend, siteId)] ?? undefined;
 }
 

@@ -34,10 +34,16 @@ export interface ProvisionedDevice {
 
 /**
  * The credentials this phone holds, one per site and door system: a Kastle registration is no
- * Openpath credential, and one site's credential says nothing about another's.
+ * Openpath credential, and one Openpath site's credential says nothing about another's.
  */
 export interface OpenPathUserState {
   devices: Partial<Record<string, ProvisionedDevice>>;
+  /**
+   * Kastle registers the phone, not a site: its per-site records count only while this is true.
+   * Older versions stored no such flag, and a reset at one site left the others recorded, so a
+   * record restored without it is no proof of a registration and that site offers the set-up again.
+   */
+  kastleRegistered?: boolean;
 }
 
 export const deviceKey = (backend: DoorBackend, siteId: string) => `${backend}:${siteId}`;
@@ -73,11 +79,19 @@ export function openPathUser(state: OpenPathUserState = initialOpenPathUser, act
     case 'PROVISIONED_DEVICE': {
       const { backend, siteId } = action;
       const device = { backend, siteId, userOpal: action.userOpal ?? null };
-      return { devices: { ...state.devices, [deviceKey(backend, siteId)]: device } };
+      const next = { ...state, devices: { ...state.devices, [deviceKey(backend, siteId)]: device } };
+      return backend === 'kastle' ? { ...next, kastleRegistered: true } : next;
     }
     case 'UNPROVISIONED_DEVICE': {
+      if (action.backend === 'kastle') {
+        // The phone's one registration is gone: no Kastle site is set up any more.
+        const devices = Object.fromEntries(
+          Object.entries(state.devices ?? {}).filter(([, device]) => device?.backend !== 'kastle'),
+        );
+        return { ...state, devices, kastleRegistered: false };
+      }
       const { [deviceKey(action.backend, action.siteId)]: _removed, ...devices } = state.devices ?? {};
-      return { devices };
+      return { ...state, devices };
     }
     case 'LOGGED_OUT':
       return { devices: {} };

@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react';
+import { REHYDRATE } from 'redux-persist';
 import { getProvisionedDevice } from '@/core/selectors';
+import { PERSIST_KEY } from '@/core/store';
 import { getVisibleAlert, pressAlertButton } from '@/platform/alert';
 import { setOSForTesting } from '@/platform/device';
 import { kastleStandIns, resetKastleStandIns } from '@/platform/kastle';
@@ -141,12 +143,28 @@ describe('the Kastle reset', () => {
     return store;
   }
 
-  it('unregisters and shows the set-up again', async () => {
-    await setUpTab();
+  it('unregisters and shows the set-up again, here and at every other Kastle site', async () => {
+    const store = await setUpTab();
+    await act(async () => {
+      store.dispatch({ type: 'PROVISIONED_DEVICE', backend: 'kastle', siteId: 'site-2' });
+    });
     await tap('reset-btn');
     await settle();
     await eventually(() => expect(screen.getByTestId('access-pre-setup-view')).toBeTruthy());
     expect(serviceCalls('unregisterUser')).toHaveLength(1);
+    expect(store.getState().openPathUser).toEqual({ devices: {}, kastleRegistered: false });
+  });
+
+  it('offers the set-up where the site is recorded set up but the phone holds no registration', async () => {
+    const store = await showAccessTab('ACCESS_CONTROL_KASTLE');
+    // The slice as an older version stored it: the site's record without the phone's registration.
+    const stored = { devices: { 'kastle:site-1': { backend: 'kastle', siteId: 'site-1', userOpal: null } } };
+    await act(async () => {
+      store.dispatch({ type: REHYDRATE, key: PERSIST_KEY, payload: { openPathUser: stored } } as never);
+    });
+    expect(store.getState().openPathUser).toEqual(stored);
+    expect(screen.getByTestId('access-pre-setup-view')).toBeTruthy();
+    expect(screen.queryByText(/All Set Up/)).toBeNull();
   });
 
   it.each([

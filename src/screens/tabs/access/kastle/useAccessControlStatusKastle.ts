@@ -4,7 +4,10 @@ import { useAppDispatch, useAppSelector } from '@/core/selectors/storeHooks';
 import type { AccessControlStatus } from '../types';
 import { unregisterFromKastle } from './kastleAccessActions';
 
-/** Kastle knows no record check: anyone may set up; the store says whether this phone did at this site. */
+/**
+ * Kastle knows no record check: anyone may set up. The store says whether the phone holds its one
+ * registration and was set up at this site; a reset ends the set-up at every Kastle site.
+ */
 export function useAccessControlStatusKastle(): AccessControlStatus {
   const dispatch = useAppDispatch();
   const siteId = useAppSelector((state) => state.sites.selectedSiteId);
