@@ -17,6 +17,7 @@ function setup(sdkOverrides: Partial<HIDSDK> = {}, stored: Record<string, string
   const sdk = { ...mockHIDSDK, ...sdkOverrides };
   const spies = {
     onStartup: vi.spyOn(sdk, 'onStartup'),
+    submitInvitationCode: vi.spyOn(sdk, 'submitInvitationCode'),
     getMobileKeysInfo: vi.spyOn(sdk, 'getMobileKeysInfo'),
     unregisterEndpoint: vi.spyOn(sdk, 'unregisterEndpoint'),
   };
@@ -109,11 +110,16 @@ describe('HID access', () => {
     await expect(hid.isDeviceSetup()).rejects.toThrow('storage broken');
   });
 
-  it.each([[undefined], [null], ['']])('stores no credential id when none came back (%j)', async (credentialId) => {
-    const { hid, storage } = setup();
-    await expect(hid.submitCode('INVITE', credentialId)).resolves.toBe('MOCK_CARD_NUMBER');
-    expect(storage.data.has(HID_CREDENTIAL_ID_KEY)).toBe(false);
-  });
+  it.each([[undefined], [null], ['']])(
+    'fails without a credential id (%j), redeeming nothing and keeping the stored id',
+    async (credentialId) => {
+      const { hid, storage, spies } = setup({}, { [HID_CREDENTIAL_ID_KEY]: 'old' });
+      await expect(hid.submitCode('INVITE', credentialId)).rejects.toThrow(TypeError);
+      expect(spies.submitInvitationCode).not.toHaveBeenCalled();
+      expect(spies.getMobileKeysInfo).not.toHaveBeenCalled();
+      expect(storage.data.get(HID_CREDENTIAL_ID_KEY)).toBe('old');
+    },
+  );
 
   it('runs one operation at a time, so a reset waits for a set-up that is polling', async () => {
     const events: string[] = [];

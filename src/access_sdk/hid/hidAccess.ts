@@ -44,13 +44,13 @@ export function createHIDAccess({ sdk, storage, wait = defaultWait }: HIDAccessD
     invitationCode: string,
     credentialId: string | number | null | undefined,
   ): Promise<unknown> {
+    // Without an id the key could never be checked, and the next status check would take it off
+    // the phone again: redeem nothing.
+    if (credentialId == null || credentialId === '') throw new TypeError('The HID link answered no credential id');
     await startHIDSDK(false);
     await sdk.submitInvitationCode(invitationCode);
     const answer = await getCardInfo();
-    // Without an id there is nothing to link: storing "undefined" would pass for a credential later.
-    if (answer && credentialId != null && credentialId !== '') {
-      await storage.setItem(HID_CREDENTIAL_ID_KEY, String(credentialId));
-    }
+    if (answer) await storage.setItem(HID_CREDENTIAL_ID_KEY, String(credentialId));
     return answer;
   }
 

@@ -128,11 +128,24 @@ describe('the HID set-up', () => {
     expect(await deviceStorage.getItem(HID_CREDENTIAL_ID_KEY)).toBeNull();
   });
 
-  it('ends in the error notice without an invitation code, never polling', async () => {
-    await pressSetupWithFakeTimers({ link: { linkHIDDatawatch: { credentialId: 'cred-1', invitationCode: null } } });
+  it.each([
+    ['an invitation code', { credentialId: 'cred-1', invitationCode: null }],
+    ['a credential id', { credentialId: null, invitationCode: 'INV-1' }],
+    ['a credential id (empty)', { credentialId: '', invitationCode: 'INV-1' }],
+    ['a credential id (absent)', { cardNumber: '900001', invitationCode: 'INV-1' }],
+  ])('fails the set-up on a link answer without %s, setting nothing up', async (_, linkHIDDatawatch) => {
+    await pressSetupWithFakeTimers({ link: { linkHIDDatawatch }, validIds: ['cred-1'] });
     await advance(100);
     expect(notice()).toContain('Hmmmm...');
+    expect(notice()).not.toContain('All Set Up!');
     expect(sdkCalls('submitInvitationCode')).toBe(0);
     expect(sdkCalls('getMobileKeysInfo')).toBe(0);
+    expect(await deviceStorage.getItem(HID_CREDENTIAL_ID_KEY)).toBeNull();
+    vi.useRealTimers();
+    await tap('close-btn');
+    await settle();
+    expect(shownView()).toBe('access-pre-setup-view');
+    // No key was redeemed, so no status check has one to take off the phone.
+    expect(sdkCalls('unregisterEndpoint')).toBe(0);
   });
 });
