@@ -4,7 +4,7 @@ import { useGetSiteBuildingOptions } from '@/core/hooks/buildingOptionHooks';
 import { useGetFloorOptionsByBuilding } from '@/core/hooks/floorOptionHooks';
 import { useGetSuiteOptionsByFloor } from '@/core/hooks/suiteOptionHooks';
 import { PickerFilterField } from './filterFields';
-import { locationChange, type LocationFilterValues, type LocationKey, type LocationRules } from './locationRules';
+import { locationChange, type LocationFilterValues, type LocationKey } from './locationRules';
 import type { DisabledFilters } from '@/core/hooks/workOrderFilterItems';
 
 export type SetLocationField = (key: LocationKey, value: string | null) => void;
@@ -38,7 +38,7 @@ export function useLocationFilter<T extends FieldValues>({ control, setValue }: 
   return { values: { building, floor }, set, buildings };
 }
 
-export interface LocationFilterFieldsProps extends LocationRules {
+export interface LocationFilterFieldsProps {
   values: Pick<LocationFilterValues, 'building' | 'floor'>;
   buildings: ReturnType<typeof useFilterBuildings>;
   disabledFilters: DisabledFilters;
@@ -51,12 +51,11 @@ export function LocationFilterFields({
   buildings,
   disabledFilters,
   set,
-  clearsBelowOnChoice,
 }: LocationFilterFieldsProps) {
   const floors = useGetFloorOptionsByBuilding(building);
   const suites = useGetSuiteOptionsByFloor(floor);
   const change = (key: LocationKey) => (value: unknown) => {
-    const changes = locationChange(key, (value as string | null | undefined) ?? null, { clearsBelowOnChoice });
+    const changes = locationChange(key, (value as string | null | undefined) ?? null);
     for (const [name, next] of Object.entries(changes)) set(name as LocationKey, next);
   };
   const picker = (key: LocationKey, heading: string, options: typeof buildings.options, isDisabled: boolean) => (

@@ -6,15 +6,15 @@ import { locationChange, type LocationKey } from './locationRules';
 import { useFilterFormFromMap } from './useFilterFormFromMap';
 
 describe('the place fields of a filter form', () => {
-  it.each<[string, LocationKey, string | null, boolean, object]>([
-    ['another building, kept below', 'building', 'b2', false, { building: 'b2' }],
-    ['another building, cleared below', 'building', 'b2', true, { building: 'b2', floor: null, suite: null }],
-    ['another floor, kept below', 'floor', 'f2', false, { floor: 'f2' }],
-    ['building cleared', 'building', null, false, { building: null, floor: null, suite: null }],
-    ['floor cleared', 'floor', null, false, { floor: null, suite: null }],
-    ['suite cleared', 'suite', null, true, { suite: null }],
-  ])('%s', (_case, key, value, clearsBelowOnChoice, change) => {
-    expect(locationChange(key, value, { clearsBelowOnChoice })).toEqual(change);
+  it.each<[string, LocationKey, string | null, object]>([
+    ['another building empties floor and suite', 'building', 'b2', { building: 'b2', floor: null, suite: null }],
+    ['another floor empties the suite', 'floor', 'f2', { floor: 'f2', suite: null }],
+    ['another suite changes nothing else', 'suite', 's2', { suite: 's2' }],
+    ['building cleared', 'building', null, { building: null, floor: null, suite: null }],
+    ['floor cleared', 'floor', null, { floor: null, suite: null }],
+    ['suite cleared', 'suite', null, { suite: null }],
+  ])('%s', (_case, key, value, change) => {
+    expect(locationChange(key, value)).toEqual(change);
   });
 });
 

@@ -140,16 +140,35 @@ describe('the PM filter form’s place fields', () => {
     expect(applied.floor).toEqual(equals('equipment.floor.id', 'id-Floor 2'));
   });
 
-  it('keep floor and suite when another building is chosen, and clear what is below a cleared field', async () => {
+  it('empty floor and suite when another building is chosen, and the suite when another floor is', async () => {
     const apply = await openForm({
       building: equals('equipment.building.id', 'id-North'),
       floor: equals('equipment.floor.id', 'id-Floor 2'),
       suite: equals('equipment.suite.id', 'id-Suite 101'),
     });
     await choose('building-input', 'South');
-    expect(places()).toEqual(showing('South', 'Floor 2', 'Suite 101'));
-    await clear('floor-input');
     expect(places()).toEqual(showing('South', 'Any', 'Any'));
+    await choose('floor-input', 'Floor 1');
+    await choose('suite-input', 'Suite 101');
+    await choose('floor-input', 'Floor 2');
+    expect(places()).toEqual(showing('South', 'Floor 2', 'Any'));
+    const applied = await apply();
+    // North's floor and suite never reach the list's filter.
+    expect([applied.building, applied.floor, applied.suite]).toEqual([
+      equals('equipment.building.id', 'id-South'),
+      equals('equipment.floor.id', 'id-Floor 2'),
+      undefined,
+    ]);
+  });
+
+  it('clear what is below a cleared field', async () => {
+    const apply = await openForm({
+      building: equals('equipment.building.id', 'id-North'),
+      floor: equals('equipment.floor.id', 'id-Floor 2'),
+      suite: equals('equipment.suite.id', 'id-Suite 101'),
+    });
+    await clear('floor-input');
+    expect(places()).toEqual(showing('North', 'Any', 'Any'));
     await choose('floor-input', 'Floor 1');
     await clear('building-input');
     expect(places()).toEqual(showing('Any', 'Any', 'Any'));

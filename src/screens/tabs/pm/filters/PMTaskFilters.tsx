@@ -70,7 +70,7 @@ export function PMTaskFilters({
       />
       <StatusFilterField heading="Select Task Status" options={PM_TASKS_STATUS_SELECT_OPTIONS} />
       <SubmittedDateFilterField isDisabled={!!disabledFilters.createdAt} />
-      <LocationFilterFields {...location} clearsBelowOnChoice={false} disabledFilters={disabledFilters} />
+      <LocationFilterFields {...location} disabledFilters={disabledFilters} />
       <PickerFilterField
         heading="Task Type"
         label="Type"

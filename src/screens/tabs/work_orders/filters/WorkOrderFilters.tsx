@@ -132,7 +132,7 @@ export function WorkOrderFilters({
         name="groups"
       />
       <SubmittedDateFilterField isDisabled={!!disabledFilters.createdAt} />
-      <LocationFilterFields {...location} clearsBelowOnChoice disabledFilters={disabledFilters} />
+      <LocationFilterFields {...location} disabledFilters={disabledFilters} />
     </FilterFormScreen>
   );
 }
