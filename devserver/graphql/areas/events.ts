@@ -6,7 +6,7 @@ import type { DevState } from '../../state.ts';
 import type { GqlContext, ResolverMap } from '../context.ts';
 import { listPage, type ListArgs } from '../lists.ts';
 import { NOT_AUTHORIZED } from '../siteData.ts';
-import { toGqlUser } from './user.ts';
+import { toGqlUserFor } from './user.ts';
 import { nowDate, nowMs } from '../../clock.ts';
 
 const HOUR = 3_600_000;
@@ -84,12 +84,10 @@ export const eventResolvers: ResolverMap = {
       eventsAt(site.id).find((event) => event.id === id && event.status === 'published') ?? null,
   },
   GQLEvent: {
-    rsvps: (event: EventView, args: ListArgs, { state }: GqlContext) => {
+    rsvps: (event: EventView, args: ListArgs, { state, user: viewer }: GqlContext) => {
       const people = (rsvpsOf(state).get(event.id) ?? []).flatMap((userId) => {
         const user = state.users.get(userId);
-        return user
-          ? [{ id: `rsvp${event.id}${userId}`, user: { ...toGqlUser(user), employer: user.employer ?? null } }]
-          : [];
+        return user ? [{ id: `rsvp${event.id}${userId}`, user: toGqlUserFor(viewer, user) }] : [];
       });
       return listPage(people, args);
     },

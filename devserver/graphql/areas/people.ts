@@ -3,7 +3,7 @@ import type { SiteFixture } from '../../fixtures/types.ts';
 import type { GqlContext, ResolverMap } from '../context.ts';
 import { listPage, type ListArgs } from '../lists.ts';
 import { findTenant, mayReadTenant, NOT_AUTHORIZED, tenantView, type TenantView } from '../siteData.ts';
-import { toGqlUser } from './user.ts';
+import { toGqlUser, toGqlUserFor } from './user.ts';
 
 /** The accounting month (UTC) that holds `date`. */
 function monthAround(date: string) {
@@ -28,7 +28,7 @@ export const peopleResolvers: ResolverMap = {
       listPage(
         [...state.users.values()]
           .filter((user) => user.siteIds.includes(site.id) && (!user.private || user.objectId === viewer.objectId))
-          .map(toGqlUser),
+          .map((user) => toGqlUserFor(viewer, user)),
         args,
       ),
     tenants: (site: SiteFixture, args: ListArgs) =>

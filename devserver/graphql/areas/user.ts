@@ -6,7 +6,7 @@ import { findTenant, tenantView } from '../siteData.ts';
 import { mailLoginCode } from '../../functions/loginCodeMail.ts';
 import { nowIso } from '../../clock.ts';
 
-/** What anyone at the site may see of a person. */
+/** A person as the schema's user record; `toGqlUserFor` decides what of it the site's people lists give. */
 export function toGqlUser(user: UserRecord) {
   return {
     id: user.personId,
@@ -23,6 +23,24 @@ export function toGqlUser(user: UserRecord) {
 }
 
 export type GqlUserView = ReturnType<typeof toGqlUser>;
+
+/** Whether the viewer may read a person's contact fields: their own, their company's and, for site staff, anyone's. */
+export function mayReadContact(viewer: UserRecord, person: UserRecord): boolean {
+  if (viewer.objectId === person.objectId) return true;
+  if (viewer.tenantId !== undefined && viewer.tenantId === person.tenantId) return true;
+  return (viewer.permissions ?? []).includes('READ_SITE_USERS');
+}
+
+/**
+ * A person of the site's user list or an event's going list, as the viewer may read them. Anyone else gets
+ * the ids, the name and the picture; the other fields stay in the record, empty, so a filter on them
+ * matches nothing rather than telling what they hold.
+ */
+export function toGqlUserFor(viewer: UserRecord, person: UserRecord) {
+  const view = { ...toGqlUser(person), employer: person.employer ?? null };
+  if (mayReadContact(viewer, person)) return view;
+  return { ...view, email: null, role: null, phone: null, occupation: null, employer: null, tenantId: undefined };
+}
 
 /** The signed-in user's own record, with what only they may read. */
 export function toGqlMe(user: UserRecord) {
