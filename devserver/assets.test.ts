@@ -1,3 +1,5 @@
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from './server.ts';
 import { parseCall } from './testing/wire.ts';
@@ -23,5 +25,34 @@ describe('fixture pictures', () => {
     const picture = await fetch(`${server.url}/assets/people/tess.jpg`);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(await picture.text()).toContain('>T</text>');
+  });
+});
+
+describe('demo pictures', () => {
+  it('serves the account pass as a QR code a camera reads as the account id', async () => {
+    const answer = await fetch(`${server.url}/assets/qr/pTenant001.png`);
+    expect(answer.headers.get('content-type')).toBe('image/png');
+    const png = PNG.sync.read(Buffer.from(await answer.arrayBuffer()));
+    const decoded = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+    expect(decoded?.data).toBe('pTenant001');
+  });
+
+  it.each([
+    ['a building band', '/assets/sites/orvane-tower.jpg'],
+    ['a room', '/assets/spaces/atrium-hall.jpg'],
+    ['a studio', '/assets/spaces/spin.jpg'],
+    ['an event', '/assets/events/wine-tasting.jpg'],
+    ['a highlight', '/assets/highlights/valet.jpg'],
+  ])('draws %s without a lettered tile', async (_kind, path) => {
+    const picture = await (await fetch(`${server.url}${path}`)).text();
+    expect(picture).toMatch(/^<svg /);
+    expect(picture).not.toContain('<text');
+  });
+
+  it('draws the same picture for the same path', async () => {
+    const [first, second] = await Promise.all(
+      [1, 2].map(async () => (await fetch(`${server.url}/assets/spaces/huddle-room.jpg`)).text()),
+    );
+    expect(first).toBe(second);
   });
 });

@@ -1,9 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import QRCode from 'qrcode';
+import { pictureFor } from './pictures.ts';
 
 /** The host the fixtures write their pictures under; answers point it at this server instead. */
 export const FIXTURE_ASSET_BASE = 'https://assets.orvane.test/';
-
-const PALETTE = ['#1C3147', '#254265', '#31a7a8', '#52C9EC', '#6AC643', '#F89500', '#AA5555', '#3da4d6'];
 
 /** This server's own address for fixture pictures, as the client reached it. */
 export function localAssetBase(req: IncomingMessage | undefined): string | undefined {
@@ -22,26 +22,17 @@ export function withLocalAssets(text: string, req: IncomingMessage | undefined):
     .replaceAll(FIXTURE_SUPPORT_BASE, base.replace(/assets\/$/, 'support/'));
 }
 
-function escapeXml(text: string): string {
-  return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+/** The account's pass code, `/assets/qr/<account id>.png`: a QR code a phone camera reads as the id. */
+async function serveQrCode(res: ServerResponse, accountId: string): Promise<void> {
+  const png = await QRCode.toBuffer(accountId, { type: 'png', margin: 2, width: 320, errorCorrectionLevel: 'M' });
+  res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'max-age=3600' });
+  res.end(png);
 }
 
-/** A picture for any fixture path: a coloured tile with the name's first letter. */
-export function servePlaceholderImage(res: ServerResponse, path: string): void {
-  const name =
-    path
-      .split('/')
-      .pop()
-      ?.replace(/\.[a-z]+$/i, '') ?? '';
-  let hash = 0;
-  for (const char of path) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  const colour = PALETTE[hash % PALETTE.length];
-  const letter = escapeXml((name[0] ?? '?').toUpperCase());
-  const svg =
-    `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256">` +
-    `<rect width="256" height="256" fill="${colour}"/>` +
-    `<text x="128" y="160" font-family="Helvetica, Arial, sans-serif" font-size="110" fill="#FFFFFF" ` +
-    `text-anchor="middle">${letter}</text></svg>`;
+/** A picture for any fixture path: a calm generated illustration of what it names, or a QR code. */
+export async function servePicture(res: ServerResponse, path: string): Promise<void> {
+  const qr = /^\/assets\/qr\/([\w-]+)\.png$/.exec(path);
+  if (qr) return serveQrCode(res, qr[1]!);
   res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' });
-  res.end(svg);
+  res.end(pictureFor(path));
 }

@@ -7,7 +7,7 @@ import { sendJson } from './http.ts';
 import { handleParse } from './parse/router.ts';
 import { handlePayments } from './payments/processor.ts';
 import { DevState } from './state.ts';
-import { servePlaceholderImage } from './assets.ts';
+import { servePicture } from './assets.ts';
 import { serveFloorplan } from './floorplans.ts';
 import { serveInfoPage } from './content/infoPages.ts';
 import { nowMs } from './clock.ts';
@@ -62,7 +62,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     else if (path.startsWith('/payments/v1/'))
       await handlePayments(req, res, path.slice('/payments/v1/'.length), state, control);
     else if (path.startsWith('/assets/floorplans/') && req.method === 'GET') serveFloorplan(res, path);
-    else if (path.startsWith('/assets/') && req.method === 'GET') servePlaceholderImage(res, path);
+    else if (path.startsWith('/assets/') && req.method === 'GET') await servePicture(res, path);
     else if (req.method === 'GET' && serveInfoPage(res, path)) return;
     else if (path.startsWith('/__control/'))
       await handleControl(req, res, path.slice('/__control/'.length), state, control);
