@@ -46,7 +46,7 @@ describe('TileGridView', () => {
   });
 });
 
-it('PersonCell still reports its tap and runs its handler while disabled', () => {
+it('PersonCell still reports its tap (by id, never by name) and runs its handler while disabled', () => {
   const onPress = vi.fn();
   render(
     <AppScreen componentId="c" testID="team-view">
@@ -54,7 +54,7 @@ it('PersonCell still reports its tap and runs its handler while disabled', () =>
     </AppScreen>,
   );
   fireEvent.click(screen.getByTestId('person-cell'));
-  expect(track).toHaveBeenCalledWith('tapped:person-cell', { id: 'p1', name: 'Ada', screenId: 'team-view' });
+  expect(track).toHaveBeenCalledWith('tapped:person-cell', { id: 'p1', screenId: 'team-view' });
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 

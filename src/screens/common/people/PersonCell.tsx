@@ -38,7 +38,7 @@ export function PersonCell({
       activeOpacity={disabled ? 1 : 0.8}
       onPress={onPress}
       style={style}
-      tappedEventData={{ id: person.id, name: person.name }}
+      tappedEventData={{ id: person.id }}
       testID="person-cell"
     >
       <View style={styles.picture}>

@@ -4,7 +4,7 @@ import type { NavType } from '../coreServices';
 import type { SelectOption } from '../form/formTypes';
 import { AppScreen } from '../shell/AppScreen';
 import { Heading2 } from '../typography';
-import { AppSelectOptionCell } from './AppSelectOptionCell';
+import { AppSelectOptionCell, SELECT_OPTION_TRACKING_ID, selectOptionTestID } from './AppSelectOptionCell';
 import { CLEAR_SELECTION_LABEL, dismissSelf } from './dismissSelf';
 import { SELECT_SCREEN_TEST_ID } from './screenNames';
 
@@ -56,7 +56,8 @@ export function AppSelectFullScreen<V>({
               onChange(option.value);
               dismissSelf(componentId);
             }}
-            testID={`app-select-option-cell-${option.label}`}
+            testID={selectOptionTestID(option.label)}
+            trackingID={SELECT_OPTION_TRACKING_ID}
           />
         ))}
       </ScrollView>

@@ -10,8 +10,15 @@ export interface AppSelectOptionCellProps {
   label: string;
   secondaryLabel?: string;
   onPress?: () => void;
+  /** Ids only: the label may be a person's name or an answer, so it is never sent. */
+  tappedEventData?: Record<string, unknown>;
   testID?: string;
+  trackingID?: string;
 }
+
+/** A select screen's option is found by its label, but its taps are reported without it. */
+export const selectOptionTestID = (label: string) => `app-select-option-cell-${label}`;
+export const SELECT_OPTION_TRACKING_ID = 'app-select-option-cell';
 
 /** One choice of a select screen: a raised card row with a check mark when chosen. */
 export function AppSelectOptionCell({
@@ -20,7 +27,9 @@ export function AppSelectOptionCell({
   label,
   secondaryLabel,
   onPress,
+  tappedEventData,
   testID,
+  trackingID,
 }: AppSelectOptionCellProps) {
   return (
     <AppTouchableOpacity
@@ -29,8 +38,9 @@ export function AppSelectOptionCell({
       disabled={isDisabled}
       onPress={onPress}
       style={[styles.cell, isSelected && styles.selected, isDisabled && styles.disabled]}
-      tappedEventData={{ label }}
+      tappedEventData={tappedEventData}
       testID={testID}
+      trackingID={trackingID}
     >
       <View style={[styles.check, !isSelected && styles.hidden]}>
         <AppIcon color={AppColors.green} name="check-circle" size={20} solid />

@@ -51,10 +51,9 @@ describe('AppSelectFullScreen', () => {
     expect(onChange).toHaveBeenCalledExactlyOnceWith(places[1]!.value);
     expect(openWhenReported).toEqual([true]);
     expect(isSelectScreenOpen()).toBe(false);
-    expect(track).toHaveBeenCalledWith('tapped:app-select-option-cell-Roof', {
-      label: 'Roof',
-      screenId: 'app-select-full-screen',
-    });
+    // A label may be a person's name or an answer: neither the event nor its data carries it.
+    expect(track).toHaveBeenCalledWith('tapped:app-select-option-cell', { screenId: 'app-select-full-screen' });
+    expect(JSON.stringify(track.mock.calls)).not.toContain('Roof');
   });
 
   it('offers "Clear Selection" only with onClear', async () => {

@@ -12,7 +12,7 @@ import type { PaymentMethod } from './paymentMethod';
 import { choiceRowStyle, RadioMarker } from './RadioMarker';
 
 export interface PaymentMethodRowProps {
-  card: PaymentMethod['card'];
+  method: PaymentMethod;
   onRemove?: () => void;
   onSelect?: () => void;
   selected?: boolean;
@@ -33,8 +33,9 @@ function BrandMark({ card }: { card: PaymentMethod['card'] }) {
 }
 
 /** One saved card: its brand, last digits and expiry; chosen by a tap when choosable, removed from "Edit". */
-export function PaymentMethodRow({ card, onRemove, onSelect, selected = false }: PaymentMethodRowProps) {
+export function PaymentMethodRow({ method, onRemove, onSelect, selected = false }: PaymentMethodRowProps) {
   const { showActionSheetWithOptions } = useActionSheet();
+  const { card } = method;
   const isApplePay = card === 'apple-pay';
   const edit = () =>
     showActionSheetWithOptions(
@@ -67,7 +68,13 @@ export function PaymentMethodRow({ card, onRemove, onSelect, selected = false }:
     );
   }
   return (
-    <AppTouchableOpacity onPress={onSelect} style={choiceRowStyle} tappedEventData={{ card }} testID="card-row">
+    <AppTouchableOpacity
+      onPress={onSelect}
+      style={choiceRowStyle}
+      // Never the digits or the expiry.
+      tappedEventData={{ cardId: method.id, brand: isApplePay ? card : card.brand }}
+      testID="card-row"
+    >
       {content}
     </AppTouchableOpacity>
   );

@@ -30,8 +30,8 @@ export function PaymentMethodsList({ componentId, onSelect, selectedPaymentMetho
       {!isLoadingCards
         ? paymentMethods.map((method) => (
             <PaymentMethodRow
-              card={method.card}
               key={method.id}
+              method={method}
               onRemove={() => void remove(method)}
               onSelect={onSelect ? () => onSelect(method) : undefined}
               selected={method.id === selectedPaymentMethod?.id}

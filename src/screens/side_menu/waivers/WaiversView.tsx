@@ -24,7 +24,7 @@ export const COMPLETION_DATE_FORMAT = 'MMMM DD, YYYY';
 function WaiverRow({ waiver, onPress }: { waiver: Waiver; onPress: () => void }) {
   const completedAt = waiver.lastResponse?.createdAt;
   return (
-    <AppListItem onPress={onPress} tappedEventData={{ Waiver: waiver }} testID={`waiver-cell-${waiver.id}`}>
+    <AppListItem onPress={onPress} tappedEventData={{ id: waiver.id }} testID={`waiver-cell-${waiver.id}`}>
       <View style={styles.row}>
         <View style={styles.texts}>
           <Heading3Bold>{waiver.name}</Heading3Bold>

@@ -233,10 +233,11 @@ describe('single mode', () => {
     expect(track.mock.calls.map(([name]) => name)).toContain('viewed:app-select-full-screen');
     await act(async () => fireEvent.click(screen.getByTestId('app-select-option-cell-First2 Last2')));
     expect(onChange).toHaveBeenCalledExactlyOnceWith(people[2]);
-    expect(track).toHaveBeenCalledWith('tapped:app-select-option-cell-First2 Last2', {
-      label: 'First2 Last2',
+    expect(track).toHaveBeenCalledWith('tapped:app-select-option-cell', {
+      id: people[2]!.id,
       screenId: 'app-select-full-screen',
     });
+    expect(JSON.stringify(track.mock.calls)).not.toMatch(/First2|Last2/);
     expect(isSelectScreenOpen()).toBe(false);
   });
 

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { LoadingContainer } from '../../containers/LoadingContainer';
-import { AppSelectOptionCell } from '../AppSelectOptionCell';
+import { AppSelectOptionCell, SELECT_OPTION_TRACKING_ID, selectOptionTestID } from '../AppSelectOptionCell';
 import type { AsyncSelectRecord } from './asyncSelectQuery';
 import type { ScrollEvent } from './useScrollPosition';
 
@@ -47,7 +47,9 @@ export function AppSelectOptions<T extends AsyncSelectRecord>({
             isSelected={Boolean(selectedValue) && selectedValue?.id === record.id}
             label={label}
             onPress={() => onOptionSelect(record)}
-            testID={`app-select-option-cell-${label}`}
+            tappedEventData={{ id: record.id }}
+            testID={selectOptionTestID(label)}
+            trackingID={SELECT_OPTION_TRACKING_ID}
           />
         );
       })}

@@ -76,7 +76,7 @@ export function PMTaskList({
         isLoading={!isReady || listPaging(rows).isLoading}
         onRefresh={refresh}
         renderItem={({ item }) => (
-          <AppListItem onPress={() => open(item)} tappedEventData={{ PMTask: item }} testID={`pm-task-cell-${item.id}`}>
+          <AppListItem onPress={() => open(item)} tappedEventData={{ id: item.id }} testID={`pm-task-cell-${item.id}`}>
             <PMTaskListItemContent listItem={item} shouldShowBadges={shouldShowBadges} />
           </AppListItem>
         )}

@@ -3,10 +3,10 @@ import type { Reservation, Space } from '@/core/models';
 import { showNavModalFullScreen } from '@/core/navigation/presenters';
 import { appScreenName } from '@/core/navigation/navTypes';
 import { useSelectedSite } from '@/core/selectors';
-import type { DateLike } from '@/core/utils/dates';
+import { toDayjs, type DateLike } from '@/core/utils/dates';
 import { AppButton } from '@/screens/common/buttons/AppButton';
 import { Heading3Bold, Paragraph } from '@/screens/common/typography';
-import { getReservationDetailsMessage } from './reservationDetailsMessage';
+import { getReservationDetailsMessage, reservationEnd } from './reservationDetailsMessage';
 
 export interface ReservationContactUsProps {
   dates?: readonly DateLike[] | null;
@@ -16,7 +16,7 @@ export interface ReservationContactUsProps {
   onDismiss?: () => void;
   onDismissBackgroundModal?: () => void;
   reservation?: Pick<Reservation, 'id'> | null;
-  space: Pick<Space, 'name' | 'type'>;
+  space: Pick<Space, 'name' | 'type'> & Partial<Pick<Space, 'id'>>;
   start?: DateLike | null;
   style?: StyleProp<ViewStyle>;
 }
@@ -34,6 +34,14 @@ export function ReservationContactUs({
 }: ReservationContactUsProps) {
   const site = useSelectedSite();
   const hasSupportEmail = Boolean(site?.supportEmail);
+  // Ids and times only: the reservation itself holds the names of guests and the answers given.
+  const tappedEventData = {
+    reservationId: reservation?.id,
+    spaceId: space.id,
+    start: start ? toDayjs(start).toISOString() : undefined,
+    end: reservationEnd({ duration, end, start })?.toISOString(),
+    type: space.type,
+  };
   const reachOut = () => {
     const description = getReservationDetailsMessage({ dates, duration, end, space, start });
     onDismissBackgroundModal?.();
@@ -58,7 +66,7 @@ export function ReservationContactUs({
           onPress={reachOut}
           size="medium"
           style={styles.button}
-          tappedEventData={{ reservation, type: space.type }}
+          tappedEventData={tappedEventData}
           testID="contact-us-btn"
           type="secondary"
         />

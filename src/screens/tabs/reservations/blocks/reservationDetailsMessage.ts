@@ -12,12 +12,22 @@ export interface ReservationDetailsMessageInput {
   start?: DateLike | null;
 }
 
+/** The end given, or else the start plus the duration; none without a start. */
+export function reservationEnd({
+  duration,
+  end,
+  start,
+}: Pick<ReservationDetailsMessageInput, 'duration' | 'end' | 'start'>) {
+  if (end) return toDayjs(end);
+  return start ? toDayjs(start).add(duration ?? 0, 'minute') : undefined;
+}
+
 /** "Board Room on March 09, 2026 between 9:00 AM - 10:30 AM", or the desk's days as ranges. */
 export function getReservationDetailsMessage({ dates, duration, end, space, start }: ReservationDetailsMessageInput) {
   const name = space.name ?? '';
   if (dates?.length) return `${name} on ${convertToRangeString(dates)}`;
   if (!start) return name;
   const from = toDayjs(start);
-  const to = end ? toDayjs(end) : from.add(duration ?? 0, 'minute');
+  const to = reservationEnd({ duration, end, start })!;
   return `${name} on ${from.format('MMMM DD, YYYY')} between ${from.format('h:mm A')} - ${to.format('h:mm A')}`;
 }

@@ -90,6 +90,7 @@ export function CreateDeskReservationView({
         key={desk.id}
         label={desk.name ?? ''}
         onPress={() => setChosenId(desk.id)}
+        tappedEventData={{ id: desk.id }}
         testID={`desk-cell-${desk.id}`}
       />
     ));

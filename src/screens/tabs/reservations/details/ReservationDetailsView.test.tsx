@@ -1,9 +1,16 @@
 import { screen } from '@testing-library/react';
 import { answerGraphQL } from '@/core/hooks/testing/appHarness';
 import { parseReservation, parseSpace } from '@/core/models/testing/parseFixtures';
-import { settle, showScreen, storeWith } from '@/testing/screenHarness';
+import type { TrackEvent } from '@/core/services/analytics';
+import { settle, showScreen, storeWith, tap } from '@/testing/screenHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
+
+const track = vi.hoisted(() => vi.fn<TrackEvent>(async () => {}));
+vi.mock('@/core/services/analytics', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useTrackEvent: () => track,
+}));
 
 const cloud = vi.hoisted(() => ({ run: vi.fn<(name: string, params?: unknown) => Promise<unknown>>() }));
 vi.mock('@/core/actions/parseCloud', () => ({ runCloudFunction: cloud.run }));
@@ -23,6 +30,7 @@ async function showDetails(overrides: Record<string, unknown>) {
     name === 'getMyReservation' ? parseReservation(overrides) : { cashAmount: -25, creditAmount: 0 },
   );
   answerGraphQL({
+    GetSiteOptions: () => ({ me: { sites: { items: [{ id: 'site-1', supportEmail: 'help@orvane.test' }] } } }),
     GetTenantAccountBalance: () => ({ tenant: { accountBalance: { cashCharges: 0, creditBalance: 4 } } }),
   });
   await showScreen(storeWith({ signedInAs: {}, siteId: 'site-1' }), 'ReservationDetailsView', {
@@ -66,5 +74,30 @@ describe('the rows of a reservation’s details', () => {
     await showDetails({});
     expect(text('reservation-details-room-rate')).toBe('Room Rate$25.00 / Hr');
     expect(text('reservation-details-total-cost')).toBe('Your Total:$25.00');
+  });
+});
+
+describe('"Reach Out" on a reservation’s details', () => {
+  it('reports the reservation’s id, its space, start and end, and none of its people or answers', async () => {
+    await showDetails({
+      space: parseSpace({ type: 'meeting_room' }),
+      questionnaireAnswers: { parking: 'Plate KX-42', allergies: 'peanuts' },
+    });
+    track.mockClear();
+    await tap('contact-us-btn');
+    expect(track.mock.calls.filter(([name]) => name.startsWith('tapped:'))).toEqual([
+      [
+        'tapped:contact-us-btn',
+        {
+          reservationId: 'res-1',
+          spaceId: 'space-1',
+          start: '2026-03-09T14:00:00.000Z',
+          end: '2026-03-09T15:30:00.000Z',
+          type: 'meeting_room',
+          screenId: 'reservation-details',
+        },
+      ],
+    ]);
+    expect(JSON.stringify(track.mock.calls)).not.toMatch(/Quist|\bAda\b|\bBo\b|\bCy\b|\bDi\b|KX-42|peanuts|Coffee/);
   });
 });

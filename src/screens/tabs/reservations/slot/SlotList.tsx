@@ -35,6 +35,7 @@ export function SlotList({ spaceId, slots, isLoading, marks, onToggle }: SlotLis
               label={cell.label}
               onPress={() => onToggle(slot.start)}
               secondaryLabel={cell.secondaryLabel}
+              tappedEventData={{ start: slot.start }}
               testID={`time-slot-${index}`}
             />
           </View>

@@ -17,7 +17,7 @@ export function WorkOrderRowCell({
   return (
     <AppListItem
       onPress={() => void showNavPushScreen(componentId, appScreenName('WorkOrderDetailsView'), { itemId: row.id })}
-      tappedEventData={{ workOrder: row }}
+      tappedEventData={{ id: row.id }}
       testID={`work-order-your-request-cell-${row.id}`}
     >
       <WorkOrderListItemContent componentId={componentId} listItem={row} shouldShowBadges={shouldShowBadges} />

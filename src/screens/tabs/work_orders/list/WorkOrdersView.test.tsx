@@ -6,11 +6,18 @@ import {
   uiConfiguration,
   type OperationAnswers,
 } from '@/core/hooks/testing/appHarness';
+import type { TrackEvent } from '@/core/services/analytics';
 import { ORVPermission as P } from '@/domain';
 import { getVisibleAlert } from '@/platform/alert';
 import { settle, shownScreen, showScreen, storeWith } from '@/testing/screenHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
+
+const track = vi.hoisted(() => vi.fn<TrackEvent>(async () => {}));
+vi.mock('@/core/services/analytics', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  useTrackEvent: () => track,
+}));
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -80,6 +87,17 @@ describe('the requester list', () => {
     expect(screen.queryByTestId('log-event-dot')).toBeNull();
     expect(screen.queryByTestId('list-view-filters')).toBeNull();
     expect(screen.queryByTestId('accept-button')).toBeNull();
+  });
+
+  it('reports a tapped row by its id, never by the people on it', async () => {
+    server(['WORK_ORDERS', 'WORK_ORDERS_REGULAR_USER_ACCESS']);
+    await openAsRequester();
+    await waitFor(() => expect(cell('wo2')).toBeTruthy());
+    track.mockClear();
+    await act(async () => fireEvent.click(cell('wo2')));
+    const taps = track.mock.calls.filter(([name]) => name.startsWith('tapped:'));
+    expect(taps).toEqual([['tapped:work-order-your-request-cell-wo2', { id: 'wo2', screenId: expect.any(String) }]]);
+    expect(JSON.stringify(taps)).not.toMatch(/Maximiliana|Oppenheimer|Ann|Lee|Birch|Suite 210/);
   });
 
   it('says so when there is nothing', async () => {

@@ -69,7 +69,7 @@ export function WorkOrderLaborAndMaterialsTab({ workOrder, workOrderTaxRate }: W
         renderItem={({ item }) => (
           <AppListItem
             onPress={() => showNavModalFullScreen(MATERIAL_FORM, { ...opened, workOrderMaterialItem: item })}
-            tappedEventData={{ workOrderMaterialItem: item }}
+            tappedEventData={{ id: item.id }}
             testID={`wo-material-item-cell-${item.material?.name ?? ''}`}
           >
             <WorkOrderMaterialListItem item={item} />
