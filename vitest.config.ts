@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config';
+import viteConfig from './vite.config.ts';
 
 // Date logic is tested in a zone west of UTC, where local-midnight mistakes show.
 process.env.TZ = 'America/New_York';
