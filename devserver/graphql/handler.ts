@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { graphql, Kind, parse, type OperationDefinitionNode } from 'graphql';
+import { graphql, GraphQLError, Kind, parse, type OperationDefinitionNode } from 'graphql';
 import type { Control } from '../control/index.ts';
 import { BodyTooLargeError, readBody, sendJson } from '../http.ts';
 import type { DevState } from '../state.ts';
@@ -52,6 +52,11 @@ function runsSignedOut(query: string, name: string | undefined): boolean {
     (selection) =>
       selection.kind === Kind.FIELD && PUBLIC_ROOT_FIELDS.has(`${operation.operation}.${selection.name.value}`),
   );
+}
+
+/** An error a resolver threw on purpose, as the answer to a request it refuses. */
+function isRefusal(error: GraphQLError): boolean {
+  return error.path !== undefined && error.originalError instanceof GraphQLError;
 }
 
 export function createGqlHandler({ state, control, quiet }: GqlHandlerOptions) {
@@ -112,7 +117,10 @@ export function createGqlHandler({ state, control, quiet }: GqlHandlerOptions) {
       operationName: typeof operationName === 'string' ? operationName : undefined,
       contextValue,
     });
-    if (result.errors && !quiet) for (const error of result.errors) console.warn(`[gql] ${error.message}`);
+    // A refusal a resolver means to give (not found, not authorised) is the answer, not a fault of the
+    // stand-in: only documents it can't run and resolvers that broke are printed.
+    if (result.errors && !quiet)
+      for (const error of result.errors) if (!isRefusal(error)) console.warn(`[gql] ${error.message}`);
     sendJson(res, 200, result);
   };
 }
