@@ -1,7 +1,9 @@
-// `npm run devserver`: the stand-in backend on its own, on 127.0.0.1 and $DEVSERVER_PORT (default 1337).
+// `npm run devserver`: the stand-in backend on its own, on 127.0.0.1 and the port of API_SERVER_URL
+// (DEVSERVER_PORT, where set, wins).
+import { loadBackendPort } from '../scripts/buildConfig.ts';
 import { startDevServer } from './server.ts';
 
-const port = Number(process.env.DEVSERVER_PORT ?? 1337);
+const port = Number(process.env.DEVSERVER_PORT ?? loadBackendPort('development'));
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`devserver: DEVSERVER_PORT must be a port number, not "${process.env.DEVSERVER_PORT}"`);
   process.exit(2);

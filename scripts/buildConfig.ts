@@ -22,11 +22,21 @@ function parseEnvFile(text: string): Record<string, string> {
   return values;
 }
 
-/** Reads settings by key: the committed defaults of `.env.example`, overlaid by `.env` files of the mode and then by the process environment. */
+/**
+ * Reads settings by key: the committed defaults of `.env.example`, overlaid by `.env` files of the mode
+ * and then by the process environment. A value may name another setting as `${KEY}`: the defaults
+ * write the addresses served by the stand-in backend from `API_SERVER_URL`, so one setting moves them all.
+ */
 function settingsReader(mode: string, root: string): (key: string) => string {
   const defaults = parseEnvFile(readFileSync(resolve(root, '.env.example'), 'utf8'));
   const overrides = loadEnv(mode, root, '');
-  return (key) => overrides[key] ?? defaults[key] ?? '';
+  const read = (key: string, seen: readonly string[]): string => {
+    const raw = overrides[key] ?? defaults[key] ?? '';
+    return raw.replace(/\$\{([A-Z0-9_]+)\}/g, (_whole, name: string) =>
+      seen.includes(name) ? '' : read(name, [...seen, name]),
+    );
+  };
+  return (key) => read(key, [key]);
 }
 
 /** The build configuration, read as `settingsReader` says. */
@@ -37,6 +47,12 @@ export function loadBuildConfig(mode: string, root = process.cwd()): Record<Key,
     config[key] = read(key);
   }
   return config;
+}
+
+/** The port of the stand-in backend: the one in `API_SERVER_URL`. */
+export function loadBackendPort(mode: string, root = process.cwd()): number {
+  const url = new URL(settingsReader(mode, root)('API_SERVER_URL'));
+  return Number(url.port || (url.protocol === 'https:' ? 443 : 80));
 }
 
 /** The app's dev-server port, read like the build configuration; anything but a port number fails. */

@@ -3,12 +3,11 @@
 import { createServer } from 'vite';
 import { startDevServer } from '../devserver/server.ts';
 import { DEMO_ACCOUNTS } from '../devserver/fixtures/demoAccounts.ts';
-import { loadAppPort, loadBuildConfig } from './buildConfig.ts';
+import { loadAppPort, loadBackendPort } from './buildConfig.ts';
 import { startBanner } from './startBanner.ts';
 
 async function main() {
-  const config = loadBuildConfig('development');
-  const apiPort = Number(new URL(config.API_SERVER_URL).port || 80);
+  const apiPort = loadBackendPort('development');
   const appPort = loadAppPort('development');
   const backend = await startDevServer({ host: '127.0.0.1', port: apiPort });
   const web = await createServer({ mode: 'development', server: { port: appPort } });
