@@ -8,6 +8,9 @@ export const INVALID_JSON = 107;
 /** How long any request to the backend may go unanswered before it counts as a network failure. */
 export const REQUEST_DEADLINE_MS = 20_000;
 
+/** How long a call that retries may take, over all its attempts and the waits between them. */
+export const RETRY_DEADLINE_MS = 25_000;
+
 export const NETWORK_FAILURE_MESSAGE = "We couldn't reach the server. Check your connection and try again.";
 
 /**

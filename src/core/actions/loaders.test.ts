@@ -147,7 +147,7 @@ describe('answers that arrive for someone or somewhere else', () => {
     run.mockImplementation(() => new Promise((resolve) => (answerNow = resolve)));
     const store = signedInStore();
     const done = store.dispatch(load() as AppThunk<Promise<unknown>>);
-    await vi.runAllTimersAsync();
+    await vi.advanceTimersByTimeAsync(0);
     changes[change](store);
     const types = recordTypes(store);
     answerNow(answer);
@@ -190,7 +190,7 @@ describe('answers that arrive for someone or somewhere else', () => {
     run.mockImplementation(() => new Promise((resolve) => (answerNow = resolve)));
     const store = signedInStore();
     const done = store.dispatch(load() as AppThunk<Promise<unknown>>);
-    await vi.runAllTimersAsync();
+    await vi.advanceTimersByTimeAsync(0);
     changes[change](store);
     const before = store.getState();
     answerNow(answer);
@@ -207,10 +207,10 @@ describe('answers that arrive for someone or somewhere else', () => {
     run.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
     const store = signedInStore();
     const old = store.dispatch(actions.loadReservations());
-    await vi.runAllTimersAsync();
+    await vi.advanceTimersByTimeAsync(0);
     changes['another site'](store);
     const current = store.dispatch(actions.loadReservations());
-    await vi.runAllTimersAsync();
+    await vi.advanceTimersByTimeAsync(0);
     answers[0]!([parseReservation({ objectId: 'old' })]);
     await old;
     expect(store.getState().reservations.isLoading).toBe(true);

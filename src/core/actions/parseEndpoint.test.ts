@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NetworkFailure } from '@/api/networkFailure';
+import { isNetworkFailure, NetworkFailure, REQUEST_DEADLINE_MS, RETRY_DEADLINE_MS } from '@/api/networkFailure';
 import { createAppStore } from '../store/createAppStore';
 import { loadParseEndpoint, callParseEndpoint } from './parseEndpoint';
 
@@ -118,6 +118,101 @@ describe('the retrying cloud call', () => {
     const { result } = await dispatchAndTime([network, { answer: 'ok' }], { singleAttempt: true });
     expect(run).toHaveBeenCalledTimes(1);
     expect(result).toEqual({ apiError: network.error });
+  });
+
+  describe('within its deadline', () => {
+    // Each attempt: its outcome after `ms` of waiting for the server; `hang` never settles on its own.
+    type Timed = { ms: number } & (Outcome | { hang: true });
+    const hang = (): Timed => ({ ms: 0, hang: true });
+    // What the request layer does at its own deadline: it gives up with a network failure.
+    const requestDeadline = (): Timed => ({ ms: REQUEST_DEADLINE_MS, error: new NetworkFailure() });
+
+    function scriptTimed(attempts: Timed[]) {
+      for (const timed of attempts) {
+        run.mockImplementationOnce(
+          () =>
+            new Promise((resolve, reject) => {
+              if ('hang' in timed) return;
+              setTimeout(() => ('answer' in timed ? resolve(timed.answer) : reject(timed.error)), timed.ms);
+            }),
+        );
+      }
+    }
+
+    it.each<[string, Timed[], number, number, 'ok' | 'network' | 'nothing']>([
+      ['one attempt that never ends', [hang()], 1, RETRY_DEADLINE_MS, 'network'],
+      ['attempts that each hang to the request deadline', [requestDeadline(), hang()], 2, RETRY_DEADLINE_MS, 'network'],
+      [
+        'attempts that fail fast',
+        [
+          { ms: 50, ...network },
+          { ms: 50, ...network },
+          { ms: 50, ...network },
+        ],
+        3,
+        6150,
+        'network',
+      ],
+      [
+        'success on the last attempt within the deadline',
+        [
+          { ms: 9000, ...network },
+          { ms: 5000, ...network },
+          { ms: 3000, answer: 'ok' },
+        ],
+        3,
+        23_000,
+        'ok',
+      ],
+      [
+        'a last attempt that could not finish in time is not made',
+        [
+          { ms: 14_000, ...network },
+          { ms: 6000, ...network },
+        ],
+        2,
+        22_000,
+        'network',
+      ],
+      [
+        'slow empty answers leave no time for a third',
+        [
+          { ms: 10_000, ...empty },
+          { ms: 10_000, ...empty },
+        ],
+        2,
+        22_000,
+        'nothing',
+      ],
+    ])('%s', async (_, attempts, calls, elapsed, expected) => {
+      scriptTimed(attempts);
+      const { result, elapsed: waited, store } = await dispatchAndTime([]);
+      expect(run).toHaveBeenCalledTimes(calls);
+      expect(waited).toBe(elapsed);
+      if (expected === 'ok') expect(result).toEqual({ result: 'ok' });
+      else if (expected === 'network') expect(isNetworkFailure(result.apiError)).toBe(true);
+      else expect(result).toEqual({});
+      // Running out of time is a network failure: no alert.
+      expect(store.getState().errors).toEqual([]);
+    });
+
+    it('ignores an answer that arrives after the deadline ended its attempt', async () => {
+      let answerLate: (value: unknown) => void = () => {};
+      run.mockImplementationOnce(() => new Promise((resolve) => (answerLate = resolve)));
+      const promise = createAppStore().dispatch(loadParseEndpoint('getThing'));
+      await vi.advanceTimersByTimeAsync(RETRY_DEADLINE_MS);
+      answerLate('late');
+      const result = await promise;
+      expect(result.apiError).toBeInstanceOf(NetworkFailure);
+      expect(run).toHaveBeenCalledTimes(1);
+    });
+
+    it('gives a single send only its request deadline', async () => {
+      scriptTimed([{ ms: 24_000, answer: 'booked' }]);
+      const { result, elapsed } = await dispatchAndTime([], { singleAttempt: true });
+      expect(result).toEqual({ result: 'booked' });
+      expect(elapsed).toBe(24_000);
+    });
   });
 });
 

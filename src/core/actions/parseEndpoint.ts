@@ -4,6 +4,7 @@ import { logOut } from '../navigation/logOut';
 import type { AppThunk } from '../store';
 import { errorFields, INVALID_SESSION_TOKEN } from './errors';
 import { runCloudFunction, type CloudParams } from './parseCloud';
+import { startRetryDeadline } from './retryDeadline';
 
 /** {result} on success, {apiError} on failure, neither after a forced log-out or three empty answers. */
 export interface ParseEndpointResult<T = unknown> {
@@ -41,9 +42,9 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 type Attempt = { answer: unknown } | { error: unknown };
 
-async function attempt(name: string, params: CloudParams): Promise<Attempt> {
+async function attempt(call: () => Promise<unknown>): Promise<Attempt> {
   try {
-    return { answer: await runCloudFunction(name, params) };
+    return { answer: await call() };
   } catch (error) {
     return { error };
   }
@@ -51,7 +52,8 @@ async function attempt(name: string, params: CloudParams): Promise<Attempt> {
 
 /**
  * The retrying cloud call: up to three attempts, 0, 2000 and 4000 ms after the
- * dispatch. It never rejects.
+ * one before, all within one deadline (an attempt that would start too late is
+ * not made). It never rejects.
  */
 export function loadParseEndpoint<T = unknown>(
   name: string,
@@ -60,10 +62,17 @@ export function loadParseEndpoint<T = unknown>(
 ): AppThunk<Promise<ParseEndpointResult<T>>> {
   const attempts = options.singleAttempt ? 1 : MAX_ATTEMPTS;
   return async (dispatch) => {
+    // A single send keeps its one request and that request's own deadline.
+    const deadline = options.singleAttempt ? undefined : startRetryDeadline();
     let lastError: unknown;
     for (let number = 1; number <= attempts; number += 1) {
-      await wait(RETRY_DELAY_MS * (number - 1));
-      const outcome = await attempt(name, params);
+      const delay = RETRY_DELAY_MS * (number - 1);
+      if (deadline && !deadline.allowsAttemptAfter(delay)) break;
+      await wait(delay);
+      const outcome = await attempt(() => {
+        const call = runCloudFunction(name, params);
+        return deadline ? deadline.bound(call) : call;
+      });
       if ('answer' in outcome && (options.answersNothing || isPresent(outcome.answer))) {
         return { result: outcome.answer as T };
       }
