@@ -22,6 +22,8 @@ export function loadAbFlags(): AppThunk<Promise<void>> {
     });
 }
 
+const NO_ANNOUNCEMENTS = { message: 'The announcements could not be loaded' };
+
 export function getMyAnnouncements(): AppThunk<Promise<void>> {
   return (dispatch, getState) =>
     runCloudLoad(dispatch, {
@@ -33,6 +35,8 @@ export function getMyAnnouncements(): AppThunk<Promise<void>> {
         announcements: convertibleList(answer, convertAnnouncement, 'getMyAnnouncements'),
       }),
       failed: (error) => ({ type: 'FAILED_LOADING_MY_ANNOUNCEMENTS', error }),
+      // Without it the inbox would spin for good in place of the list it still holds.
+      unanswered: { type: 'FAILED_LOADING_MY_ANNOUNCEMENTS', error: NO_ANNOUNCEMENTS },
     });
 }
 

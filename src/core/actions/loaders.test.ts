@@ -43,7 +43,7 @@ const loaders: [string, () => AppThunk<Promise<void>>, string, string][] = [
 ];
 
 describe.each(loaders)('%s over the retrying call', (name, load, busy, failed) => {
-  const noAnswer = ['loadOpenPathEntries', 'loadSchedule', 'loadScheduleForSpace'].includes(name)
+  const noAnswer = ['getMyAnnouncements', 'loadOpenPathEntries', 'loadSchedule', 'loadScheduleForSpace'].includes(name)
     ? [busy, failed]
     : [busy];
   it.each([

@@ -1,4 +1,6 @@
 import { act, screen } from '@testing-library/react';
+import { RETRY_DEADLINE_MS } from '@/api/networkFailure';
+import { getMyAnnouncements } from '@/core/actions/content';
 import type { AppStore } from '@/core/store';
 import { parseObject } from '@/core/store/testing/parseObjects';
 import { pushStateForTests, resetPushForTests, setDeliveredNotificationsForTests } from '@/platform/push';
@@ -6,6 +8,9 @@ import { settle, showScreen, storeWith, tap } from '@/testing/screenHarness';
 import { getMyAnnouncementsSelector } from './announcementSelectors';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
+
+const cloud = vi.hoisted(() => vi.fn<(name: string) => Promise<unknown>>());
+vi.mock('@/core/actions/parseCloud', () => ({ runCloudFunction: cloud }));
 
 const badges = vi.hoisted(() => [] as [string, unknown][]);
 vi.mock('@/core/navigation/mainRootControls', async (importOriginal) => ({
@@ -67,6 +72,29 @@ describe('the inbox badges', () => {
     await inboxWith([], []);
     expect(screen.getByText('No recent messages')).toBeTruthy();
     expect(state()).toMatchObject({ tab: ['INBOX_TAB', 0], icon: 0 });
+  });
+});
+
+describe('a reload that fails', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['the server refuses it', () => cloud.mockRejectedValue({ code: 141, message: 'Refused' })],
+    ['no answer comes', () => cloud.mockRejectedValue({ code: 100, message: 'XMLHttpRequest failed' })],
+    ['the answer is empty', () => cloud.mockResolvedValue(null)],
+    ['the answer is not a list', () => cloud.mockResolvedValue({ items: [] })],
+  ])('keeps the list and the badges when %s', async (_, fail) => {
+    const store = await inboxWith(['a1', 'a2', 'a3'], [], ['a3']);
+    fail();
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const reload = store.dispatch(getMyAnnouncements());
+    await act(() => vi.advanceTimersByTimeAsync(RETRY_DEADLINE_MS));
+    await reload;
+    vi.useRealTimers();
+    await settle();
+    expect(store.getState().announcements.isLoading).toBe(false);
+    expect(screen.getAllByTestId('announcement-item')).toHaveLength(3);
+    expect(state()).toEqual({ tab: ['INBOX_TAB', 2], icon: 2, tray: [], markAll: true });
   });
 });
 
