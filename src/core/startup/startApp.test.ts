@@ -187,7 +187,7 @@ describe('start-up', { timeout: 30_000 }, () => {
     await rootShown();
     await vi.waitFor(() => expect(appeared.filter((name) => name === 'orvane.buildings.HomeView')).toHaveLength(2));
     expect(flagLoads()).toBe(1);
-    alerts.pressAlertButton('Ok');
+    act(() => alerts.pressAlertButton('Ok'));
     expect(alerts.getVisibleAlert()).toBeUndefined();
   });
 
@@ -198,8 +198,8 @@ describe('start-up', { timeout: 30_000 }, () => {
     await act(async () => navigation.relaunchForTests());
     await rootShown();
     const { store } = await import('../store');
-    store.dispatch({ type: 'SHOW_ERROR', error: { message: 'once' } });
-    alerts.pressAlertButton('Ok');
+    act(() => void store.dispatch({ type: 'SHOW_ERROR', error: { message: 'once' } }));
+    act(() => alerts.pressAlertButton('Ok'));
     // A second error-alert listener would have shown the same entry twice.
     expect(alerts.getVisibleAlert()).toBeUndefined();
     expect(store.getState().errors).toEqual([]);

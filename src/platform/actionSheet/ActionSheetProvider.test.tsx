@@ -35,6 +35,9 @@ function Screen({ onChosen }: { onChosen: (index?: number) => void }) {
 // The first show imports the library, a cold module transform in a test run.
 describe('action sheets', { timeout: 30_000 }, () => {
   it('fetches the library on the first show only, then shows the sheet and answers with the chosen index', async () => {
+    // The library asks for the native animation driver, which the browser build lacks: it warns once and
+    // animates in JavaScript.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const onChosen = vi.fn();
     render(
       <ActionSheetProvider>
@@ -63,5 +66,6 @@ describe('action sheets', { timeout: 30_000 }, () => {
     await waitFor(() => expect(screen.queryByText('Remove')).toBeNull());
     fireEvent.click(screen.getByTestId('tap'));
     expect(screen.getByTestId('taps').textContent).toBe('2');
+    expect(warn.mock.calls.filter(([message]) => !String(message).includes('useNativeDriver'))).toEqual([]);
   });
 });

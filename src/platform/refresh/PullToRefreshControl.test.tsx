@@ -29,10 +29,16 @@ describe('pull to refresh', () => {
     const onRefresh = vi.fn();
     renderList(onRefresh);
     const scroller = screen.getByTestId('pull-to-refresh').parentElement!;
-    fireEvent.touchStart(scroller, { touches: [{ clientY: 10 }] });
-    fireEvent.touchMove(scroller, { touches: [{ clientY: 200 }] });
+    fireEvent.touchStart(scroller, {
+      touches: [{ identifier: 0, clientY: 10 }],
+      changedTouches: [{ identifier: 0, clientY: 10 }],
+    });
+    fireEvent.touchMove(scroller, {
+      touches: [{ identifier: 0, clientY: 200 }],
+      changedTouches: [{ identifier: 0, clientY: 200 }],
+    });
     expect(screen.getByTestId('pull-to-refresh-spinner')).toBeTruthy();
-    fireEvent.touchEnd(scroller, { changedTouches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(scroller, { changedTouches: [{ identifier: 0, clientY: 200 }] });
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 

@@ -28,7 +28,7 @@ function showRoot(name: string) {
 
 // Some cases import every folder's screens, which transforms most of the app on a cold run.
 describe('screen registry', { timeout: 30_000 }, () => {
-  afterEach(() => resetNavigationForTests());
+  afterEach(() => act(() => resetNavigationForTests()));
 
   it('registers 100 names: the bare top-bar button and every screen under the app prefix', () => {
     registerScreens(createAppStore());
@@ -66,7 +66,7 @@ describe('screen registry', { timeout: 30_000 }, () => {
     render(<NavigationHostView />);
     await showRoot(`orvane.buildings.${name}`);
     await screen.findByTestId(testID);
-    resetNavigationForTests();
+    act(() => resetNavigationForTests());
     registerScreens(createAppStore());
     // No await: a screen whose code is here must not wait a turn (nor show an empty frame first).
     act(() => void Navigation.setRoot({ stack: { children: [{ component: { name: `orvane.buildings.${name}` } }] } }));
