@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NETWORK_FAILURE_MESSAGE, NetworkFailure } from '@/api/networkFailure';
 import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { GENERAL_ERROR_MESSAGE, handleAPIError, logAndShowError } from './errors';
+import { UnknownOutcomeError } from './unknownOutcome';
 
 const showAlert = vi.hoisted(() => vi.fn());
 const report = vi.hoisted(() => vi.fn());
@@ -48,6 +49,13 @@ describe('error surfacing', () => {
   ])('shows a request that got no answer from %s as one plain text', (_, error) => {
     logAndShowError(error);
     expect(showAlert).toHaveBeenCalledWith('Error', NETWORK_FAILURE_MESSAGE, [{ text: 'Ok' }], { cancelable: false });
+  });
+
+  it('shows an unknown outcome as its own sentence, even when no answer came', () => {
+    logAndShowError(new UnknownOutcomeError("We couldn't confirm your cancellation.", new NetworkFailure()));
+    expect(showAlert).toHaveBeenCalledWith('Error', "We couldn't confirm your cancellation.", [{ text: 'Ok' }], {
+      cancelable: false,
+    });
   });
 
   it.each([

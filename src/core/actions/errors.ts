@@ -4,6 +4,7 @@ import { showAlert } from '@/platform/alert';
 import { reportException } from '../services/crashReporting';
 import type { ActionOf, AppDispatch } from '../store';
 import { logOut } from '../navigation/logOut';
+import { UnknownOutcomeError } from './unknownOutcome';
 
 export const GENERAL_ERROR_MESSAGE =
   'Whoops, something went wrong. Try restarting your app, and if problem persists please contact support';
@@ -60,6 +61,8 @@ function isInternalError(error: unknown): boolean {
  * failure text, the general one by default) where the error's text is not for the user.
  */
 export function userMessageOf(error: unknown, fallback = GENERAL_ERROR_MESSAGE): string {
+  // Its cause may be a network failure, but the request may have left: it says so itself.
+  if (error instanceof UnknownOutcomeError) return error.message;
   if (isNetworkFailure(error)) return NETWORK_FAILURE_MESSAGE;
   const { message } = errorFields(error);
   if (isInternalError(error) || typeof message !== 'string' || message.trim() === '') return fallback;

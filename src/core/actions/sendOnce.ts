@@ -3,6 +3,7 @@ import { isNetworkFailure } from '@/api/networkFailure';
 import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { showToast } from '@/platform/alert';
 import { addLogOutListener } from '../navigation/logOut';
+import { UnknownOutcomeError } from './unknownOutcome';
 
 /**
  * Whether a send ended without telling what the server did: no answer (the request may have left),
@@ -15,13 +16,7 @@ export function isUnknownOutcome(error: unknown): boolean {
   return error instanceof GQLResponseError && !error.response.errors?.length && error.response.status >= 500;
 }
 
-/** A send whose outcome is unknown; its message is the one the user sees. */
-export class UnknownOutcomeError extends Error {
-  constructor(message: string, cause: unknown) {
-    super(message, { cause });
-    this.name = 'UnknownOutcomeError';
-  }
-}
+export { UnknownOutcomeError };
 
 export interface SendOnce<TArgs, TEvidence, TResult> {
   /** Names the action; an unknown outcome is kept per name (and per `slotOf`) until it is resolved. */
