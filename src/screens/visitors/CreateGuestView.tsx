@@ -13,7 +13,8 @@ import { Heading1, Paragraph } from '@/screens/common/typography/Texts';
 import { GuestManagementForm } from './guestForm/GuestManagementForm';
 import { createVisitInput, type GuestVisitFormValues } from './guestForm/guestFormRules';
 import { showVisitConfirmation } from './visitConfirmations';
-import { useCreateGuestVisit, type GuestVisit } from './visitHooks';
+import type { GuestVisit } from './visitHooks';
+import { useRegisterVisit } from './visitSends';
 
 export interface CreateGuestViewProps {
   componentId: string;
@@ -28,7 +29,7 @@ const GUEST_PASS_NOTE = ' The guest pass will be valid for 2 hours from their sc
 export function CreateGuestView({ componentId, navType, visitToReinvite }: CreateGuestViewProps) {
   const site = useSelectedSite();
   const user = useAppSelector(getLoggedInUser);
-  const { mutateAsync } = useCreateGuestVisit();
+  const register = useRegisterVisit();
 
   const create = useBusyAction(
     async (values: GuestVisitFormValues) => {
@@ -39,13 +40,8 @@ export function CreateGuestView({ componentId, navType, visitToReinvite }: Creat
         showAlert('Error', 'Your account is not linked to a company, so visitors cannot be registered.');
         return;
       }
-      const answer = await mutateAsync({
-        groupId,
-        hostId: user.userId,
-        input: createVisitInput(values),
-        siteId: site.id,
-      });
-      await showVisitConfirmation(componentId, 'Visitor Added!', answer.createGuestVisit);
+      const visit = await register({ groupId, hostId: user.userId, input: createVisitInput(values), siteId: site.id });
+      await showVisitConfirmation(componentId, 'Visitor Added!', visit);
     },
     { onError: logAndShowError },
   );

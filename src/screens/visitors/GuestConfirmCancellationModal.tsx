@@ -8,7 +8,8 @@ import { showNavOverlayScreen } from '@/core/navigation/presenters';
 import { AppModal } from '@/screens/common/modals/AppModal';
 import { UtilitySpacing } from '@/screens/common/styles/utility';
 import { Heading2 } from '@/screens/common/typography/Texts';
-import { useCancelGuestVisit, type GuestVisit } from './visitHooks';
+import type { GuestVisit } from './visitHooks';
+import { useCancelVisitOnce } from './visitSends';
 import { GUEST_CONFIRMATION_SCREEN } from './visitorScreenNames';
 
 export interface GuestConfirmCancellationModalProps {
@@ -28,12 +29,12 @@ export function GuestConfirmCancellationModal({
   onConfirmationModalDismiss,
 }: GuestConfirmCancellationModalProps) {
   const siteId = useSelectedSiteId();
-  const { mutateAsync } = useCancelGuestVisit();
+  const cancelVisit = useCancelVisitOnce();
   const close = () => void Navigation.dismissOverlay(componentId);
   // A failed cancellation says why; the question stays open and the visit is kept.
   const cancel = useBusyAction(
     async () => {
-      await mutateAsync({ id: visit.id, siteId: siteId ?? '' });
+      await cancelVisit({ id: visit.id, siteId: siteId ?? '' });
       await showNavOverlayScreen(GUEST_CONFIRMATION_SCREEN, {
         isCancellation: true,
         onDismiss: onConfirmationModalDismiss,

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { logAndShowError } from '@/core/actions/errors';
 import { showNavOverlayScreen } from '@/core/navigation/presenters';
 import type { NavType } from '@/core/navigation/navTypes';
-import { useSelectedSite } from '@/core/selectors/siteSelectors';
+import { useSelectedSite, useSelectedSiteId } from '@/core/selectors/siteSelectors';
 import { Navigation } from '@/platform/navigation';
 import { useBusyAction } from '@/screens/common/busy/useBusyAction';
 import { AppButton } from '@/screens/common/buttons/AppButton';
@@ -13,7 +13,8 @@ import { Heading1, Paragraph } from '@/screens/common/typography/Texts';
 import { GuestManagementForm } from './guestForm/GuestManagementForm';
 import { updateVisitInput, type ChangedFields, type GuestVisitFormValues } from './guestForm/guestFormRules';
 import { showVisitConfirmation } from './visitConfirmations';
-import { useResendGuestVisitEmail, useUpdateGuestVisit, type GuestVisit } from './visitHooks';
+import { useResendGuestVisitEmail, type GuestVisit } from './visitHooks';
+import { useChangeVisit } from './visitSends';
 import { GUEST_CANCELLATION_SCREEN } from './visitorScreenNames';
 
 export interface UpdateGuestViewProps {
@@ -26,13 +27,15 @@ const PASS_SENTENCE = " We'll email them directions and a guest pass for accessi
 
 export function UpdateGuestView({ componentId, navType, visit }: UpdateGuestViewProps) {
   const site = useSelectedSite();
-  const update = useUpdateGuestVisit();
+  const siteId = useSelectedSiteId();
+  const changeVisit = useChangeVisit();
   const resendEmail = useResendGuestVisitEmail();
 
   const save = useBusyAction(
     async (values: GuestVisitFormValues, changed: ChangedFields) => {
-      const answer = await update.mutateAsync({ input: updateVisitInput(values, changed), visitId: visit.id });
-      await showVisitConfirmation(componentId, 'Visitor Updated!', answer.updateGuestVisit);
+      const input = updateVisitInput(values, changed);
+      const updated = await changeVisit({ input, siteId: siteId ?? '', visitId: visit.id });
+      await showVisitConfirmation(componentId, 'Visitor Updated!', updated);
     },
     { onError: logAndShowError },
   );

@@ -3,7 +3,7 @@ import { Navigation } from '@/platform/navigation';
 import type { GuestVisit } from './visitHooks';
 import { GUEST_CONFIRMATION_SCREEN } from './visitorScreenNames';
 
-type ConfirmedVisit = Pick<GuestVisit, 'email' | 'firstName' | 'lastName' | 'scheduledArrivalDate'>;
+export type ConfirmedVisit = Pick<GuestVisit, 'email' | 'firstName' | 'lastName' | 'scheduledArrivalDate'>;
 
 /** The confirmation card over the screen; closing it takes the screen's stack back to its root. */
 export function showVisitConfirmation(componentId: string, title: string, visit: ConfirmedVisit | null | undefined) {
