@@ -6,6 +6,9 @@ import { TEXT_PRESETS } from './textPresets';
 /** Placeholders of every text field of the kit: muted and of normal weight, unlike typed text. */
 const PLACEHOLDER_TEXT_COLOR = AppColors.mutedText;
 
+/** The same look for the prompt a picker shows while nothing is chosen ("Choose Date", "No Preference"). */
+export const PLACEHOLDER_TEXT: TextStyle = { color: PLACEHOLDER_TEXT_COLOR, fontWeight: 'normal' };
+
 const DEFAULT_TEXT: TextStyle = { fontFamily: AppFonts.baseFont, fontWeight: 'normal' };
 
 // Installed once, when the kit's typography first loads, before any screen draws.

@@ -3,9 +3,12 @@ import { AppColors, AppFonts } from '@/core/services/theme';
 import { Text } from '@/platform/text';
 import { FLAT, RAISED } from '../../buttons/buttonLooks';
 import { AppIcon } from '../../icons/AppIcon';
+import { PLACEHOLDER_TEXT } from '../../typography/textTheme';
 
 export interface AppDropdownProps {
   label?: string;
+  /** The label is a prompt, not a chosen value: drawn as the kit draws placeholders. */
+  isPlaceholder?: boolean;
   onPress?: () => void;
   disabled?: boolean;
   size?: 'large' | 'xlarge' | string;
@@ -20,6 +23,7 @@ export interface AppDropdownProps {
 /** The button face of every picker. Presses report no tap event. */
 export function AppDropdown({
   label,
+  isPlaceholder = false,
   onPress,
   disabled = false,
   size,
@@ -53,7 +57,7 @@ export function AppDropdown({
           style={styles.leftIcon}
         />
       ) : null}
-      <Text numberOfLines={1} style={[styles.label, labelStyle]}>
+      <Text numberOfLines={1} style={[styles.label, isPlaceholder ? PLACEHOLDER_TEXT : null, labelStyle]}>
         {label}
       </Text>
       <AppIcon color={AppColors.mutedText} name="chevron-down" size={14} />

@@ -47,6 +47,7 @@ export function AppMultiPickerDropdown<V>({
     <>
       <AppDropdown
         disabled={isDisabled}
+        isPlaceholder={chosen.length === 0}
         label={chosenLabels(options, chosen, emptyLabel)}
         onPress={open}
         testID={testID}

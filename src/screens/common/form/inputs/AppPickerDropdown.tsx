@@ -61,6 +61,7 @@ export function AppPickerDropdown<V>({
       {label ? <FormLabel label={label} /> : null}
       <AppDropdown
         disabled={isDisabled}
+        isPlaceholder={!chosen}
         label={chosen ? chosen.label : emptyLabel}
         leftIconColor={chosen?.color}
         leftIconName={leftIconName}

@@ -57,6 +57,7 @@ export default function AppDateDropdown(props: AppDateDropdownProps) {
       {label ? <FormLabel label={label} /> : null}
       <AppDropdown
         disabled={isDisabled}
+        isPlaceholder={!value}
         label={value ? dropdownLabelDay(value) : 'Choose Date'}
         leftIconName={leftIconName}
         onPress={() => setIsOpen(true)}

@@ -49,6 +49,7 @@ export function AppHoursMinutesPicker({
       {label ? <FormLabel label={label} /> : null}
       <AppDropdown
         disabled={isDisabled}
+        isPlaceholder={!findOption(options, current)}
         label={findOption(options, current)?.label ?? emptyLabel}
         onPress={open}
         testID={`${testID ?? 'app'}-${type}-select-input`}

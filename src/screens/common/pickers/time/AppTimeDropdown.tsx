@@ -37,6 +37,7 @@ export function AppTimeDropdown({
       {label ? <FormLabel label={label} /> : null}
       <AppDropdown
         disabled={isDisabled}
+        isPlaceholder={!current}
         label={current ? toDayjs(current).format('h:mm A') : 'Choose Time'}
         leftIconName={leftIconName}
         onPress={() => setIsOpen(true)}

@@ -55,6 +55,7 @@ export function AppAsyncMultiSelect<T extends AsyncSelectRecord>({
       {label ? <FormLabel label={label} /> : null}
       <AppDropdown
         disabled={isDisabled}
+        isPlaceholder={chosen.length === 0}
         label={chosen.length > 0 ? chosen.map(formatOptionLabel).join(', ') : emptyOptionLabel}
         onPress={open}
         testID={testID}

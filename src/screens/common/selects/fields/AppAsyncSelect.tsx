@@ -66,6 +66,7 @@ export function AppAsyncSelect<T extends AsyncSelectRecord>({
       {label ? <FormLabel label={label} /> : null}
       <AppDropdown
         disabled={isDisabled}
+        isPlaceholder={!current}
         label={current ? formatOptionLabel(current) : emptyOptionLabel}
         leftIconName={leftIconName}
         leftIconSolid={leftIconSolid}

@@ -45,6 +45,7 @@ export function AppMultiPickerDropdownV2<V>({
       {label ? <FormLabel label={label} /> : null}
       <AppDropdown
         disabled={isDisabled}
+        isPlaceholder={chosen.length === 0}
         label={chosenLabels(options, chosen, emptyLabel)}
         onPress={open}
         testID={testID}
