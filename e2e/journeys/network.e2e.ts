@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { NETWORK_FAILURE_MESSAGE, REQUEST_DEADLINE_MS } from '../../src/api/networkFailure.ts';
+import { NETWORK_FAILURE_MESSAGE, REQUEST_DEADLINE_MS, RETRY_DEADLINE_MS } from '../../src/api/networkFailure.ts';
 import { useJourney } from '../fixture.ts';
+import { callCount, screenshots } from '../journeySteps.ts';
+import { signIn } from '../signInSteps.ts';
 
 const EMAIL = 'commuter@orvane.test';
 const PASSWORD = 'orvane-demo';
@@ -9,6 +11,7 @@ const PASSWORD = 'orvane-demo';
 describe('when the server cannot be reached', () => {
   const journey = useJourney();
   const byId = (testID: string) => journey.page.getByTestId(testID);
+  const shot = screenshots(journey, '/tmp/shots-network');
 
   // The browser reports each request that got no answer on its console.
   function allowUnansweredRequests() {
@@ -103,5 +106,34 @@ describe('when the server cannot be reached', () => {
     await dismissThePlainMessage();
     await byId('login-btn').click();
     await byId('select-location-view').waitFor({ state: 'visible' });
+  });
+
+  it("a room's times left unanswered end at the overall deadline with the failure and a retry that works", async () => {
+    const { page } = journey;
+    allowUnansweredRequests();
+    await signIn(journey, 'tenant@orvane.test');
+    await byId('reservations-tab-btn').click();
+    await byId('new-reservation-btn').click();
+    await page.getByText('Event Spaces', { exact: true }).first().click();
+    await byId('full-reservation-spaces-list').waitFor({ state: 'visible' });
+
+    // The first attempt waits out its request deadline, the second is still out at the overall one.
+    await journey.control('faults', { target: 'functions/getScheduleForSpace', mode: 'hang', times: 2 });
+    await byId('space-cell-spAtrium001').click();
+    const view = byId('edit-reservation-view');
+    await view.waitFor({ state: 'visible' });
+    await view.getByRole('progressbar').first().waitFor({ state: 'visible' });
+    await page.clock.runFor(RETRY_DEADLINE_MS - 1000);
+    assert.equal(await byId('space-schedule-failed').count(), 0, 'still trying before the deadline');
+    await page.clock.runFor(1000);
+    const failed = byId('space-schedule-failed');
+    await failed.waitFor({ state: 'visible' });
+    assert.match(await failed.innerText(), /The times of this space could not be loaded\./);
+    assert.equal(await callCount(journey, 'getScheduleForSpace'), 2);
+    await shot('room-times-failed');
+
+    await failed.getByRole('button').click();
+    await view.getByTestId('availability-spAtrium001').waitFor({ state: 'visible' });
+    assert.equal(await byId('space-schedule-failed').count(), 0);
   });
 });

@@ -160,6 +160,40 @@ describe('visitors, the inbox and the contact form', () => {
     await shot('inbox-read');
   });
 
+  it('keeps the list and the badges when a reload of the announcements gets no usable answer', async () => {
+    await signInAs();
+    await byId('inbox-tab').waitFor({ state: 'attached' });
+    const badgeIs = (count: string) =>
+      journey.page.waitForFunction(
+        (expected) => document.querySelector('[data-testid="nav-tab-badge-INBOX_TAB"]')?.textContent === expected,
+        count,
+      );
+    await badgeIs('4');
+    const announcements = `${journey.apiUrl}parse/functions/getMyAnnouncements`;
+    await journey.page.route(announcements, (route) =>
+      route.fulfill({
+        contentType: 'application/json',
+        headers: { 'access-control-allow-origin': '*' },
+        body: '{"result":null}',
+      }),
+    );
+    await pushStandIn((handle) => handle.deliver({ data: {} }));
+    // Three empty answers, 2 and 4 seconds apart.
+    await journey.page.clock.runFor(7000);
+    await journey.page.waitForFunction(() => {
+      const stored = JSON.parse(localStorage.getItem('orvane.buildings') ?? '{}') as { announcements?: string };
+      return stored.announcements !== undefined && JSON.parse(stored.announcements).isLoading === false;
+    });
+    assert.equal(await callCount(journey, 'getMyAnnouncements'), 1, 'the stand-in saw only the first load');
+    await badgeIs('4');
+    assert.equal((await pushStandIn((handle) => handle.state())).iconBadge, 4);
+    await byId('inbox-tab-btn').click();
+    await byId('inbox-tab').waitFor({ state: 'visible' });
+    await byId('announcement-item').first().waitFor({ state: 'visible' });
+    assert.equal(await byId('announcement-item').count(), 4);
+    await shot('inbox-after-failed-reload');
+  });
+
   it('sends the contact form and says so', async () => {
     await signInAs();
     await openContactForm();
