@@ -1,3 +1,4 @@
+import { useCreateMyHouseholdMemberMutation } from '@/api/graphqlOperations';
 import { isNetworkFailure } from '@/api/networkFailure';
 import type { PickedImage } from '../utils/pickedImage';
 import { convertHouseholdPerson, type AppThunk } from '../store';
@@ -6,8 +7,9 @@ import { convertibleList, convertibleObject, recordAnswer } from './answers';
 import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { runCloudLoad } from './cloudLoad';
 import { logError } from './errors';
-import { loadParseEndpoint, type ParseEndpointResult } from './parseEndpoint';
+import { callParseEndpoint, loadParseEndpoint, type ParseEndpointResult } from './parseEndpoint';
 import { captureScope } from './scope';
+import { sendOnce, type SendOnce } from './sendOnce';
 
 export function loadMyHousehold(): AppThunk<Promise<void>> {
   return (dispatch, getState) =>
@@ -75,6 +77,43 @@ export function updateHouseholdMember(
     }
     dispatch({ type: 'UPDATED_PERSON', person: updated });
     return updated;
+  };
+}
+
+/** The household's members as the server holds them now; rejects when no list comes back. */
+async function readHouseholdMembers() {
+  const { result } = await callParseEndpoint('getMyHouseholdMembers');
+  return convertibleList(result, convertHouseholdPerson, 'getMyHouseholdMembers').map(convertHouseholdPerson);
+}
+
+// A new member's only trace is a person in the list that wasn't there before, with the sent names.
+const ADD_MEMBER: SendOnce<HouseholdMemberChanges, string[], string> = {
+  action: 'addHouseholdMember',
+  checkingText: "We're checking whether your household member was added.",
+  unknownText:
+    "We couldn't confirm that your household member was added. Try again and we'll check whether it went through first.",
+  readBefore: async () => (await readHouseholdMembers()).map((member) => member.id),
+  send: async (input) => {
+    const id = (await useCreateMyHouseholdMemberMutation.fetcher({ input })()).createMyHouseholdMember?.id;
+    if (!id) throw new UnexpectedAnswerError('createMyHouseholdMember: no id');
+    return id;
+  },
+  findOutcome: async ({ firstName, lastName, isChild }, before) =>
+    (await readHouseholdMembers()).find(
+      (member) =>
+        !before.includes(member.id) &&
+        member.firstName === firstName &&
+        member.lastName === lastName &&
+        (member.isChild === true) === isChild,
+    )?.id,
+};
+
+/** Adds a member to the household once and reloads the list; resolves to the new member's id. */
+export function addHouseholdMember(member: HouseholdMemberChanges): AppThunk<Promise<string>> {
+  return async (dispatch) => {
+    const id = await sendOnce(ADD_MEMBER, member);
+    void dispatch(loadHouseholdMembers());
+    return id;
   };
 }
 

@@ -153,7 +153,7 @@ function visitServer() {
   const visits = new Map<string, Visit>([[EVA.id, { ...EVA }]]);
   const endings: Record<string, Ending[]> = {};
   let made = 0;
-  const changes: Record<string, (variables: Record<string, never>) => unknown> = {
+  const changes: Record<string, (variables: never) => unknown> = {
     CreateGuestVisit: ({ input }: { input: Partial<Visit> }) => {
       made += 1;
       const visit = { ...EVA, ...input, id: `visit-new-${made}`, email: input.email ?? null } as Visit;
@@ -177,7 +177,7 @@ function visitServer() {
     if (operationName === 'GetPastGuestVisits') return list('myPastGuestVisits', []);
     const ending = endings[operationName]?.shift();
     if (ending === 'dropped') return new TypeError('Failed to fetch');
-    const answer = changes[operationName]!(variables as Record<string, never>);
+    const answer = changes[operationName]!(variables as never);
     if (ending === 'lost') return new TypeError('Failed to fetch');
     if (ending === 'malformed') return { body: { data: null } };
     return { body: answer instanceof Error ? { data: null, errors: [{ message: answer.message }] } : { data: answer } };

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
-import { errorFields } from '@/core/actions/errors';
-import { loadHouseholdMembers, updateHouseholdMember } from '@/core/actions/household';
+import { userMessageOf } from '@/core/actions/errors';
+import { addHouseholdMember, updateHouseholdMember } from '@/core/actions/household';
 import { loadUser } from '@/core/actions';
 import { useUpdateMe } from '@/core/hooks/accountHooks';
 import type { NavType } from '@/core/navigation/navTypes';
@@ -15,7 +15,6 @@ import { AppFormGroup, AppFormLabel } from '@/screens/common/form/formLabels';
 import { AppCheckbox } from '@/screens/common/form/inputs/AppCheckbox';
 import { AppImageControl } from '@/screens/common/imageKit';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
-import { useCreateMyHouseholdMember } from './householdHooks';
 import {
   PERSON_FORM_TITLES,
   personChanges,
@@ -32,8 +31,7 @@ export interface PersonFormProps extends PersonFormSubject {
 }
 
 function showSaveError(error: unknown) {
-  const { message } = errorFields(error);
-  showAlert('Error', typeof message === 'string' ? message : '');
+  showAlert('Error', userMessageOf(error));
 }
 
 /** The own profile, a household member, or a new member: one form, three saves. */
@@ -49,7 +47,6 @@ export function PersonForm({ componentId, navType, isMe, person }: PersonFormPro
   useEffect(() => reset(personFormValues(person)), [person, reset]);
 
   const updateMe = useUpdateMe();
-  const createMember = useCreateMyHouseholdMember();
   // Once saved, the form is closing: a late second tap sends nothing.
   const saved = useRef(false);
 
@@ -67,8 +64,7 @@ export function PersonForm({ componentId, navType, isMe, person }: PersonFormPro
         await updateMe.mutateAsync({ input: { firstName, lastName, photo } });
         void dispatch(loadUser());
       } else {
-        await createMember.mutateAsync({ input: changes });
-        void dispatch(loadHouseholdMembers());
+        await dispatch(addHouseholdMember(changes));
       }
       saved.current = true;
       await Navigation.dismissModal(componentId);

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NETWORK_FAILURE_MESSAGE, NetworkFailure } from '@/api/networkFailure';
+import { installFakeGraphQLServer } from '@/api/testing/fakeGraphQLServer';
+import { forgetUnresolvedSends } from '@/core/actions/sendOnce';
 import { answerGraphQL } from '@/core/hooks/testing/appHarness';
-import { getVisibleAlert } from '@/platform/alert';
+import { getVisibleAlert, getVisibleToast, pressAlertButton } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
 import { settle, showScreen, storeWith, tap, type } from '@/testing/screenHarness';
 
@@ -88,8 +90,8 @@ describe('the person form', () => {
         expect(variablesOf(server, 'CreateMyHouseholdMember')).toEqual([
           { input: { firstName: 'Tessa', lastName: 'Tenant', isChild: false, photo: {} } },
         ]);
-        // The household list reloads, here and under "Who's Coming?".
-        expect(cloudParams('getMyHouseholdMembers')).toHaveLength(1);
+        // The household list is read before the send and reloads after it, here and under "Who's Coming?".
+        expect(cloudParams('getMyHouseholdMembers')).toHaveLength(2);
       },
     ],
   ])('%s: its title, fields and one save that closes it', async (_, props, title, hasAge, sent) => {
@@ -139,7 +141,94 @@ describe('the person form', () => {
   });
 });
 
+type Ending = 'lost' | 'malformed' | 'dropped';
+
+/**
+ * A household server whose next answers to a create can be lost after it acted, replaced by
+ * `{"data": null}`, or dropped before the request arrived.
+ */
+function householdServer(members: { id: string; firstName: string; lastName: string }[], endings: Ending[]) {
+  let sent = 0;
+  let made = 0;
+  const asPerson = (member: (typeof members)[number]) => ({
+    __type: 'Object',
+    className: 'Person',
+    objectId: member.id,
+    ...member,
+  });
+  cloud.mockImplementation(async (name) => (name === 'getMyHouseholdMembers' ? members.map(asPerson) : []));
+  installFakeGraphQLServer(({ operationName, variables }) => {
+    sent += 1;
+    const ending = endings.shift();
+    if (ending === 'dropped') return new TypeError('Failed to fetch');
+    const { input } = variables as { input: { firstName: string; lastName: string } };
+    made += 1;
+    const person = { id: `person-${made}`, firstName: input.firstName, lastName: input.lastName };
+    if (operationName === 'CreateMyHouseholdMember') members.push(person);
+    if (ending === 'lost') return new TypeError('Failed to fetch');
+    if (ending === 'malformed') return { body: { data: null } };
+    const field = operationName === 'CreateMyHouseholdMember' ? 'createMyHouseholdMember' : 'createHouseholdGuest';
+    return { body: { data: { [field]: person } } };
+  });
+  return { members, sent: () => sent };
+}
+
+const inputValue = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
+
+describe('a new member whose answer is unknown', () => {
+  beforeEach(() => forgetUnresolvedSends());
+
+  it.each([
+    ['lost after it was added', 'lost' as const, [], 1],
+    ['malformed', 'malformed' as const, [], 1],
+    ['dropped before it arrived', 'dropped' as const, [], 2],
+    // A namesake who was there before is not the member the lost send made.
+    ['dropped, with a namesake listed', 'dropped' as const, [{ id: 'noa-0', firstName: 'Noa', lastName: 'Tenant' }], 2],
+  ])('%s: never claimed, and the next Save adds one member', async (_, ending, namesakes, sends) => {
+    await open('PersonForm', {});
+    const server = householdServer([SAM, ...namesakes], [ending]);
+    await type('firstName', 'Noa');
+    await type('lastName', 'Tenant');
+    await tap('save-btn');
+    await settle();
+    expect(getVisibleAlert()).toMatchObject({
+      title: 'Error',
+      message:
+        "We couldn't confirm that your household member was added. Try again and we'll check whether it went through first.",
+    });
+    expect(dismissed).not.toHaveBeenCalled();
+    expect([inputValue('firstName'), inputValue('lastName')]).toEqual(['Noa', 'Tenant']);
+
+    await act(async () => pressAlertButton('OK'));
+    await tap('save-btn');
+    expect(getVisibleToast()).toBe("We're checking whether your household member was added.");
+    await settle();
+    expect(server.sent()).toBe(sends);
+    expect(server.members.map((member) => member.id)).toEqual(['sam', ...namesakes.map(({ id }) => id), 'person-1']);
+    expect(dismissed).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('the guest form', () => {
+  // Nothing lists a household's guests, so an unknown outcome can't be looked up: it is told as a
+  // failure, and the guest the booking gets is only ever one whose answer came.
+  it.each([
+    ['lost', 'lost' as const],
+    ['malformed', 'malformed' as const],
+  ])('an answer %s hands no guest over and keeps what was typed', async (_, ending) => {
+    const addGuest = vi.fn();
+    await open('GuestForm', { addGuest });
+    householdServer([], [ending]);
+    await type('first-name-input', 'Ravi');
+    await type('last-name-input', 'Shah');
+    await tap('save-btn');
+    await settle();
+    expect(getVisibleAlert()).toMatchObject({ title: 'Error', message: 'We had some trouble creating your guest' });
+    expect(addGuest).not.toHaveBeenCalled();
+    expect(dismissed).not.toHaveBeenCalled();
+    expect(inputValue('last-name-input')).toBe('Shah');
+  });
+
   it('keeps what was typed after a failure, and the next Save hands one guest to the booking', async () => {
     let fail = true;
     const addGuest = vi.fn();
