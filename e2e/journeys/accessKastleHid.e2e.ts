@@ -45,6 +45,72 @@ describe('door access with Kastle and with HID mobile keys', () => {
     await shot(page, 'kastle-2-post-setup');
   });
 
+  it('Kastle: the set-up outlives a restart; a site record stored without the phone’s registration offers the set-up again', async () => {
+    const { page } = journey;
+    await signIn(journey, 'kastle@orvane.test');
+    await byId('access-tab-btn').click();
+    await byId('setup-entrykey-btn').click();
+    await byId('allow-access-btn').click();
+    await byId('code-input').waitFor({ state: 'attached' });
+    await byId('code-input').fill('123456');
+    await finishFromSuccessNotice();
+    await page.waitForFunction(() => localStorage.getItem('orvane.buildings')?.includes('kastleRegistered'));
+
+    await page.reload();
+    await byId('access-tab-btn').click();
+    await byId('access-post-setup-view').waitFor({ state: 'visible' });
+
+    // The next start finds the slice as older versions stored it: the site's record, no registration.
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem('older-record')) return;
+      sessionStorage.setItem('older-record', '1');
+      const record = JSON.parse(localStorage.getItem('orvane.buildings')!) as Record<string, string>;
+      const { kastleRegistered: _dropped, ...slice } = JSON.parse(record.openPathUser!) as Record<string, unknown>;
+      localStorage.setItem('orvane.buildings', JSON.stringify({ ...record, openPathUser: JSON.stringify(slice) }));
+    });
+    await page.reload();
+    await byId('access-tab-btn').click();
+    await byId('access-pre-setup-view').waitFor({ state: 'visible' });
+    await shot(page, 'kastle-3-older-record');
+
+    await byId('setup-entrykey-btn').click();
+    await byId('allow-access-btn').click();
+    await byId('code-input').waitFor({ state: 'attached' });
+    await byId('code-input').fill('123456');
+    await finishFromSuccessNotice();
+  });
+
+  it('HID: a link answer without a credential id fails the set-up, and the next try sets the phone up', async () => {
+    const { page } = journey;
+    await signIn(journey, 'hid@orvane.test');
+    await byId('access-tab-btn').click();
+    await byId('access-pre-setup-view').waitFor({ state: 'visible' });
+    const gql = new URL('gql', journey.apiUrl).href;
+    await page.route(gql, async (route) => {
+      const body = route.request().postDataJSON() as { query?: string } | null;
+      if (!body?.query?.includes('mutation LinkUserHIDDatawatch')) return route.fallback();
+      const response = await route.fetch();
+      const answer = (await response.json()) as { data: { linkHIDDatawatch: Record<string, unknown> } };
+      answer.data.linkHIDDatawatch.credentialId = null;
+      return route.fulfill({ response, json: answer });
+    });
+    await byId('setup-entrykey-btn').click();
+    await byId('allow-access-btn').click();
+    await byId('notification-modal').waitFor({ state: 'visible' });
+    assert.match(await byId('notification-modal').innerText(), /Hmmmm\.\.\./);
+    await byId('access-setup-pending-modal').waitFor({ state: 'detached' });
+    await shot(page, 'hid-3-no-credential-id');
+    await byId('notification-modal').getByTestId('close-btn').click();
+    await byId('access-pre-setup-view').waitFor({ state: 'visible' });
+    assert.equal(await page.evaluate(() => localStorage.getItem('hidCredentialId')), null);
+
+    await page.unroute(gql);
+    await byId('setup-entrykey-btn').click();
+    await byId('allow-access-btn').click();
+    await finishFromSuccessNotice();
+    assert.notEqual(await page.evaluate(() => localStorage.getItem('hidCredentialId')), null);
+  });
+
   it('HID: the key arrives after a few rounds; a pull refreshes the status', async () => {
     const { page } = journey;
     await signIn(journey, 'hid@orvane.test');
