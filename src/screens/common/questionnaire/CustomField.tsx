@@ -7,6 +7,7 @@ import { AppFormGroup, AppFormLabel } from '../form/formLabels';
 import { NumberType, type SelectOption } from '../form/formTypes';
 import { AppCheckbox } from '../form/inputs/AppCheckbox';
 import { AppNumberInput } from '../form/inputs/AppNumberInput';
+import { numberRule } from '../form/inputs/numberEntry';
 import { AppPickerDropdown } from '../form/inputs/AppPickerDropdown';
 import { AppTextArea } from '../form/inputs/AppTextArea';
 import { AppTextInput } from '../form/inputs/AppTextInput';
@@ -60,6 +61,17 @@ function controlFor({ type, options, isRequired, onClear }: CustomFieldProps, la
   }
 }
 
+const NUMBER_TYPES: Partial<Record<string, NumberType>> = {
+  [GQLCustomFieldType.NUMBER]: NumberType.WHOLE,
+  [GQLCustomFieldType.FLOAT]: NumberType.FLOAT,
+};
+
+/** A number question refuses a text its type doesn't take. */
+function numberRules(type: CustomFieldSchema['type']) {
+  const numberType = type ? NUMBER_TYPES[type] : undefined;
+  return numberType ? { validate: numberRule(numberType) } : undefined;
+}
+
 /** One question of a questionnaire, bound by name to the form of the enclosing `AppForm`. */
 export function CustomField(props: CustomFieldProps) {
   const { name, type, isRequired, defaultValue } = props;
@@ -75,6 +87,7 @@ export function CustomField(props: CustomFieldProps) {
         input={controlFor(props, labelText)}
         isRequired={Boolean(isRequired)}
         name={name}
+        rules={numberRules(type)}
       />
     </AppFormGroup>
   );

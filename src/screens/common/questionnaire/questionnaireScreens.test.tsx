@@ -80,6 +80,12 @@ describe('CustomFieldForm', () => {
     expect(screen.getByText('9:30 AM')).toBeTruthy();
     expect(screen.getByTestId('questionnaire-date-input')).toBeTruthy();
 
+    // "3x" is no whole number: the form says so instead of taking it as 3.
+    await tap(screen.getByText('Submit'));
+    expect(screen.getByText('Must be a whole number')).toBeTruthy();
+    expect(onSave).not.toHaveBeenCalled();
+    await act(async () => fireEvent.change(guests, { target: { value: '3' } }));
+
     await tap(screen.getByText('Submit'));
     expect(onSave).toHaveBeenCalledExactlyOnceWith({
       note: 'Window seat',

@@ -6,7 +6,7 @@ import { AppFormContext, appFormContextValue } from '../AppFormContext';
 import { AppFormControl } from '../AppFormControl';
 import { NumberType } from '../formTypes';
 import { AppNumberInput } from './AppNumberInput';
-import { cleanNumberText, parseNumberText } from './numberEntry';
+import { NUMBER_MESSAGE, numberOfText, numberTextError, takesNumberText, WHOLE_NUMBER_MESSAGE } from './numberEntry';
 
 let form: UseFormReturn<FieldValues>;
 
@@ -29,25 +29,27 @@ function NumberForm({ numberType, defaultValue }: { numberType?: NumberType; def
 const input = () => screen.getByTestId('amount-input') as HTMLInputElement;
 
 describe('number text rules', () => {
+  // Typed text stays as typed (but a second point); a text the type doesn't take is an error, never
+  // another number.
   it.each([
-    ['12a', NumberType.FLOAT, '12'],
-    ['1.2.', NumberType.FLOAT, undefined],
-    ['-3', NumberType.FLOAT, '3'],
-    ['1.5', NumberType.WHOLE, undefined],
-    ['1,5', NumberType.WHOLE, '15'],
-    ['4x2', NumberType.WHOLE, '42'],
-  ] as const)('%j in a %s field keeps %j', (typed, numberType, kept) => {
-    expect(cleanNumberText(typed, numberType)).toBe(kept);
-  });
-
-  it.each([
-    ['1.', 1],
-    ['.5', 0.5],
-    ['007', 7],
-    ['', null],
-    ['.', null],
-  ])('%j stands for %j', (text, number) => {
-    expect(parseNumberText(text)).toBe(number);
+    ['0.5', NumberType.WHOLE, true, WHOLE_NUMBER_MESSAGE, Number.NaN],
+    ['-1', NumberType.WHOLE, true, WHOLE_NUMBER_MESSAGE, Number.NaN],
+    ['1e5', NumberType.WHOLE, true, WHOLE_NUMBER_MESSAGE, Number.NaN],
+    ['1,5', NumberType.WHOLE, true, WHOLE_NUMBER_MESSAGE, Number.NaN],
+    ['007', NumberType.WHOLE, true, undefined, 7],
+    ['', NumberType.WHOLE, true, undefined, null],
+    ['1.2.', NumberType.FLOAT, false, NUMBER_MESSAGE, Number.NaN],
+    ['1e5', NumberType.FLOAT, true, NUMBER_MESSAGE, Number.NaN],
+    ['-3', NumberType.FLOAT, true, NUMBER_MESSAGE, Number.NaN],
+    ['12a', NumberType.FLOAT, true, NUMBER_MESSAGE, Number.NaN],
+    ['0.5', NumberType.FLOAT, true, undefined, 0.5],
+    ['1.', NumberType.FLOAT, true, undefined, 1],
+    ['.5', NumberType.FLOAT, true, undefined, 0.5],
+    ['.', NumberType.FLOAT, true, undefined, null],
+  ] as const)('%j in a %s field: taken %s, error %j, value %j', (typed, numberType, taken, error, value) => {
+    expect(takesNumberText(typed, numberType)).toBe(taken);
+    expect(numberTextError(typed, numberType)).toBe(error);
+    expect(numberOfText(typed, numberType)).toBe(value);
   });
 });
 
@@ -59,21 +61,21 @@ describe('AppNumberInput', () => {
     expect(form.getValues('amount')).toBe(1.2);
   });
 
-  it('drops a letter and reports the number', async () => {
+  it('keeps a letter as typed and reports no number for it', async () => {
     render(<NumberForm />);
     await userEvent.type(input(), '12x');
-    expect(input().value).toBe('12');
-    expect(form.getValues('amount')).toBe(12);
+    expect(input().value).toBe('12x');
+    expect(form.getValues('amount')).toBeNaN();
   });
 
-  it('refuses a point in a whole-number field', async () => {
+  it('keeps a point typed in a whole-number field, never turning 0.5 into 05', async () => {
     render(<NumberForm numberType={NumberType.WHOLE} />);
-    await userEvent.type(input(), '3.');
-    expect(input().value).toBe('3');
+    await userEvent.type(input(), '0.5');
+    expect(input().value).toBe('0.5');
+    expect(form.getValues('amount')).toBeNaN();
     await userEvent.clear(input());
-    await userEvent.paste('1.5');
-    expect(input().value).toBe('');
-    expect(form.getValues('amount')).toBeNull();
+    await userEvent.type(input(), '15');
+    expect(form.getValues('amount')).toBe(15);
   });
 
   it('reports an empty value when the field is cleared', async () => {

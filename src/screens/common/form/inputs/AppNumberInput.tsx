@@ -3,7 +3,7 @@ import { TextInput } from '@/platform/text';
 import { AppFormControlContext } from '../AppFormControlContext';
 import { NumberType } from '../formTypes';
 import { fieldStyle } from './inputStyles';
-import { cleanNumberText, numberOfValue, parseNumberText, textOfValue } from './numberEntry';
+import { numberOfText, numberOfValue, takesNumberText, textOfValue } from './numberEntry';
 
 export type AppNumberInputProps = Omit<ComponentProps<typeof TextInput>, 'value' | 'onChange'> & {
   value?: number | string | null;
@@ -15,7 +15,8 @@ export type AppNumberInputProps = Omit<ComponentProps<typeof TextInput>, 'value'
 
 /**
  * A number field that keeps its own text, so "1." or "0.0" stay as typed while the form holds the number.
- * It reports null when its text holds no number, and takes a value set from outside (a reset) into its text.
+ * It reports null when its text holds no number and NaN when its type doesn't take the text (a form
+ * refuses that with `numberRule`), and takes a value set from outside (a reset) into its text.
  */
 export function AppNumberInput({
   value,
@@ -34,14 +35,13 @@ export function AppNumberInput({
   if (!Object.is(seenSource, source)) {
     setSeenSource(source);
     // Our own reports come back as the number the text already shows; anything else replaces the text.
-    if (numberOfValue(source) !== parseNumberText(text)) setText(textOfValue(source));
+    if (!Object.is(numberOfValue(source), numberOfText(text, numberType))) setText(textOfValue(source));
   }
 
   const enter = (typed: string) => {
-    const cleaned = cleanNumberText(typed, numberType);
-    if (cleaned === undefined) return;
-    setText(cleaned);
-    report(parseNumberText(cleaned));
+    if (!takesNumberText(typed, numberType)) return;
+    setText(typed);
+    report(numberOfText(typed, numberType));
   };
 
   return (
