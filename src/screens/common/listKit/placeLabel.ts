@@ -1,4 +1,10 @@
-/** "Suite " + the name, unless the name already says it ("Suite 210" stays as it is). */
+/**
+ * "Floor " or "Suite " + the name, where the name is a bare number or code ("3" → "Floor 3", "3A" →
+ * "Suite 3A"). A name that already says what it is keeps to itself: it carries the word anywhere
+ * ("Suite 210", "Ground Floor") or is a name in words ("Management Office").
+ */
 export function labelled(word: string, name: string): string {
-  return name.toLowerCase().startsWith(word.toLowerCase()) ? name : `${word} ${name}`;
+  const carriesWord = new RegExp(`\\b${word}\\b`, 'i').test(name);
+  const isWords = /[A-Za-z]{3,}/.test(name);
+  return carriesWord || isWords || name.trim() === '' ? name : `${word} ${name}`;
 }
