@@ -1,5 +1,7 @@
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
+import { isNetworkFailure, NETWORK_FAILURE_MESSAGE } from '@/api/networkFailure';
+import { UnknownOutcomeError } from '@/core/actions/sendOnce';
 import { showNavModalFullScreen } from '@/core/navigation/presenters';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { useSelectedSiteId } from '@/core/selectors/siteSelectors';
@@ -16,13 +18,20 @@ import { AppTextInput } from '@/screens/common/form/inputs/AppTextInput';
 import { CustomField } from '@/screens/common/questionnaire/CustomField';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { Separator } from '@/screens/common/shell/Separator';
-import { useCreateWaiverResponse, type Waiver } from './waiverHooks';
+import { useSubmitWaiverResponse, type Waiver } from './waiverHooks';
 import { canSubmitWaiver, waiverResponseInput, type WaiverFormValues } from './waiverSubmission';
 
 export interface WaiverResponseFormProps {
   componentId: string;
   navType?: NavType;
   waiver: Waiver;
+}
+
+/** The one sentence a failed submission shows. */
+function submitFailureText(error: unknown): string {
+  if (error instanceof UnknownOutcomeError) return error.message;
+  if (isNetworkFailure(error)) return NETWORK_FAILURE_MESSAGE;
+  return 'We had some trouble submitting your waiver';
 }
 
 function emptyAnswers(waiver: Waiver): WaiverFormValues {
@@ -35,19 +44,16 @@ export function WaiverResponseForm({ componentId, navType, waiver }: WaiverRespo
   const form = useForm<WaiverFormValues>({ defaultValues: emptyAnswers(waiver) });
   const { control, formState, handleSubmit, setValue } = form;
   const [signature, consent] = useWatch({ control, name: ['signature', 'consent'] });
-  const mutation = useCreateWaiverResponse();
+  const submitResponse = useSubmitWaiverResponse();
 
   const submit = useBusyAction(
     async (values: WaiverFormValues) => {
-      await mutation.mutateAsync({
-        siteId: siteId ?? '',
-        input: waiverResponseInput(waiver.id, values, waiver.schemas),
-      });
+      await submitResponse({ siteId: siteId ?? '', input: waiverResponseInput(waiver.id, values, waiver.schemas) });
       showNavModalFullScreen(appScreenName('WaiverConfirmationView'), { waiver }, { isDismissible: false });
       await Navigation.popToRoot(componentId);
       showToast('Waiver successfully submitted');
     },
-    { onError: () => showAlert('Error', 'We had some trouble submitting your waiver') },
+    { onError: (error) => showAlert('Error', submitFailureText(error)) },
   );
 
   return (

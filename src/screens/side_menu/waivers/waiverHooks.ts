@@ -1,4 +1,6 @@
+import { requestGQL } from '@/api/graphqlClient';
 import { GQL_DEFAULT_PAGE } from '@/api/pages';
+import { gql } from '@/api/gql';
 import {
   useCreateWaiverResponseMutation,
   useGetWaiversPageQuery,
@@ -10,9 +12,12 @@ import {
 import {
   getQueryKey,
   useMutationHookWrapper,
+  useQueryClient,
   useQueryHookWrapper,
   type MutationWrapperOptions,
 } from '@/api/graphqlQueryKit';
+import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
+import { sendOnce, UnknownOutcomeError } from '@/core/actions/sendOnce';
 import { useSelectedSiteId } from '@/core/selectors/siteSelectors';
 
 export type Waiver = GQLWaiversTableFragment;
@@ -28,9 +33,73 @@ export function useGetVisibleWaiversPage() {
   });
 }
 
+const WAIVERS_PAGE_KEY = getQueryKey(useGetWaiversPageQuery);
+
 /** Every cached waiver list refetches after a response, whatever its variables. */
 export function useCreateWaiverResponse(
   options?: MutationWrapperOptions<GQLCreateWaiverResponseMutation, GQLCreateWaiverResponseMutationVariables>,
 ) {
-  return useMutationHookWrapper(useCreateWaiverResponseMutation, [getQueryKey(useGetWaiversPageQuery)], options);
+  return useMutationHookWrapper(useCreateWaiverResponseMutation, [WAIVERS_PAGE_KEY], options);
+}
+
+const GET_WAIVER_LAST_RESPONSE = gql`
+  query GetWaiverLastResponse($id: ID!) {
+    waiver(id: $id) {
+      id
+      lastResponse {
+        id
+      }
+    }
+  }
+`;
+
+interface LastResponseAnswer {
+  waiver?: { id: string; lastResponse?: { id: string } | null } | null;
+}
+
+/** The id of the signed-in user's latest response to the waiver, as the server holds it now. */
+async function lastResponseId(waiverId: string): Promise<string | null> {
+  const { waiver } = await requestGQL<LastResponseAnswer>(GET_WAIVER_LAST_RESPONSE, { id: waiverId });
+  if (!waiver) throw new UnexpectedAnswerError('waiver: not found');
+  return waiver.lastResponse?.id ?? null;
+}
+
+/**
+ * Submits a waiver response once; resolves to the response's id. The call carries nothing the server
+ * could tell a repeat by: the person's latest response, read before and after, is the evidence.
+ */
+export function useSubmitWaiverResponse(): (variables: GQLCreateWaiverResponseMutationVariables) => Promise<string> {
+  const { mutateAsync } = useCreateWaiverResponse();
+  const client = useQueryClient();
+  const refreshList = () => void client.invalidateQueries({ queryKey: WAIVERS_PAGE_KEY });
+  return async (variables) => {
+    try {
+      return await sendOnce(
+        {
+          action: 'waiverResponse',
+          slotOf: ({ input }) => input.waiverId,
+          checkingText: "We're checking whether your waiver submission went through.",
+          unknownText:
+            "We couldn't confirm your waiver submission. Try again and we'll check whether it went through first.",
+          readBefore: ({ input }) => lastResponseId(input.waiverId),
+          send: async (args) => {
+            const id = (await mutateAsync(args)).createWaiverResponse?.id;
+            if (!id) throw new UnexpectedAnswerError('createWaiverResponse: no response');
+            return id;
+          },
+          findOutcome: async ({ input }, before) => {
+            const after = await lastResponseId(input.waiverId);
+            if (after === null || after === before) return undefined;
+            refreshList();
+            return after;
+          },
+        },
+        variables,
+      );
+    } catch (error) {
+      // The server may hold the response all the same: the list shows what it holds.
+      if (error instanceof UnknownOutcomeError) refreshList();
+      throw error;
+    }
+  };
 }
