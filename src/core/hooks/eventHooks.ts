@@ -1,9 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { requestGQL } from '@/api/graphqlClient';
 import { useCancelEventRSVPMutation, useConfirmEventRSVPMutation } from '@/api/graphqlOperations';
-import { useMutationHookWrapper, useQuery } from '@/api/graphqlQueryKit';
+import { useMutationHookWrapper, useQuery, useQueryClient } from '@/api/graphqlQueryKit';
+import { isNetworkFailure, NETWORK_FAILURE_MESSAGE } from '@/api/networkFailure';
+import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { ORVEventStatus } from '@/domain';
 import { showAlert } from '@/platform/alert';
+import { sendOnce, UnknownOutcomeError, type SendOnce } from '../actions/sendOnce';
 import type { SiteEvent } from '../models/siteEvent';
 import { getLoggedInUser, useAppSelector, useSelectedSiteId } from '../selectors';
 import { isUserRsvpedToEvent } from '../utils/events';
@@ -60,9 +63,32 @@ export function useIsUserRsvpedToEvent(event: SiteEvent | null | undefined): boo
 
 const RSVP_CHANGE_KEYS = [EVENT_DETAILS_QUERY, EVENTS_PAGE_QUERY];
 
+interface RSVPChange {
+  id: string;
+  /** What the press asks for: going, or no longer going. */
+  going: boolean;
+}
+
+const rsvpTexts = (going: boolean) => {
+  const thing = going ? 'RSVP' : 'RSVP cancellation';
+  return {
+    checkingText: `We're checking whether your ${thing} went through.`,
+    unknownText: `We couldn't confirm your ${thing}. Try again and we'll check whether it went through first.`,
+  };
+};
+
+/** The one sentence a failed RSVP shows. */
+function rsvpFailureText(error: unknown, going: boolean): string {
+  if (error instanceof UnknownOutcomeError) return error.message;
+  if (isNetworkFailure(error)) return NETWORK_FAILURE_MESSAGE;
+  return going ? 'Failed to confirm event RSVP' : 'Failed to cancel event RSVP';
+}
+
 /** The RSVP switch of a screen, with the events whose request is running. */
 export function useToggleEventRSVP() {
   const user = useAppSelector(getLoggedInUser);
+  const siteId = useSelectedSiteId();
+  const client = useQueryClient();
   const [isTogglingRSVPMap, setMap] = useState<Record<string, boolean>>({});
   // A second press before the spinner is drawn must not send a second request.
   const running = useRef(new Set<string>());
@@ -71,28 +97,54 @@ export function useToggleEventRSVP() {
     else running.current.delete(id);
     setMap((map) => ({ ...map, [id]: isRunning }));
   }, []);
-  const confirm = useMutationHookWrapper(useConfirmEventRSVPMutation, RSVP_CHANGE_KEYS);
-  const cancel = useMutationHookWrapper(useCancelEventRSVPMutation, RSVP_CHANGE_KEYS);
-  const { mutateAsync: confirmAsync } = confirm;
-  const { mutateAsync: cancelAsync } = cancel;
+  const { mutateAsync: confirmAsync } = useMutationHookWrapper(useConfirmEventRSVPMutation, RSVP_CHANGE_KEYS);
+  const { mutateAsync: cancelAsync } = useMutationHookWrapper(useCancelEventRSVPMutation, RSVP_CHANGE_KEYS);
+
+  // Nothing in the calls lets the server tell a repeat: this person's RSVP, read fresh, is the evidence.
+  const spec = useMemo((): ((going: boolean) => SendOnce<RSVPChange, boolean, true>) => {
+    const isGoing = async ({ id }: RSVPChange) => {
+      const answer = await requestGQL<EventAnswer>(GET_EVENT, { siteId: siteId ?? '', id });
+      return isUserRsvpedToEvent(answer.site?.event, user);
+    };
+    return (going) => ({
+      action: 'eventRSVP',
+      slotOf: ({ id }) => id,
+      ...rsvpTexts(going),
+      readBefore: isGoing,
+      send: async ({ id }) => {
+        const answer = going
+          ? (await confirmAsync({ id })).confirmEventRSVP
+          : (await cancelAsync({ id })).cancelEventRSVP;
+        if (!answer?.id) throw new UnexpectedAnswerError(`${going ? 'confirm' : 'cancel'}EventRSVP: no event`);
+        return true;
+      },
+      findOutcome: async (change, wasGoing) => {
+        if (wasGoing === change.going || (await isGoing(change)) !== change.going) return undefined;
+        for (const key of RSVP_CHANGE_KEYS) void client.invalidateQueries({ queryKey: [key] });
+        return true;
+      },
+    });
+  }, [siteId, user, client, confirmAsync, cancelAsync]);
 
   const toggleRSVP = useCallback(
     async (event: SiteEvent) => {
       const { id } = event;
       if (running.current.has(id)) return;
-      const going = isUserRsvpedToEvent(event, user);
+      const going = !isUserRsvpedToEvent(event, user);
       mark(id, true);
       try {
-        await (going ? cancelAsync({ id }) : confirmAsync({ id }));
-      } catch {
-        showAlert('Error', going ? 'Failed to cancel event RSVP' : 'Failed to confirm event RSVP');
+        await sendOnce(spec(going), { id, going });
+      } catch (error) {
+        showAlert('Error', rsvpFailureText(error, going));
       } finally {
         // The id that was sent: an answer without one must not leave the button spinning.
         mark(id, false);
       }
     },
-    [user, mark, cancelAsync, confirmAsync],
+    [user, mark, spec],
   );
 
-  return { isTogglingRSVP: confirm.isPending || cancel.isPending, isTogglingRSVPMap, toggleRSVP };
+  // Busy from the first read to the end of any check, not only while a mutation runs.
+  const isTogglingRSVP = Object.values(isTogglingRSVPMap).some(Boolean);
+  return { isTogglingRSVP, isTogglingRSVPMap, toggleRSVP };
 }

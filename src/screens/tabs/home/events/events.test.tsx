@@ -1,10 +1,11 @@
 import { act } from '@testing-library/react';
 import { installFakeGraphQLServer } from '@/api/testing/fakeGraphQLServer';
+import { forgetUnresolvedSends } from '@/core/actions/sendOnce';
 import { getEventsPage, useToggleEventRSVP } from '@/core/hooks/eventHooks';
 import { answerGraphQL, makeTestStore, renderAppHook, settle } from '@/core/hooks/testing/appHarness';
 import type { SiteEvent } from '@/core/models/siteEvent';
 import { getEventsByDateObject, isUserRsvpedToEvent } from '@/core/utils/events';
-import { getVisibleAlert, resetAlertsForTests } from '@/platform/alert/testing';
+import { getVisibleAlert, getVisibleToast, resetAlertsForTests } from '@/platform/alert/testing';
 import { rsvpButtonState } from './rsvpButtonState';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
@@ -76,22 +77,31 @@ describe('events by day', () => {
 });
 
 describe('toggling an RSVP', () => {
-  beforeEach(() => resetAlertsForTests());
+  beforeEach(() => {
+    resetAlertsForTests();
+    forgetUnresolvedSends();
+  });
   afterEach(() => vi.unstubAllGlobals());
 
   it('sends one request for a double press and clears the mark of the id it sent', async () => {
     // The answer comes later and names no id: the mark must still end.
     let answer = (_body: object) => {};
-    const server = installFakeGraphQLServer(() => new Promise((resolve) => (answer = (body) => resolve({ body }))));
+    const server = installFakeGraphQLServer((request) =>
+      request.operationName === 'GetEvent'
+        ? { body: { data: { site: { event: event({ rsvps: { items: [] } }) } } } }
+        : new Promise((resolve) => (answer = (body) => resolve({ body }))),
+    );
     const { result } = renderAppHook(() => useToggleEventRSVP(), makeTestStore());
     await act(async () => {
       void result.current.toggleRSVP(event());
       void result.current.toggleRSVP(event());
     });
+    await settle();
     expect(result.current.isTogglingRSVPMap['ev-1']).toBe(true);
+    expect(result.current.isTogglingRSVP).toBe(true);
     await act(async () => answer({ data: { confirmEventRSVP: null } }));
     await settle();
-    expect(server.requests.map((request) => request.operationName)).toEqual(['ConfirmEventRSVP']);
+    expect(server.requests.filter((request) => request.operationName !== 'GetEvent')).toHaveLength(1);
     expect(result.current.isTogglingRSVPMap['ev-1']).toBe(false);
   });
 
@@ -100,6 +110,7 @@ describe('toggling an RSVP', () => {
     ['cancel', [rsvp('user-1', 'person-1')], 'ConfirmEventRSVP', 'CancelEventRSVP', 'Failed to cancel event RSVP'],
   ])('says when a %s fails', async (_case, items, notSent, sent, message) => {
     const server = answerGraphQL({
+      GetEvent: () => ({ site: { event: event({ rsvps: { items } }) } }),
       ConfirmEventRSVP: () => new Error('nope'),
       CancelEventRSVP: () => new Error('nope'),
     });
@@ -110,4 +121,47 @@ describe('toggling an RSVP', () => {
     expect(getVisibleAlert()).toMatchObject({ title: 'Error', message });
     expect(result.current.isTogglingRSVPMap['ev-1']).toBe(false);
   });
+
+  /** A server holding whether the signed-in user goes, whose RSVP answers can be lost or replaced. */
+  function rsvpServer(firstAnswer: 'lost' | 'malformed' | 'unsent') {
+    const state = { going: false, answers: [firstAnswer] as string[] };
+    const server = installFakeGraphQLServer((request) => {
+      if (request.operationName === 'GetEvent') {
+        const items = state.going ? [rsvp('user-1', 'person-1')] : [];
+        return { body: { data: { site: { event: event({ rsvps: { items } }) } } } };
+      }
+      const mode = state.answers.shift();
+      if (mode === 'unsent') return new TypeError('Failed to fetch');
+      state.going = request.operationName === 'ConfirmEventRSVP';
+      if (mode === 'lost') return new TypeError('Failed to fetch');
+      return { body: { data: mode === 'malformed' ? null : { confirmEventRSVP: { id: 'ev-1' } } } };
+    });
+    const sends = () => server.requests.filter((request) => request.operationName === 'ConfirmEventRSVP').length;
+    return { state, sends };
+  }
+
+  it.each([
+    ['lost after the server took it', 'lost' as const, 1],
+    ['malformed after the server took it', 'malformed' as const, 1],
+    ['lost before it reached the server', 'unsent' as const, 2],
+  ])(
+    'an answer %s is never taken for success, and the next press asks before it sends',
+    async (_case, first, sends) => {
+      const server = rsvpServer(first);
+      const { result } = renderAppHook(() => useToggleEventRSVP(), makeTestStore());
+      // The screen still shows the event as it was loaded: not going.
+      await act(() => result.current.toggleRSVP(event({ rsvps: { items: [] } })));
+      expect(getVisibleAlert()).toMatchObject({
+        title: 'Error',
+        message: "We couldn't confirm your RSVP. Try again and we'll check whether it went through first.",
+      });
+      resetAlertsForTests();
+
+      await act(() => result.current.toggleRSVP(event({ rsvps: { items: [] } })));
+      expect(getVisibleToast()).toBe("We're checking whether your RSVP went through.");
+      expect(getVisibleAlert()).toBeUndefined();
+      expect(server.sends()).toBe(sends);
+      expect(server.state.going).toBe(true);
+    },
+  );
 });
