@@ -19,10 +19,13 @@ import {
 import {
   getQueryKey,
   useMutationHookWrapper,
+  useQueryClient,
   useQueryHookWrapper,
   type MutationWrapperOptions,
 } from '@/api/graphqlQueryKit';
+import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { getAppVersion, getOS } from '@/platform/device';
+import { sendOnce } from '../actions/sendOnce';
 
 type Options<TMutation, TVariables> = MutationWrapperOptions<TMutation, TVariables>;
 
@@ -47,6 +50,47 @@ export function useUpdateMyUserOptOut(
   options?: Options<GQLUpdateMyUserOptOutMutation, GQLUpdateMyUserOptOutMutationVariables>,
 ) {
   return useMutationHookWrapper(useUpdateMyUserOptOutMutation, [ME_QUERY], options);
+}
+
+/** The signed-in user's opt-outs as the server holds them now. */
+async function readOptOut(): Promise<string[]> {
+  const { me } = await getMe();
+  if (!me) throw new UnexpectedAnswerError('GetMe: no user');
+  return me.optOut ?? [];
+}
+
+const sameValues = (a: readonly string[], b: readonly string[]) =>
+  new Set(a).size === new Set(b).size && a.every((value) => b.includes(value));
+
+/**
+ * Stores the opt-out list once. The call carries nothing the server could tell a repeat by, so the
+ * list read back is the evidence: it holds what was sent where it didn't before.
+ */
+export function useSaveOptOut(): (optOut: string[]) => Promise<true> {
+  const { mutateAsync } = useUpdateMyUserOptOut();
+  const client = useQueryClient();
+  return (optOut) =>
+    sendOnce<string[], string[], true>(
+      {
+        action: 'saveOptOut',
+        checkingText: "We're checking whether your notification settings change went through.",
+        unknownText:
+          "We couldn't confirm your notification settings change. Try again and we'll check whether it went through first.",
+        readBefore: readOptOut,
+        send: async (args) => {
+          if (!(await mutateAsync({ input: { optOut: args } })).updateMyUserOptOut?.id) {
+            throw new UnexpectedAnswerError('updateMyUserOptOut: no user');
+          }
+          return true;
+        },
+        findOutcome: async (args, before) => {
+          if (sameValues(before, args) || !sameValues(await readOptOut(), args)) return undefined;
+          void client.invalidateQueries({ queryKey: ME_QUERY });
+          return true;
+        },
+      },
+      optOut,
+    );
 }
 
 const selectAppVersion = (data: GQLGetAppVersionQuery) => data.appVersion ?? undefined;

@@ -1,8 +1,10 @@
 import type * as uiFeatures from '@/core/selectors/uiFeatures';
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
+import { installFakeGraphQLServer } from '@/api/testing/fakeGraphQLServer';
+import { forgetUnresolvedSends } from '@/core/actions/sendOnce';
 import { answerGraphQL } from '@/core/hooks/testing/appHarness';
 import type { UIFeatures } from '@/core/selectors/uiFeatures';
-import { getVisibleAlert, getVisibleToast } from '@/platform/alert';
+import { getVisibleAlert, getVisibleToast, pressAlertButton } from '@/platform/alert';
 import { isEnabled, settle, showScreen, storeWith, tap } from '@/testing/screenHarness';
 
 type UIFeaturesModule = typeof uiFeatures;
@@ -17,6 +19,7 @@ vi.mock('@/core/selectors/uiFeatures', async (importOriginal) => {
   };
 });
 
+beforeEach(() => forgetUnresolvedSends());
 afterEach(() => vi.unstubAllGlobals());
 
 async function show(me: () => unknown, update: () => unknown = () => ({ updateMyUserOptOut: { id: 'p1' } })) {
@@ -66,5 +69,49 @@ describe('notification settings', () => {
       message: 'We had some trouble submitting your request: Not allowed',
     });
     expect(screen.getByTestId('checkbox-list-item-pm_email_notifications').getAttribute('aria-checked')).toBe('false');
+  });
+
+  /** A server holding the opt-outs, whose first save answer is lost, malformed, or lost before it arrived. */
+  function optOutServer(first: 'lost' | 'malformed' | 'unsent') {
+    const state = { optOut: [] as string[], saves: 0, first: first as string | undefined };
+    installFakeGraphQLServer((request) => {
+      if (request.operationName === 'GetMe') return { body: { data: { me: { id: 'p1', optOut: state.optOut } } } };
+      state.saves += 1;
+      const mode = state.first;
+      state.first = undefined;
+      if (mode === 'unsent') return new TypeError('Failed to fetch');
+      state.optOut = (request.variables as { input: { optOut: string[] } }).input.optOut;
+      if (mode === 'lost') return new TypeError('Failed to fetch');
+      return { body: { data: mode === 'malformed' ? null : { updateMyUserOptOut: { id: 'p1' } } } };
+    });
+    return state;
+  }
+
+  it.each([
+    ['lost after the server stored it', 'lost' as const, 1],
+    ['malformed after the server stored it', 'malformed' as const, 1],
+    ['lost before it reached the server', 'unsent' as const, 2],
+  ])('a save answer %s is never taken for success; the next press asks first', async (_case, first, saves) => {
+    const server = optOutServer(first);
+    await showScreen(storeWith({ signedInAs: {} }), 'NotificationPreferencesView');
+    await settle();
+    await tap('checkbox-list-item-pm_email_notifications');
+    await tap('save-btn');
+    await settle();
+    expect(getVisibleAlert()).toMatchObject({
+      title: 'Error',
+      message:
+        "We couldn't confirm your notification settings change. Try again and we'll check whether it went through first.",
+    });
+    expect(getVisibleToast()).not.toBe('Notification settings updated.');
+    expect(screen.getByTestId('checkbox-list-item-pm_email_notifications').getAttribute('aria-checked')).toBe('false');
+    await act(async () => pressAlertButton('OK'));
+
+    await tap('save-btn');
+    await settle();
+    // The success toast follows once this one is gone.
+    expect(getVisibleToast()).toBe("We're checking whether your notification settings change went through.");
+    expect(getVisibleAlert()).toBeUndefined();
+    expect([server.saves, server.optOut]).toEqual([saves, ['pm_email_notifications']]);
   });
 });

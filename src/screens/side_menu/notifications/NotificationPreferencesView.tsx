@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useGetMe, useUpdateMyUserOptOut } from '@/core/hooks/accountHooks';
+import { isNetworkFailure, NETWORK_FAILURE_MESSAGE } from '@/api/networkFailure';
+import { userMessageOf } from '@/core/actions/errors';
+import { UnknownOutcomeError } from '@/core/actions/sendOnce';
+import { useGetMe, useSaveOptOut } from '@/core/hooks/accountHooks';
 import type { NavType } from '@/core/navigation/navTypes';
 import { useUIFeatures } from '@/core/selectors/uiFeatures';
 import { showAlert, showToast } from '@/platform/alert';
@@ -27,7 +30,12 @@ export interface NotificationPreferencesViewProps {
   navType?: NavType;
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** The one sentence a failed save shows; a refusal with the server's own words. */
+function saveFailureText(error: unknown): string {
+  if (error instanceof UnknownOutcomeError) return error.message;
+  if (isNetworkFailure(error)) return NETWORK_FAILURE_MESSAGE;
+  return `We had some trouble submitting your request: ${userMessageOf(error)}`;
+}
 
 function Section({
   title,
@@ -62,14 +70,14 @@ export function NotificationPreferencesView({ componentId, navType }: Notificati
       ? edited.choices
       : choicesFrom(storedOptOut);
 
-  const mutation = useUpdateMyUserOptOut();
+  const saveOptOut = useSaveOptOut();
   const save = useBusyAction(
     async () => {
       if (!choices) return;
-      await mutation.mutateAsync({ input: { optOut: optOutFrom(choices) } });
+      await saveOptOut(optOutFrom(choices));
       showToast('Notification settings updated.');
     },
-    { onError: (error) => showAlert('Error', `We had some trouble submitting your request: ${messageOf(error)}`) },
+    { onError: (error) => showAlert('Error', saveFailureText(error)) },
   );
 
   const shown = choices ?? { workOrders: [], pm: [], others: [] };
