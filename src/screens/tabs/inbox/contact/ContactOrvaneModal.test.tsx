@@ -60,9 +60,13 @@ describe('the contact form', () => {
     expect(sent()).toEqual([]);
   });
 
+  const UNCONFIRMED = "We couldn't confirm that your message was sent, and it may already have reached our team.";
+
   it.each([
     ['a refusal', { code: 141, message: 'The message is too long' }, 'The message is too long'],
-    ['no answer', new NetworkFailure(), "We couldn't reach the server. Check your connection and try again."],
+    ['no answer', new NetworkFailure(), UNCONFIRMED],
+    // What the Parse client makes of an answer that is no Parse answer at all.
+    ['a malformed answer', { code: 107, message: 'The server returned an invalid response.' }, UNCONFIRMED],
   ])('after %s tries once, says what happened and keeps the text', async (_case, error, shown) => {
     cloud.run.mockImplementation(async () => {
       throw error;
@@ -90,5 +94,32 @@ describe('the contact form', () => {
     await waitPastLoadingModal();
     expect(store.getState().user.isLoggedIn).toBe(false);
     expect(getVisibleAlert()?.title).not.toBe('Message Sent');
+  });
+
+  it('after an unknown outcome sends again only when the person chooses to', async () => {
+    cloud.run.mockRejectedValueOnce(new NetworkFailure());
+    await openForm({ reason: 'issue' });
+    await type('contact-us-message-input', 'Door 3 sticks');
+    await tap('contact-us-form-save-btn');
+    await settle();
+    await waitPastLoadingModal();
+    await act(async () => pressAlertButton('OK'));
+
+    await tap('contact-us-form-save-btn');
+    await tap('contact-us-form-save-btn');
+    await settle();
+    expect(getVisibleAlert()).toMatchObject({ title: 'Send Again?', buttons: ['Cancel', 'Send Again'] });
+    await act(async () => pressAlertButton('Cancel'));
+    await settle();
+    expect(getVisibleAlert()).toBeUndefined();
+    expect(sent()).toHaveLength(1);
+
+    await tap('contact-us-form-save-btn');
+    await settle();
+    await act(async () => pressAlertButton('Send Again'));
+    await settle();
+    await waitPastLoadingModal();
+    expect(sent()).toHaveLength(2);
+    expect(getVisibleAlert()?.title).toBe('Message Sent');
   });
 });

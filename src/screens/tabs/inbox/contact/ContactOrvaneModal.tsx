@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { isNetworkFailure } from '@/api/networkFailure';
 import { sendContactMessage, type ContactLogFile } from '@/core/actions/messages';
+import { isUnknownOutcome } from '@/core/actions/sendOnce';
 import type { NavType } from '@/core/navigation/navTypes';
 import { useAppDispatch } from '@/core/selectors/storeHooks';
 import { showAlert } from '@/platform/alert';
@@ -37,6 +37,17 @@ interface ContactForm {
 }
 
 const SENT_TEXT = 'Your message has been sent to our team. Someone should reach out to you about it soon.';
+const UNCONFIRMED_TEXT = "We couldn't confirm that your message was sent, and it may already have reached our team.";
+const SEND_AGAIN_TEXT = 'Your last message may already have reached our team, so sending it again may send it twice.';
+
+function askToSendAgain(): Promise<boolean> {
+  return new Promise((resolve) =>
+    showAlert('Send Again?', SEND_AGAIN_TEXT, [
+      { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
+      { text: 'Send Again', onPress: () => resolve(true) },
+    ]),
+  );
+}
 
 export function ContactOrvaneModal({
   componentId,
@@ -64,18 +75,25 @@ export function ContactOrvaneModal({
     reset({ reason: reason ?? DEFAULT_CONTACT_REASON, message: message ?? '' });
   }, [reset, reason, message]);
 
-  // One attempt per press, and none once the message went out: it is never sent twice.
+  // One attempt per press, and none once the message went out: it is never sent twice. Nothing on the
+  // server tells whether a message arrived, and the call carries no id it could tell a repeat by: after
+  // an unknown outcome only the person can choose to send it again.
   const [wasSent, setWasSent] = useState(false);
+  const [mayHaveBeenSent, setMayHaveBeenSent] = useState(false);
   const send = useBusyAction(
     async (values: ContactForm) => {
       if (wasSent) return;
+      setMayHaveBeenSent(false);
       const failure = await dispatch(
         sendContactMessage(values.reason, contactMessageText(values.message, hiddenMessage), logFile),
       );
       Keyboard.dismiss();
       if (failure !== undefined) {
-        // The backend's refusals are already on screen; a request that got no answer is not.
-        if (isNetworkFailure(failure)) showErrorAfterLoadingModal(failure);
+        // The backend's refusals are already on screen; a send that got no answer is not.
+        if (isUnknownOutcome(failure)) {
+          setMayHaveBeenSent(true);
+          afterLoadingModal(() => showAlert('Error', UNCONFIRMED_TEXT));
+        }
         return;
       }
       setWasSent(true);
@@ -90,6 +108,11 @@ export function ContactOrvaneModal({
     },
     { onError: showErrorAfterLoadingModal },
   );
+  // Also keeps a second press from asking twice.
+  const press = useBusyAction(async (values: ContactForm) => {
+    if (mayHaveBeenSent && !(await askToSendAgain())) return;
+    await send.run(values);
+  });
 
   return (
     <AppScreen
@@ -103,7 +126,7 @@ export function ContactOrvaneModal({
         control={control}
         errors={errors}
         isDisabled={!typed || wasSent}
-        onSubmit={handleSubmit((values) => void send.run(values))}
+        onSubmit={handleSubmit((values) => void press.run(values))}
         testID="contact-us-form"
         title="Contact Us"
       >
