@@ -32,7 +32,7 @@ function BarButton({ screenId, button, colors }: { screenId: string; button: Top
       accessibilityLabel={button.text}
       disabled={!enabled}
       onPress={() => navigationHost.pressButton(screenId, button.id)}
-      style={styles.button}
+      style={[styles.button, button.icon ? null : styles.textButton]}
       testID={button.testID ?? `nav-btn-${button.id}`}
     >
       {button.icon ? (
@@ -139,7 +139,9 @@ export function TopChrome({ screenId, options, canPop }: TopChromeProps) {
 const styles = stylesOnFirstUse({
   backArrow: { fontSize: 34, lineHeight: 36 },
   bar: { alignItems: 'center', flexDirection: 'row', height: TOP_BAR_HEIGHT, paddingHorizontal: 8 },
-  componentButton: { flexDirection: 'row' },
+  // Words sit 20 points from the screen's edge, as the screens' own content does (the bar gives 8).
+  componentButton: { flexDirection: 'row', marginHorizontal: 12 },
+  textButton: { paddingHorizontal: 12 },
   button: { alignItems: 'center', justifyContent: 'center', minHeight: 44, minWidth: 44, paddingHorizontal: 6 },
   icon: { height: 24, resizeMode: 'contain', width: 24 },
   // The first right button sits at the far right.
