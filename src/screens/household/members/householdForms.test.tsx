@@ -141,14 +141,13 @@ describe('the person form', () => {
   });
 });
 
-type Ending = 'lost' | 'malformed' | 'dropped';
+type Ending = 'refused' | 'lost' | 'malformed' | 'dropped';
 
 /**
- * A household server whose next answers to a create can be lost after it acted, replaced by
- * `{"data": null}`, or dropped before the request arrived.
+ * A household server whose next answers to a create can be a refusal, lost after it acted, replaced
+ * by `{"data": null}`, or dropped before the request arrived.
  */
 function householdServer(members: { id: string; firstName: string; lastName: string }[], endings: Ending[]) {
-  let sent = 0;
   let made = 0;
   const asPerson = (member: (typeof members)[number]) => ({
     __type: 'Object',
@@ -157,10 +156,10 @@ function householdServer(members: { id: string; firstName: string; lastName: str
     ...member,
   });
   cloud.mockImplementation(async (name) => (name === 'getMyHouseholdMembers' ? members.map(asPerson) : []));
-  installFakeGraphQLServer(({ operationName, variables }) => {
-    sent += 1;
+  const { requests } = installFakeGraphQLServer(({ operationName, variables }) => {
     const ending = endings.shift();
     if (ending === 'dropped') return new TypeError('Failed to fetch');
+    if (ending === 'refused') return { body: { data: null, errors: [{ message: 'Bad gateway' }] } };
     const { input } = variables as { input: { firstName: string; lastName: string } };
     made += 1;
     const person = { id: `person-${made}`, firstName: input.firstName, lastName: input.lastName };
@@ -170,7 +169,7 @@ function householdServer(members: { id: string; firstName: string; lastName: str
     const field = operationName === 'CreateMyHouseholdMember' ? 'createMyHouseholdMember' : 'createHouseholdGuest';
     return { body: { data: { [field]: person } } };
   });
-  return { members, sent: () => sent };
+  return { members, requests };
 }
 
 const inputValue = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement).value;
@@ -203,7 +202,7 @@ describe('a new member whose answer is unknown', () => {
     await tap('save-btn');
     expect(getVisibleToast()).toBe("We're checking whether your household member was added.");
     await settle();
-    expect(server.sent()).toBe(sends);
+    expect(server.requests).toHaveLength(sends);
     expect(server.members.map((member) => member.id)).toEqual(['sam', ...namesakes.map(({ id }) => id), 'person-1']);
     expect(dismissed).toHaveBeenCalledTimes(1);
   });
@@ -211,51 +210,34 @@ describe('a new member whose answer is unknown', () => {
 
 describe('the guest form', () => {
   // Nothing lists a household's guests, so an unknown outcome can't be looked up: it is told as a
-  // failure, and the guest the booking gets is only ever one whose answer came.
+  // failure, and the booking only ever gets a guest whose answer came.
   it.each([
-    ['lost', 'lost' as const],
-    ['malformed', 'malformed' as const],
-  ])('an answer %s hands no guest over and keeps what was typed', async (_, ending) => {
-    const addGuest = vi.fn();
-    await open('GuestForm', { addGuest });
-    householdServer([], [ending]);
-    await type('first-name-input', 'Ravi');
-    await type('last-name-input', 'Shah');
-    await tap('save-btn');
-    await settle();
-    expect(getVisibleAlert()).toMatchObject({ title: 'Error', message: 'We had some trouble creating your guest' });
-    expect(addGuest).not.toHaveBeenCalled();
-    expect(dismissed).not.toHaveBeenCalled();
-    expect(inputValue('last-name-input')).toBe('Shah');
-  });
+    ['refused', 'refused' as const, 'person-1'],
+    ['lost', 'lost' as const, 'person-2'],
+    ['malformed', 'malformed' as const, 'person-2'],
+  ])(
+    'keeps what was typed after an answer %s, and the next Save hands one guest to the booking',
+    async (_, ending, guestId) => {
+      const addGuest = vi.fn();
+      await open('GuestForm', { addGuest });
+      const server = householdServer([], [ending]);
+      await type('first-name-input', 'Ravi ');
+      await type('last-name-input', 'Shah');
+      await tap('save-btn');
+      await settle();
+      expect(getVisibleAlert()).toMatchObject({ title: 'Error', message: 'We had some trouble creating your guest' });
+      expect(addGuest).not.toHaveBeenCalled();
+      expect(dismissed).not.toHaveBeenCalled();
+      expect(inputValue('first-name-input')).toBe('Ravi ');
 
-  it('keeps what was typed after a failure, and the next Save hands one guest to the booking', async () => {
-    let fail = true;
-    const addGuest = vi.fn();
-    const server = await open(
-      'GuestForm',
-      { addGuest },
-      {
-        CreateHouseholdGuest: ({ input }) =>
-          fail ? new Error('Bad gateway') : { createHouseholdGuest: { id: 'g1', ...(input as object) } },
-      },
-    );
-    await type('first-name-input', 'Ravi ');
-    await type('last-name-input', 'Shah');
-    await tap('save-btn');
-    await settle();
-    expect(getVisibleAlert()).toMatchObject({ title: 'Error', message: 'We had some trouble creating your guest' });
-    expect(addGuest).not.toHaveBeenCalled();
-    expect((screen.getByTestId('first-name-input') as HTMLInputElement).value).toBe('Ravi ');
-
-    fail = false;
-    await saveTwice();
-    expect(variablesOf(server, 'CreateHouseholdGuest')).toEqual([
-      { input: { firstName: 'Ravi', lastName: 'Shah' }, siteId: 'site-1' },
-      { input: { firstName: 'Ravi', lastName: 'Shah' }, siteId: 'site-1' },
-    ]);
-    expect(addGuest).toHaveBeenCalledTimes(1);
-    expect(addGuest).toHaveBeenCalledWith({ id: 'g1', firstName: 'Ravi', lastName: 'Shah' });
-    expect(dismissed).toHaveBeenCalledTimes(1);
-  });
+      await saveTwice();
+      expect(server.requests.map((request) => request.variables)).toEqual([
+        { input: { firstName: 'Ravi', lastName: 'Shah' }, siteId: 'site-1' },
+        { input: { firstName: 'Ravi', lastName: 'Shah' }, siteId: 'site-1' },
+      ]);
+      expect(addGuest).toHaveBeenCalledTimes(1);
+      expect(addGuest).toHaveBeenCalledWith({ id: guestId, firstName: 'Ravi', lastName: 'Shah' });
+      expect(dismissed).toHaveBeenCalledTimes(1);
+    },
+  );
 });
