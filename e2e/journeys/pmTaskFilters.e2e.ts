@@ -61,4 +61,43 @@ describe('PM task filters', () => {
     assert.equal(await rows.count(), openCount);
     assert.equal(await tab.getByText('Completed').count(), 0);
   });
+
+  it('another building empties floor and suite, and the list is asked for the new place only', async () => {
+    const { page } = journey;
+    await signIn(journey, 'admin@orvane.test');
+    await byId('nav-tab-PM_TAB_ID').click();
+    await visible('site-tasks-tab-button').click();
+    const tab = visible('site-tasks-tab-content');
+    await tab
+      .getByTestId(/^pm-task-cell-/)
+      .first()
+      .waitFor();
+    const filters: string[] = [];
+    page.on('request', (request) => {
+      const body = request.postDataJSON() as { query?: string; variables?: { filter?: unknown } } | null;
+      if (body?.query?.includes('query GetSitePMTasks')) filters.push(JSON.stringify(body.variables?.filter));
+    });
+
+    await openFilters(tab);
+    await choose('building-input', 'North Tower');
+    await choose('floor-input', 'Floor 2');
+    await choose('suite-input', 'Suite 201');
+    await choose('building-input', 'South Tower');
+    // Each picker ends with its chevron glyph.
+    const shown = async (id: string) => (await visible(id).innerText()).replace(/[\uE000-\uF8FF]/g, '').trim();
+    assert.deepEqual(await Promise.all(['building-input', 'floor-input', 'suite-input'].map(shown)), [
+      'South Tower',
+      'Any',
+      'Any',
+    ]);
+    await shot('pm-filters-another-building');
+    await choose('floor-input', 'Floor 2');
+    await visible('pm-tasks-filters-form-save-btn').click();
+    await tab.getByText('2 Filters On').waitFor();
+    await page.waitForTimeout(300);
+    const sent = filters.at(-1) ?? '';
+    assert.match(sent, /bSouth0001/);
+    assert.match(sent, /fSouth0002/);
+    assert.doesNotMatch(sent, /fNorth0002|sN201/);
+  });
 });
