@@ -18,7 +18,7 @@ export function AppTextLink({ text, onPress, testID, tappedEventData, style, tex
       accessibilityRole="button"
       activeOpacity={0.8}
       onPress={onPress}
-      style={style}
+      style={[styles.target, style]}
       tappedEventData={tappedEventData}
       testID={testID}
     >
@@ -28,5 +28,7 @@ export function AppTextLink({ text, onPress, testID, tappedEventData, style, tex
 }
 
 const styles = StyleSheet.create({
+  // A finger's width and height however short the words.
+  target: { justifyContent: 'center', minHeight: 44, minWidth: 44 },
   text: { color: AppColors.darkText, fontFamily: AppFonts.baseFont, textDecorationLine: 'underline' },
 });

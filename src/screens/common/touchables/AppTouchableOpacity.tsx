@@ -11,7 +11,10 @@ export type AppTouchableOpacityProps = ComponentProps<typeof TouchableOpacity> &
   trackingID?: string;
 };
 
-/** A touchable that reports "tapped:" + its test id, with the enclosing screen's id, before its handler runs. */
+/**
+ * A touchable that reports "tapped:" + its test id, with the enclosing screen's id, before its handler runs.
+ * It is a button to a keyboard or a screen reader unless the caller names another role.
+ */
 export function AppTouchableOpacity({
   children,
   onPress,
@@ -27,7 +30,7 @@ export function AppTouchableOpacity({
     onPress?.(event);
   };
   return (
-    <TouchableOpacity {...rest} onPress={handlePress} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" {...rest} onPress={handlePress} testID={testID}>
       {children}
     </TouchableOpacity>
   );
