@@ -60,6 +60,11 @@ export function HistoryTimelineLine() {
 }
 
 /** The look of a detail line, for details drawn below the frame's own lines. */
+/** "Ada Admin - Today, 9:30 AM"; only the time when nobody is named. */
+export function historyByline(name: string, when: string): string {
+  return name.trim() ? `${name.trim()} - ${when}` : when;
+}
+
 export const historyDetailStyle = { fontSize: 12, fontStyle: 'italic', fontWeight: 'bold', marginTop: 2 } as const;
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { getFullName } from '@/core/actions/session';
 import { useBadgeForPMLogEvent } from '@/core/hooks/unreadEvents';
 import { formatRelativeDate, ORVPMTaskEventType } from '@/domain';
 import { AppDetailsViewVerticalAttachments } from '@/screens/common/detailsViews/AppDetailsViewVerticalAttachments';
-import { HistoryItemFrame } from '@/screens/common/detailsViews/HistoryItemFrame';
+import { HistoryItemFrame, historyByline } from '@/screens/common/detailsViews/HistoryItemFrame';
 import type { PMTaskEvent } from '../pmTaskTypes';
 import { pmEventDetailLines, pmEventIcon, pmEventTitle } from './pmHistoryText';
 
@@ -14,7 +14,7 @@ export function PMTaskHistoryItem({ item }: { item: PMTaskEvent }) {
   const author = item.invokedBy ? getFullName(item.invokedBy) : 'System';
   return (
     <HistoryItemFrame
-      byline={`${author} - ${formatRelativeDate(item.createdAt)}`}
+      byline={historyByline(author, formatRelativeDate(item.createdAt))}
       icon={pmEventIcon(item)}
       isUnread={isUnread}
       lines={pmEventDetailLines(item)}

@@ -3,7 +3,7 @@ import { useBadgeForWorkOrderLogEvent } from '@/core/hooks/unreadEvents';
 import { useUIFeatures } from '@/core/selectors';
 import { formatRelativeDate, ORVWorkOrderEventType } from '@/domain';
 import { AppDetailsViewVerticalAttachments } from '@/screens/common/detailsViews/AppDetailsViewVerticalAttachments';
-import { HistoryItemFrame, historyDetailStyle } from '@/screens/common/detailsViews/HistoryItemFrame';
+import { HistoryItemFrame, historyByline, historyDetailStyle } from '@/screens/common/detailsViews/HistoryItemFrame';
 import { Paragraph } from '@/screens/common/typography/Texts';
 import type { WorkOrderEvent } from '../detailsTypes';
 import { eventDetailLines, eventIcon, eventTagLine, eventTitle } from './historyText';
@@ -17,7 +17,7 @@ export function WorkOrderHistoryItem({ item }: { item: WorkOrderEvent }) {
   const tagLine = eventTagLine(item);
   return (
     <HistoryItemFrame
-      byline={`${getFullName(item.createdBy)} - ${formatRelativeDate(item.createdAt)}`}
+      byline={historyByline(getFullName(item.createdBy), formatRelativeDate(item.createdAt))}
       icon={eventIcon(item)}
       isUnread={isUnread}
       lines={eventDetailLines(item)}
