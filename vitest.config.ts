@@ -18,6 +18,8 @@ export default defineConfig(async (env) =>
             environment: 'jsdom',
             include: ['src/**/*.test.{ts,tsx}'],
             setupFiles: ['./src/testing/setup.ts'],
+            // The browser build of the Parse client runs under jsdom on purpose, as in the app: no node notice.
+            env: { SERVER_RENDERING: '1' },
             server: {
               deps: {
                 inline: [
