@@ -4,7 +4,11 @@ import { logError } from '@/core/actions/errors';
 import type { NavType } from '@/core/navigation/navTypes';
 import { useAppStore } from '@/core/selectors/storeHooks';
 import { useLatestRef } from '@/platform/hooks';
-import { ConfirmationCodeField, CODE_LENGTH } from '@/screens/common/codeField/ConfirmationCodeField';
+import {
+  ConfirmationCodeField,
+  CODE_LENGTH,
+  type ConfirmationCodeFieldHandle,
+} from '@/screens/common/codeField/ConfirmationCodeField';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
 import { Heading1, Heading2 } from '@/screens/common/typography/Texts';
@@ -29,6 +33,7 @@ const INCORRECT_CODE = {
 export function AccessEnterCodeView({ componentId, navType, onError, onSuccess }: AccessEnterCodeViewProps) {
   const store = useAppStore();
   const [code, setCode] = useState('');
+  const field = useRef<ConfirmationCodeFieldHandle>(null);
   // One registration at a time: a sixth digit typed again while one runs starts none.
   const isRegistering = useRef(false);
   const isShown = useRef(true);
@@ -57,7 +62,13 @@ export function AccessEnterCodeView({ componentId, navType, onError, onSuccess }
         if (siteId) store.dispatch({ type: 'PROVISIONED_DEVICE', backend: 'kastle', siteId, userOpal: null });
         callbacks.current.onSuccess();
       } else if (answer?.error?.code === KASTLE_CODE_INCORRECT_ERROR) {
-        if (isShown.current) showAccessNotice(INCORRECT_CODE, () => isShown.current && setCode(''));
+        // The emptied field takes the focus again, ready for the next try.
+        if (isShown.current)
+          showAccessNotice(INCORRECT_CODE, () => {
+            if (!isShown.current) return;
+            setCode('');
+            field.current?.focus();
+          });
       } else {
         callbacks.current.onError();
       }
@@ -80,6 +91,7 @@ export function AccessEnterCodeView({ componentId, navType, onError, onSuccess }
           cellStyle={styles.cell}
           digitStyle={styles.digit}
           onChange={changeCode}
+          ref={field}
           style={styles.field}
           value={code}
         />

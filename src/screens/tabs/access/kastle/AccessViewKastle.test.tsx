@@ -104,6 +104,7 @@ describe('the PIN screen', () => {
     expect(await noticeShown()).toContain('Incorrect code entered');
     await tap('close-btn');
     expect((screen.getByTestId('code-input') as HTMLInputElement).value).toBe('');
+    expect(document.activeElement).toBe(screen.getByTestId('code-input'));
     expect(getProvisionedDevice(store.getState(), 'kastle')).toBeUndefined();
   });
 
