@@ -12,7 +12,7 @@ export {
   useWorkOrderBadgeCount,
   useWorkOrderHasUnreadEvents,
 } from './unreadEvents';
-export { usePMTask } from './pmMutationHooks';
+export { usePMTask } from './pmStartWork';
 export { useWorkOrdersCounts } from './workOrderListHooks';
 export * from './eventDocuments';
 export * from './eventHooks';

@@ -26,6 +26,17 @@ export const GET_SITE_PM_TASK_EVENTS = `
   }
 `;
 
+// The newest tasks with who opened them, to tell whether a create without an answer made one.
+export const GET_SITE_OPENED_PM_TASKS = `
+  query GetSiteOpenedPMTasks($siteId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
+    site(id: $siteId) {
+      pmTasks(page: $page, sortBy: $sortBy, filter: $filter) {
+        items { id name description history { id eventType invokedBy { id } } }
+      }
+    }
+  }
+`;
+
 export const GET_PM_TASKS_COUNT = `
   query GetPMTasksCount($siteId: ID!, $filter: GQLFilterInput) {
     site(id: $siteId) {
@@ -53,6 +64,17 @@ interface PMTaskPage<T> {
 
 export interface GetSitePMTasksAnswer {
   site?: { pmTasks?: PMTaskPage<PMTaskRow> | null } | null;
+}
+
+export interface OpenedPMTask {
+  id: string;
+  name?: string | null;
+  description?: string | null;
+  history?: { id: string; eventType?: string | null; invokedBy?: { id: string } | null }[] | null;
+}
+
+export interface GetSiteOpenedPMTasksAnswer {
+  site?: { pmTasks?: { items: OpenedPMTask[] } | null } | null;
 }
 
 export interface GetSitePMTaskEventsAnswer {

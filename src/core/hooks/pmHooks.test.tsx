@@ -8,7 +8,8 @@ import {
   PM_TASKS_STATUS_SELECT_OPTIONS,
 } from './pmConstants';
 import { usePMTasksCountQuery, useSitePMTasksInfiniteQuery } from './pmListHooks';
-import { useCreateOnDemandPMTask, useCreatePMTaskNote, usePMTask, useUpdatePMTask } from './pmMutationHooks';
+import { useCreateOnDemandPMTask, useCreatePMTaskNote, useUpdatePMTask } from './pmMutationHooks';
+import { usePMTask } from './pmStartWork';
 import { useGetPMTaskDetails } from './pmQueryHooks';
 import { answerGraphQL, renderAppHook, settle } from './testing/appHarness';
 
@@ -169,7 +170,10 @@ describe('starting work', () => {
     ['in_progress', false, false],
     ['completed', false, true],
   ])('from %s: update sent %s, checklist read-only %s', async (status, sends, readOnly) => {
-    const gql = answerGraphQL({ UpdatePMTask: () => ({ updatePMTask: { id: 'pm1', status: 'in_progress' } }) });
+    const gql = answerGraphQL({
+      GetPMTaskDetails: () => ({ site: { pmTasks: { items: [{ id: 'pm1', status }] } } }),
+      UpdatePMTask: () => ({ updatePMTask: { id: 'pm1', status: 'in_progress' } }),
+    });
     const { result } = renderAppHook(() => usePMTask());
     await act(async () => result.current.startPMTaskWork({ componentId: 'details-1', pmTask: task, status }));
     await settle();
@@ -187,10 +191,14 @@ describe('starting work', () => {
   it('pushes before the update answers, once for a double tap, and alerts when the update fails', async () => {
     let fail: () => void = () => {};
     const held = new Promise<void>((resolve) => (fail = resolve));
-    const gql = answerGraphQL({});
-    gql.fetchMock.mockImplementation(async () => {
-      await held;
-      return new Response(JSON.stringify({ data: null, errors: [{ message: 'Nope' }] }), { status: 200 });
+    const gql = answerGraphQL({
+      GetPMTaskDetails: () => ({ site: { pmTasks: { items: [{ id: 'pm1', status: 'to_do' }] } } }),
+      UpdatePMTask: () => new Error('Nope'),
+    });
+    const answer = gql.fetchMock.getMockImplementation()!;
+    gql.fetchMock.mockImplementation(async (input, init) => {
+      if (String(init?.body).includes('mutation UpdatePMTask')) await held;
+      return answer(input, init);
     });
     const { result } = renderAppHook(() => usePMTask());
     act(() => {
@@ -202,6 +210,6 @@ describe('starting work', () => {
     expect(showAlert).not.toHaveBeenCalled();
     await act(async () => fail());
     await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Error', 'We had some trouble submitting your request'));
-    expect(gql.fetchMock).toHaveBeenCalledTimes(1);
+    expect(gql.sent('UpdatePMTask')).toHaveLength(1);
   });
 });

@@ -91,6 +91,46 @@ export const GET_MY_TENANT_WORK_ORDERS = `
   }
 `;
 
+// A person's newest orders, as far as telling whether a request without an answer was filed: by role,
+// as the team's list, their own or their tenant's.
+const FILED_ORDERS = `
+  page { total }
+  items { id description createdBy { id } workOrderCategory { id } }
+`;
+
+export const GET_SITE_FILED_WORK_ORDERS = `
+  query GetSiteFiledWorkOrders($siteId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
+    site(id: $siteId) { workOrders(page: $page, sortBy: $sortBy, filter: $filter) { ${FILED_ORDERS} } }
+  }
+`;
+
+export const GET_MY_FILED_WORK_ORDERS = `
+  query GetMyFiledWorkOrders($page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
+    me { workOrders(page: $page, sortBy: $sortBy, filter: $filter) { ${FILED_ORDERS} } }
+  }
+`;
+
+export const GET_MY_TENANT_FILED_WORK_ORDERS = `
+  query GetMyTenantFiledWorkOrders($page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
+    me { tenant { workOrders(page: $page, sortBy: $sortBy, filter: $filter) { ${FILED_ORDERS} } } }
+  }
+`;
+
+export interface FiledWorkOrder {
+  id: string;
+  description?: string | null;
+  createdBy?: { id: string } | null;
+  workOrderCategory?: { id: string } | null;
+}
+
+export interface GetFiledWorkOrdersAnswer {
+  site?: { workOrders?: WorkOrderPage<FiledWorkOrder> | null } | null;
+  me?: {
+    workOrders?: WorkOrderPage<FiledWorkOrder> | null;
+    tenant?: { workOrders?: WorkOrderPage<FiledWorkOrder> | null } | null;
+  } | null;
+}
+
 export const GET_MY_WORK_ORDER_GROUPS = `
   query GetMyWorkOrderGroups($siteId: ID!) {
     me { workOrderGroups(siteId: $siteId) { id name } }

@@ -27,6 +27,7 @@ import {
   type InvalidationKey,
   type MutationWrapperOptions,
 } from '@/api/graphqlQueryKit';
+import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { showAlert } from '@/platform/alert';
 import { CREATE_WORK_ORDER_INTERNAL_NOTE, CREATE_WORK_ORDER_NOTE } from './workOrderDocuments';
 import {
@@ -66,8 +67,14 @@ export const WORK_ORDER_TAG_GROUP_KEYS: readonly InvalidationKey[] = [
   SITE_WORK_ORDERS_EVENTS_QUERY,
 ];
 
-const LABOR_KEYS = [getQueryKey(useGetWorkOrderLaborRateItemsPageQuery), getQueryKey(useGetWorkOrderDetailsQuery)];
-const MATERIAL_KEYS = [getQueryKey(useGetWorkOrderMaterialItemsPageQuery), getQueryKey(useGetWorkOrderDetailsQuery)];
+export const LABOR_KEYS = [
+  getQueryKey(useGetWorkOrderLaborRateItemsPageQuery),
+  getQueryKey(useGetWorkOrderDetailsQuery),
+];
+export const MATERIAL_KEYS = [
+  getQueryKey(useGetWorkOrderMaterialItemsPageQuery),
+  getQueryKey(useGetWorkOrderDetailsQuery),
+];
 
 /** An answer whose every root field came back empty changed nothing the app can rely on. */
 const hasAnswer = (data: unknown) =>
@@ -75,17 +82,24 @@ const hasAnswer = (data: unknown) =>
   data !== null &&
   Object.values(data).every((value) => value !== null && value !== undefined);
 
-export class NoAnswerError extends Error {
+/** A change answered with an empty field: the server may have made it all the same. */
+export class NoAnswerError extends UnexpectedAnswerError {
   constructor() {
-    super(WORK_ORDER_SUBMIT_ERROR);
+    super('mutation answered an empty field');
   }
 }
 
 const toQueryKey = (key: InvalidationKey) => (typeof key === 'string' ? [key] : key);
 
-/** Reloads what a change touched, for a change learnt of without its mutation's answer. */
-export function invalidateKeys(client: ReturnType<typeof useQueryClient>, keys: readonly InvalidationKey[]) {
-  for (const key of keys) void client.invalidateQueries({ queryKey: toQueryKey(key) });
+/**
+ * Reloads what a change touched, for a change learnt of without its mutation's answer; settles once
+ * the active queries among them have reloaded.
+ */
+export function invalidateKeys(
+  client: ReturnType<typeof useQueryClient>,
+  keys: readonly InvalidationKey[],
+): Promise<unknown> {
+  return Promise.all(keys.map((key) => client.invalidateQueries({ queryKey: toQueryKey(key) })));
 }
 
 export interface SettleOptions {
@@ -108,7 +122,7 @@ function useCheckedMutation<TMutation, TVariables>(
       return data;
     },
     onSuccess: async (data) => {
-      const refreshed = Promise.all(keys.map((key) => client.invalidateQueries({ queryKey: toQueryKey(key) })));
+      const refreshed = invalidateKeys(client, keys);
       // Told once the screen shows the change, so "updated" never stands beside the old value.
       if (awaitRefresh) await refreshed;
       options.onSuccess?.(data);

@@ -1,3 +1,4 @@
+import { sendFailureText } from '@/core/hooks/workOrderSendChecks';
 import { showAlert, showToast } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
 import { useBusyAction } from '../busy/useBusyAction';
@@ -19,7 +20,8 @@ export function AppNoteField({ inputTestID, labelTestID }: { inputTestID: string
 
 /**
  * Sends a note once however often Save is pressed: on success the form's modal closes and "Note added"
- * shows; a failure alerts with `failureMessage` and the form stays with what was typed.
+ * shows; a refusal alerts with `failureMessage`, an unknown outcome or no connection says so, and the
+ * form stays with what was typed.
  */
 export function useSendNote<TValues>(
   componentId: string,
@@ -32,6 +34,6 @@ export function useSendNote<TValues>(
       await Navigation.dismissModal(componentId);
       showToast('Note added');
     },
-    { onError: () => showAlert('Error', failureMessage) },
+    { onError: (error) => showAlert('Error', sendFailureText(error, failureMessage)) },
   );
 }

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
+import { isNetworkFailure } from '@/api/networkFailure';
 import { sendServiceRequest } from '@/core/actions/messages';
 import { showNavOverlayScreen } from '@/core/navigation/presenters';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { useAppDispatch, useAppSelector } from '@/core/selectors/storeHooks';
 import { Navigation } from '@/platform/navigation';
-import { afterLoadingModal } from '@/screens/common/busy/afterLoadingModal';
+import { afterLoadingModal, showErrorAfterLoadingModal } from '@/screens/common/busy/afterLoadingModal';
 import { useBusyAction } from '@/screens/common/busy/useBusyAction';
 import { LoadingModal } from '@/screens/common/containers/LoadingModal';
 import { AppForm } from '@/screens/common/form/AppForm';
@@ -40,21 +41,28 @@ export function HighlightRequestForm({ componentId, navType, highlight, onReques
   useEffect(() => setValue('phone', storedPhone), [setValue, storedPhone]);
   const message = useWatch({ control, name: 'message' });
 
-  // One attempt: the cloud call has already reported a failure, and the typed text stays for another try.
-  const send = useBusyAction(async ({ phone, message: text }: RequestForm) => {
-    const failure = await dispatch(sendServiceRequest({ highlightId: highlight.id, message: text, phone }));
-    Keyboard.dismiss();
-    if (failure !== undefined) return;
-    afterLoadingModal(
-      () =>
-        void showNavOverlayScreen(appScreenName('ServiceRequestConfirmationModal'), {
-          onDismiss: async () => {
-            await Navigation.pop(componentId);
-            onRequestAdded?.();
-          },
-        }),
-    );
-  });
+  // One attempt; the typed text stays for another try after any failure.
+  const send = useBusyAction(
+    async ({ phone, message: text }: RequestForm) => {
+      const failure = await dispatch(sendServiceRequest({ highlightId: highlight.id, message: text, phone }));
+      Keyboard.dismiss();
+      if (failure !== undefined) {
+        // The backend's refusals are already on screen; a request that got no answer is not.
+        if (isNetworkFailure(failure)) showErrorAfterLoadingModal(failure);
+        return;
+      }
+      afterLoadingModal(
+        () =>
+          void showNavOverlayScreen(appScreenName('ServiceRequestConfirmationModal'), {
+            onDismiss: async () => {
+              await Navigation.pop(componentId);
+              onRequestAdded?.();
+            },
+          }),
+      );
+    },
+    { onError: showErrorAfterLoadingModal },
+  );
 
   return (
     <AppScreen

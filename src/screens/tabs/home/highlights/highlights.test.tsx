@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react';
+import { NETWORK_FAILURE_MESSAGE, NetworkFailure } from '@/api/networkFailure';
 import { answerGraphQL } from '@/core/hooks/testing/appHarness';
+import { getVisibleAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import { Navigation, navigationState } from '@/platform/navigation';
 import { settle, showScreen, shownScreen, storeWith, tap, type } from '@/testing/screenHarness';
@@ -103,15 +105,18 @@ describe('the service request form', () => {
   });
 
   it.each([
-    ['an error', { code: 141, message: 'Mail is down' }],
-    ['no answer after a forced log-out', new Error('No answer')],
-  ])('stays on the form, text kept, after %s, and sends once', async (_case, failure) => {
+    // case, what the action resolves to, the form's own alert (a refusal is shown by the store's alert)
+    ['a refusal', { code: 141, message: 'Mail is down' }, undefined],
+    ['no answer after a forced log-out', new Error('No answer'), undefined],
+    ['a network failure', new NetworkFailure(), NETWORK_FAILURE_MESSAGE],
+  ])('stays on the form, text kept, after %s, and sends once', async (_case, failure, told) => {
     send.mockResolvedValue(failure);
     await type('message-input', 'Friday please');
     await tap('save-btn');
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(send).toHaveBeenCalledTimes(1);
     expect(navigationState().overlays).toEqual([]);
+    expect(getVisibleAlert()?.message).toBe(told);
     expect((screen.getByTestId('message-input') as HTMLTextAreaElement).value).toBe('Friday please');
   });
 

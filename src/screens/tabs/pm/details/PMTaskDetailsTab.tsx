@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { usePMTask } from '@/core/hooks/pmMutationHooks';
+import { usePMTask } from '@/core/hooks/pmStartWork';
 import { useSiteHasMultipleOptions } from '@/core/hooks/workOrderQueryHooks';
 import { useUIFeatures } from '@/core/selectors';
 import { ORVPMTaskStatus } from '@/domain';

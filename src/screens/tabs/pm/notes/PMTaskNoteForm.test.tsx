@@ -1,11 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { forgetUnresolvedSends } from '@/core/actions/sendOnce';
 import { answerGraphQL, siteOptionsAnswer } from '@/core/hooks/testing/appHarness';
 import { ORVPermission as P } from '@/domain';
-import { getVisibleAlert, getVisibleToast } from '@/platform/alert';
+import { getVisibleAlert, getVisibleToast, pressAlertButton } from '@/platform/alert';
 import { settle, showScreen, storeWith, tap, type } from '@/testing/screenHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
+
+afterEach(() => {
+  forgetUnresolvedSends();
+  vi.unstubAllGlobals();
+});
 
 const ME = 'person-1';
 
@@ -60,36 +66,50 @@ describe('the PM note form', () => {
     expect(gql.sent('CreatePMTaskNote')).toHaveLength(2);
   });
 
-  const noteEvent = (note: string, by: string, createdAt = new Date().toISOString()) => ({
-    id: 'log-1',
+  const noteEvent = (id: string, note: string, by: string) => ({
+    id,
     eventType: 'note_added',
     note,
-    createdAt,
+    createdAt: new Date().toISOString(),
     invokedBy: { id: by, firstName: 'A', lastName: 'B' },
   });
 
   it.each([
-    ['the task holds the note: nothing is sent again', [noteEvent('Belts replaced', ME)], 1],
-    ['the task holds it by someone else: sent again', [noteEvent('Belts replaced', 'person-2')], 2],
-    ['the task holds another note: sent again', [noteEvent('Belts checked', ME)], 2],
-    ['the task holds it from long before: sent again', [noteEvent('Belts replaced', ME, '2020-01-01T00:00:00Z')], 2],
-  ])('after a note whose answer was lost, %s', async (_case, history, creates) => {
-    const gql = server(0, history);
-    let lost = 1;
-    // The note reaches the server; its answer is cut off.
+    // how the first send ended, notes sent in all
+    ['stored with its answer lost: found by its new event, not sent again', 'lost', 1],
+    ['failed before it left: the same note from before is no evidence, sent again', 'dropped', 2],
+  ] as const)('after a note without an answer, %s', async (_case, first, sends) => {
+    const history = [noteEvent('log-0', 'Belts replaced', ME)];
+    const gql = answerGraphQL({
+      GetSiteOptions: siteOptionsAnswer(['PREV_MAINTENANCE']),
+      CreatePMTaskNote: ({ input }) => {
+        history.push(noteEvent(`log-${history.length}`, (input as { note: string }).note, ME));
+        return { createPMTaskNote: { id: `log-${history.length}` } };
+      },
+      GetPMTaskDetails: () => ({
+        site: { pmTasks: { items: [{ id: 'pm1', name: 'Belt check', history: [...history] }] } },
+      }),
+    });
+    let attempts = 0;
     const answer = gql.fetchMock.getMockImplementation()!;
     gql.fetchMock.mockImplementation(async (input, init) => {
-      const response = await answer(input, init);
-      if (String(init?.body).includes('mutation CreatePMTaskNote') && lost-- > 0)
-        throw new TypeError('Failed to fetch');
-      return response;
+      if (!String(init?.body).includes('mutation CreatePMTaskNote') || ++attempts > 1) return answer(input, init);
+      if (first === 'lost') await answer(input, init);
+      throw new TypeError('Failed to fetch');
     });
     await openForm();
     await type('pm-task-note-input', 'Belts replaced');
     await tap(SUBMIT);
-    await waitFor(() => expect(getVisibleAlert()?.title).toBe('Error'));
+    await waitFor(() =>
+      expect(getVisibleAlert()?.message).toBe(
+        "We couldn't confirm your note. Try again and we'll check whether it went through first.",
+      ),
+    );
+    await act(async () => pressAlertButton('OK'));
     await tap(SUBMIT);
-    await waitFor(() => expect(getVisibleToast()).toBe('Note added'));
-    expect(gql.sent('CreatePMTaskNote')).toHaveLength(creates);
+    await waitFor(() => expect(getVisibleToast()).toBe('Note added'), { timeout: 3000 });
+    expect(attempts).toBe(sends);
+    // Either way the task holds the note once.
+    expect(history.slice(1)).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { useForm, useWatch } from 'react-hook-form';
-import { useCreatePMTaskNoteOnce } from '@/core/hooks/pmNoteOnce';
+import { useCreatePMTaskNoteOnce } from '@/core/hooks/pmSends';
 import type { NavType } from '@/core/navigation/navTypes';
 import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundImage';
 import { AppForm } from '@/screens/common/form/AppForm';
@@ -24,7 +24,7 @@ export function PMTaskNoteForm({ componentId, navType, pmTaskId }: PMTaskNoteFor
   const createOnce = useCreatePMTaskNoteOnce();
   const send = useSendNote(
     componentId,
-    ({ note: text }: NoteFormValues) => createOnce(pmTaskId, { note: text }),
+    ({ note: text }: NoteFormValues) => createOnce({ pmTaskId, input: { note: text } }),
     'We had some trouble submitting your note',
   );
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import dayjs from 'dayjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakeGraphQLServer, type Answer } from '@/api/testing/fakeGraphQLServer';
+import { forgetUnresolvedSends } from '@/core/actions/sendOnce';
 import { siteOptionsAnswer, uiConfiguration } from '@/core/hooks/testing/appHarness';
 import { ORVPermission as P } from '@/domain';
 import { getVisibleAlert, getVisibleToast, pressAlertButton } from '@/platform/alert';
@@ -10,7 +11,10 @@ import { settle, showScreen, shownScreen, storeWith, tap, type } from '@/testing
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  forgetUnresolvedSends();
+  vi.unstubAllGlobals();
+});
 
 const UI = ['PREV_MAINTENANCE', 'WORK_ORDERS'];
 const STAFF = [P.READ_SITE_PM_TASKS, P.WRITE_SITE_PM_TASKS, P.READ_SITE_WORK_ORDERS];
@@ -20,8 +24,12 @@ const NEW_TASK = { createPMTask: { id: 'pm-new' } };
 type Create = () => Answer | Promise<Answer>;
 const created = (): Answer => ({ body: { data: NEW_TASK } });
 
-/** The PM tab's data; each create is answered by the next of `creates` (the last one repeats). */
-function server(creates: Create[] = [created], found: string[] = []) {
+/**
+ * The PM tab's data; each create is answered by the next of `creates` (the last one repeats). `made`
+ * are the tasks the site holds once the first create has reached the server, answered or not.
+ */
+function server(creates: Create[] = [created], made: object[] = []) {
+  const opened: object[] = [];
   const list = (items: object[]) => ({ site: { pmTasks: { items, page: { total: items.length } } } });
   const answers: Record<string, (variables: Record<string, unknown>) => unknown> = {
     GetSiteOptions: siteOptionsAnswer(UI),
@@ -31,17 +39,19 @@ function server(creates: Create[] = [created], found: string[] = []) {
     GetMyWorkOrderGroups: () => ({ me: { workOrderGroups: [] } }),
     GetPMTasksCount: () => ({ site: { pmTasks: { page: { total: 0 } } } }),
     GetSitePMTaskEvents: () => list([]),
-    // The lists, and the look-up for a task a lost create made (the only one by name).
-    GetSitePMTasks: (variables) =>
-      list(JSON.stringify(variables.filter).includes('"name"') ? found.map((id) => ({ id })) : []),
+    GetSitePMTasks: () => list([]),
+    GetSiteOpenedPMTasks: () => list(opened),
     GetPMTaskCategoryOptions: () => ({ site: { pmTaskCategories: { items: [named('cat1', 'Plumbing')] } } }),
     GetPMEquipmentOptions: () => ({ site: { pmEquipment: { items: [named('eq1', 'Booster Pump')] } } }),
     GetWorkOrderGroupOptions: () => ({ site: { workOrderGroups: { items: [named('g1', 'HVAC')] } } }),
     GetSiteUsers: () => ({ site: { users: { items: [{ id: 'person-2', firstName: 'Eli', lastName: 'Park' }] } } }),
   };
-  let made = 0;
+  let createsSent = 0;
   const server = installFakeGraphQLServer(({ operationName = '', variables }) => {
-    if (operationName === 'CreateOnDemandPMTask') return creates[Math.min(made++, creates.length - 1)]!();
+    if (operationName === 'CreateOnDemandPMTask') {
+      if (createsSent === 0) opened.unshift(...made);
+      return creates[Math.min(createsSent++, creates.length - 1)]!();
+    }
     const answer = answers[operationName];
     return answer ? { body: { data: answer(variables as Record<string, unknown>) } } : new Promise(() => {});
   });
@@ -181,16 +191,28 @@ describe('the on-demand task form', () => {
     expect(creates(gql)).toHaveLength(1);
   });
 
+  const task = (id: string, openedBy: string) => ({
+    id,
+    name: 'Check the roof drains',
+    description: 'Clear all four drains',
+    history: [{ id: `${id}-opened`, eventType: 'opened', invokedBy: { id: openedBy } }],
+  });
+
   it.each([
-    ['the task the lost create made is found: no second create', ['pm-made'], 1, 'pm-made'],
-    ['no such task: the create is sent again', [], 2, 'pm-new'],
-  ])('after a create whose answer was lost, %s', async (_case, found, count, opened) => {
-    const gql = server([() => new TypeError('Failed to fetch'), created], found);
+    // case, made by the first create, creates sent, the task opened
+    ['the lost create made the task: it opens, no second create', [task('pm-made', 'person-1')], 1, 'pm-made'],
+    ['nothing was made: the create is sent again', [], 2, 'pm-new'],
+    ["a colleague's task of the same name and text is no evidence", [task('pm-other', 'person-2')], 2, 'pm-new'],
+  ])('after a create without an answer, %s', async (_case, made, count, opened) => {
+    const gql = server([() => new TypeError('Failed to fetch'), created], made);
     await openForm();
     await fillRequired();
     await press();
     await settle();
-    expect(getVisibleAlert()?.title).toBe('Error');
+    expect(getVisibleAlert()).toMatchObject({
+      title: 'Error',
+      message: "We couldn't confirm your task. Try again and we'll check whether it went through first.",
+    });
     await act(async () => pressAlertButton('OK'));
     await press();
     await settle();

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { PM_BUILDING_ADMINS_AND_ENGINEERS_FILTER } from '@/core/hooks/pmConstants';
-import { useCreateOnDemandPMTaskOnce } from '@/core/hooks/pmOnDemandCreate';
+import { useCreateOnDemandPMTaskOnce } from '@/core/hooks/pmSends';
 import { useLazyGetPMTaskCategoryOptions, useLazyGetPMTaskEquipmentOptions } from '@/core/hooks/pmQueryHooks';
 import { useLazyGetSiteUserOptionsWithFilter } from '@/core/hooks/userOptionHooks';
 import { LABOR_TIME_SELECTION_MAX_HOURS } from '@/core/hooks/workOrderConstants';
 import { WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrderMutationHooks';
+import { sendFailureText } from '@/core/hooks/workOrderSendChecks';
 import { useLazyGetWorkGroupOptions } from '@/core/hooks/workOrderQueryHooks';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { showNavModalFullScreen } from '@/core/navigation/presenters';
@@ -60,12 +61,12 @@ export function PMTaskOnDemandForm({ componentId, navType }: PMTaskOnDemandFormP
 
   const create = useBusyAction(
     async (values: OnDemandFormValues) => {
-      const itemId = await createOnce(siteId ?? '', buildOnDemandInput(values));
+      const itemId = await createOnce({ siteId: siteId ?? '', input: buildOnDemandInput(values) });
       showNavModalFullScreen(PM_TASK_DETAILS_VIEW, { itemId });
       await Navigation.popToRoot(componentId);
       showToast('Task created successfully');
     },
-    { onError: () => showAlert('Error', WORK_ORDER_SUBMIT_ERROR) },
+    { onError: (error) => showAlert('Error', sendFailureText(error, WORK_ORDER_SUBMIT_ERROR)) },
   );
 
   return (

@@ -1,29 +1,24 @@
-import type { GQLWorkOrderUpdateInput } from '@/api/graphqlDocuments';
-import {
-  useUpdateWorkOrder,
-  useUpdateWorkOrderMulti,
-  WORK_ORDER_SUBMIT_ERROR,
-} from '@/core/hooks/workOrderMutationHooks';
+import { WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrderMutationHooks';
+import { sendFailureText } from '@/core/hooks/workOrderSendChecks';
+import { useUpdateWorkOrderOnce, type WorkOrderChange } from '@/core/hooks/workOrderSends';
 import { showAlert, showToast } from '@/platform/alert';
 import { afterLoadingModal } from '@/screens/common/busy/afterLoadingModal';
 import { useBusyAction } from '@/screens/common/busy/useBusyAction';
 
-const SETTLE = { awaitRefresh: true };
-const UPDATED = { onSuccess: () => showToast('Request has been updated') };
-const showFailure = () => afterLoadingModal(() => showAlert('Error', WORK_ORDER_SUBMIT_ERROR));
+const showFailure = (error: unknown) =>
+  afterLoadingModal(() => showAlert('Error', sendFailureText(error, WORK_ORDER_SUBMIT_ERROR)));
 
 /**
  * The status panel's updates, one at a time. Busy from the press until the update and the refetch of
  * the order have both settled, so neither the old status nor a stuck spinner shows in between.
  */
 export function usePanelUpdate(workOrderId: string | undefined) {
-  const single = useUpdateWorkOrder(UPDATED, SETTLE);
-  const multi = useUpdateWorkOrderMulti(UPDATED, SETTLE);
+  const change = useUpdateWorkOrderOnce({ awaitRefresh: true });
   const update = useBusyAction(
-    async (input: GQLWorkOrderUpdateInput, then?: GQLWorkOrderUpdateInput) => {
+    async (input: WorkOrderChange['input'], then?: WorkOrderChange['input']) => {
       if (!workOrderId) return;
-      if (then) await multi.mutateAsync({ id: workOrderId, input1: input, input2: then });
-      else await single.mutateAsync({ id: workOrderId, input });
+      await change({ id: workOrderId, input, then });
+      showToast('Request has been updated');
     },
     { onError: showFailure },
   );

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import type { WorkOrderRow } from '@/core/hooks/workOrderDocuments';
-import { useUpdateWorkOrderMulti, WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrderMutationHooks';
+import { WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrderMutationHooks';
+import { sendFailureText } from '@/core/hooks/workOrderSendChecks';
+import { useUpdateWorkOrderOnce } from '@/core/hooks/workOrderSends';
 import { appScreenName } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { getLoggedInUser, useAppSelector, useUIFeatures } from '@/core/selectors';
@@ -21,17 +23,15 @@ export interface WorkOrderAcceptButtonProps {
 export function WorkOrderAcceptButton({ componentId, listItem }: WorkOrderAcceptButtonProps) {
   const { WORK_ORDERS_ADMIN_TAB: isAdmin } = useUIFeatures();
   const personId = useAppSelector(getLoggedInUser).id;
-  const { mutateAsync } = useUpdateWorkOrderMulti();
+  const change = useUpdateWorkOrderOnce();
   const accept = useBusyAction(
     async () => {
-      await mutateAsync({
-        id: listItem.id,
-        input1: { status: ORVWorkOrderStatus.ACCEPTED },
-        input2: { assigneeId: personId },
-      });
+      await change({ id: listItem.id, input: { status: ORVWorkOrderStatus.ACCEPTED }, then: { assigneeId: personId } });
       await showNavPushScreen(componentId, appScreenName('WorkOrderDetailsView'), { itemId: listItem.id });
     },
-    { onError: () => afterLoadingModal(() => showAlert('Error', WORK_ORDER_SUBMIT_ERROR)) },
+    {
+      onError: (error) => afterLoadingModal(() => showAlert('Error', sendFailureText(error, WORK_ORDER_SUBMIT_ERROR))),
+    },
   );
   const isOffered = isAdmin && listItem.status === ORVWorkOrderStatus.SUBMITTED && !listItem.assignee;
   if (!isOffered && !accept.isBusy) return null;

@@ -143,7 +143,10 @@ describe('the administrator tabs', () => {
     ['answered', () => ({ updateWorkOrder1: { id: 'wo1' }, updateWorkOrder2: { id: 'wo1' } }), 'WorkOrderDetailsView'],
     ['refused', () => new Error('Nope'), 'WorkOrdersView'],
   ])('Accept sends both changes once, then opens the order when %s', async (_case, answer, shown) => {
-    const gql = server(['WORK_ORDERS'], { UpdateWorkOrderMulti: answer });
+    const gql = server(['WORK_ORDERS'], {
+      UpdateWorkOrderMulti: answer,
+      GetWorkOrderDetails: () => ({ site: { workOrder: ROWS[0] } }),
+    });
     await openAsAdmin();
     await waitFor(() => expect(screen.getAllByTestId('accept-button').length).toBeGreaterThan(0));
     const accept = screen.getAllByTestId('accept-button')[0]!;

@@ -1,11 +1,17 @@
-import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { forgetUnresolvedSends } from '@/core/actions/sendOnce';
 import { answerGraphQL, uiConfiguration } from '@/core/hooks/testing/appHarness';
 import { ORVPermission as P } from '@/domain';
-import { getVisibleAlert, getVisibleToast } from '@/platform/alert';
+import { getVisibleAlert, getVisibleToast, pressAlertButton } from '@/platform/alert';
 import { settle, showScreen, storeWith, tap, type } from '@/testing/screenHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
+
+afterEach(() => {
+  forgetUnresolvedSends();
+  vi.unstubAllGlobals();
+});
 
 const ADMIN = [P.READ_SITE_WORK_ORDERS, P.WRITE_SITE_WORK_ORDERS];
 const REQUESTER = [P.WRITE_MY_WORK_ORDERS];
@@ -69,47 +75,96 @@ describe('the note form', () => {
     expect((screen.getByTestId('wo-note-input') as HTMLTextAreaElement).value).toBe('Parts arrive Monday');
   });
 
-  const noteEvent = (note: string, by: string, createdAt = new Date().toISOString()) => ({
-    id: 'log-1',
-    eventType: 'NOTE_ADDED',
+  const noteEvent = (id: string, note: string, by: string) => ({
+    id,
+    eventType: 'note_added',
     note,
-    createdAt,
+    createdAt: new Date().toISOString(),
     createdBy: { id: by, firstName: 'A', lastName: 'B' },
   });
+  // The order already holds the same note, by the same person, from a few minutes before.
+  const EARLIER = noteEvent('log-0', 'Done', ME);
 
-  it.each([
-    [
-      'an administrator, the order holds the note: nothing sent again',
-      ADMIN,
-      [noteEvent('Parts arrive Monday', ME)],
-      1,
-    ],
-    ['a requester, the order holds the note: nothing sent again', REQUESTER, [noteEvent('Parts arrive Monday', ME)], 1],
-    ['the order holds it by someone else: sent again', ADMIN, [noteEvent('Parts arrive Monday', 'person-2')], 2],
-    ['the order holds another note: sent again', REQUESTER, [noteEvent('Parts arrive Friday', ME)], 2],
-    [
-      'the order holds it from long ago: sent again',
-      ADMIN,
-      [noteEvent('Parts arrive Monday', ME, '2020-01-01T00:00:00Z')],
-      2,
-    ],
-  ])('after a note whose answer was lost, %s', async (_case, permissions, history, sends) => {
-    const gql = server(false, history);
-    let lost = 1;
-    // The note reaches the server; its answer is cut off.
+  /**
+   * A server whose order keeps the notes it is sent; the first note's answer is lost after the server
+   * stored it, or the request fails before it leaves. `meanwhile` is added to the order in between.
+   */
+  function unreliableServer(first: 'answered' | 'lost' | 'dropped', meanwhile: object[] = []) {
+    const history: object[] = [EARLIER];
+    const stored = (id: string, { input }: Record<string, unknown>) => {
+      history.push(noteEvent(id, (input as { note: string }).note, ME));
+      return { id };
+    };
+    const gql = answerGraphQL({
+      GetSiteOptions: () => ({
+        me: { sites: { items: [{ id: 'site-1', name: 'One', uiConfigurations: [uiConfiguration('WORK_ORDERS')] }] } },
+      }),
+      createWorkOrderNote: (variables) => ({ createWorkOrderNote: stored(`log-${history.length}`, variables) }),
+      createWorkOrderInternalNote: (variables) => ({
+        createWorkOrderInternalNote: stored(`log-${history.length}`, variables),
+      }),
+      GetWorkOrderDetails: () => ({ site: { workOrder: { id: 'wo-1', history: [...history] } } }),
+      GetRegularUserWorkOrderDetails: () => ({ me: { workOrder: { id: 'wo-1', history: [...history] } } }),
+      GetUserTenantWorkOrderDetails: () => ({ me: { tenant: { workOrder: { id: 'wo-1', history: [...history] } } } }),
+    });
+    let attempts = 0;
     const answer = gql.fetchMock.getMockImplementation()!;
     gql.fetchMock.mockImplementation(async (input, init) => {
-      const response = await answer(input, init);
-      if (/mutation createWorkOrder(Internal)?Note/.test(String(init?.body)) && lost-- > 0)
-        throw new TypeError('Failed to fetch');
-      return response;
+      const isNote = /mutation createWorkOrder(Internal)?Note/.test(String(init?.body));
+      if (isNote) attempts += 1;
+      if (!isNote || first === 'answered' || attempts > 1) return answer(input, init);
+      if (first === 'lost') await answer(input, init);
+      history.push(...meanwhile);
+      throw new TypeError('Failed to fetch');
     });
-    await openForm(permissions);
-    await type('wo-note-input', 'Parts arrive Monday');
+    return { ...gql, attempts: () => attempts };
+  }
+
+  it.each([
+    // case, who, how the first send ended, added to the order before the next press, notes sent
+    ['stored, answer lost: found by its new event, not sent again', ADMIN, 'lost', [], 1],
+    ['stored, answer lost, read as a requester', REQUESTER, 'lost', [], 1],
+    ['never left: the earlier same note is no evidence, sent again', ADMIN, 'dropped', [], 2],
+    [
+      'never left; a colleague adds the same text meanwhile: sent again',
+      ADMIN,
+      'dropped',
+      [noteEvent('log-7', 'Done', 'person-2')],
+      2,
+    ],
+    [
+      'never left; the person adds another note meanwhile: sent again',
+      REQUESTER,
+      'dropped',
+      [noteEvent('log-7', 'Later', ME)],
+      2,
+    ],
+  ] as const)('after a note without an answer, %s', async (_case, permissions, first, meanwhile, sends) => {
+    const gql = unreliableServer(first, [...meanwhile]);
+    await openForm([...permissions]);
+    await type('wo-note-input', 'Done');
     await tap(SUBMIT);
-    await waitFor(() => expect(getVisibleAlert()?.title).toBe('Error'));
+    await waitFor(() =>
+      expect(getVisibleAlert()?.message).toBe(
+        "We couldn't confirm your note. Try again and we'll check whether it went through first.",
+      ),
+    );
+    expect((screen.getByTestId('wo-note-input') as HTMLTextAreaElement).value).toBe('Done');
+    await act(async () => pressAlertButton('OK'));
     await tap(SUBMIT);
-    await waitFor(() => expect(getVisibleToast()).toBe('Note added'));
-    expect(noteOperations(gql)).toHaveLength(sends);
+    // Told after the checking toast has had its time.
+    await waitFor(() => expect(getVisibleToast()).toBe('Note added'), { timeout: 3000 });
+    expect(gql.attempts()).toBe(sends);
+  });
+
+  it('sends the same text again when it is written again on purpose', async () => {
+    const gql = unreliableServer('answered');
+    await openForm(ADMIN);
+    for (const time of [1, 2]) {
+      await type('wo-note-input', 'Done');
+      await tap(SUBMIT);
+      await waitFor(() => expect(gql.attempts()).toBe(time));
+    }
+    expect(getVisibleToast()).toBe('Note added');
   });
 });

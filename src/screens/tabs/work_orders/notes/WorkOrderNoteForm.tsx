@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrderMutationHooks';
-import { useCreateWorkOrderNoteOnce } from '@/core/hooks/workOrderNoteOnce';
+import { useCreateWorkOrderNoteOnce } from '@/core/hooks/workOrderSends';
 import type { NavType } from '@/core/navigation/navTypes';
 import { useUIFeatures } from '@/core/selectors';
 import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundImage';

@@ -1,13 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { forgetUnresolvedSends } from '@/core/actions/sendOnce';
 import { answerGraphQL, siteOptionsAnswer } from '@/core/hooks/testing/appHarness';
 import { ORVPermission as P } from '@/domain';
-import { getVisibleAlert, getVisibleToast } from '@/platform/alert';
+import { getVisibleAlert, getVisibleToast, pressAlertButton } from '@/platform/alert';
 import { settle, shownScreen, showScreen, storeWith, tap, type } from '@/testing/screenHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  forgetUnresolvedSends();
+  vi.unstubAllGlobals();
+});
 
 const QUESTIONNAIRE = { id: 'q1', schemas: [{ name: 'room', label: 'Which room?', type: 'TEXT', isRequired: false }] };
 const CONSENT = { id: 'c1', title: 'Access to your suite', bulletList: ['Staff may enter.'] };
@@ -20,19 +24,34 @@ const SHAPES = {
 
 const reply = (field: string, answer: unknown) => (answer instanceof Error ? answer : { [field]: answer });
 
+const ME = 'person-1';
+
+/** Answers the flow's calls; the orders a create files are listed as the requester's own. */
 function server(answer: () => unknown = () => ({ id: 'wo-new' })) {
+  const filed: object[] = [];
+  const fileOrder = ({ input }: Record<string, unknown>) => {
+    const { description, workOrderCategoryId } = input as { description: string; workOrderCategoryId: string };
+    const reply = answer();
+    const id = (reply as { id?: string } | null)?.id ?? `wo-${filed.length + 1}`;
+    if (!(reply instanceof Error))
+      filed.unshift({ id, description, createdBy: { id: ME }, workOrderCategory: { id: workOrderCategoryId } });
+    return reply;
+  };
+  const list = () => ({ items: [...filed], page: { total: filed.length } });
   return answerGraphQL({
     GetSiteOptions: siteOptionsAnswer(['WORK_ORDERS', 'WORK_ORDERS_HIDE_LOCATION']),
     GetAllSiteBuildings: () => ({ site: { buildings: { items: [], page: { total: 0 } } } }),
     GetSiteBuildingsCount: () => ({ site: { buildings: { page: { total: 1 } } } }),
-    CreateWorkOrder: () => reply('createWorkOrder', answer()),
+    GetMyFiledWorkOrders: () => ({ me: { workOrders: list() } }),
+    GetMyTenantFiledWorkOrders: () => ({ me: { tenant: { workOrders: list() } } }),
+    CreateWorkOrder: (variables) => reply('createWorkOrder', fileOrder(variables)),
     UpdateWorkOrder: () => reply('updateWorkOrder', answer()),
   });
 }
 
 async function openFlow(shape: keyof typeof SHAPES, isEdit: boolean) {
   const store = storeWith({
-    signedInAs: { permissions: [P.WRITE_MY_WORK_ORDERS], tenant: { id: 't1', name: 'Birch' } },
+    signedInAs: { id: ME, permissions: [P.WRITE_MY_WORK_ORDERS], tenant: { id: 't1', name: 'Birch' } },
     siteId: 'site-1',
   });
   const workOrderCategory = { id: 'cat-1', title: 'Leak', ...SHAPES[shape] };
@@ -113,19 +132,46 @@ describe('the request flow', () => {
     },
   );
 
+  const UNCONFIRMED = "We couldn't confirm your request. Try again and we'll check whether it went through first.";
+
   it.each([
-    ['an error', () => new Error('Nope')],
-    ['an empty answer', () => null],
-  ])('keeps the step and the entries after %s, and tells', async (_case, answer) => {
+    ['a refusal', () => new Error('Nope'), 'We had some trouble submitting your request'],
+    ['an empty answer', () => null, UNCONFIRMED],
+  ])('keeps the step and the entries after %s, and tells', async (_case, answer, told) => {
     const gql = server(answer);
     await openFlow('none', false);
     await type('description-input', 'Water on the floor');
     await tap(BASE_SUBMIT);
     await settle();
     expect(gql.sent('CreateWorkOrder')).toHaveLength(1);
-    expect(getVisibleAlert()).toMatchObject({ title: 'Error', message: 'We had some trouble submitting your request' });
+    expect(getVisibleAlert()).toMatchObject({ title: 'Error', message: told });
     expect(shownScreen().name).toBe('WorkOrderFlow');
     expect((screen.getByTestId('description-input') as HTMLTextAreaElement).value).toBe('Water on the floor');
+  });
+
+  it.each([
+    // how the first create ended, creates sent, the order confirmed
+    ['filed, its answer lost: the filed order is confirmed, nothing sent again', 'lost', 1, 'wo-1'],
+    ['failed before it left: sent again', 'dropped', 2, 'wo-1'],
+  ] as const)('after a request without an answer, %s', async (_case, first, creates, confirmed) => {
+    const gql = server(() => ({ id: `wo-${gql.sent('CreateWorkOrder').length}` }));
+    const answer = gql.fetchMock.getMockImplementation()!;
+    let attempts = 0;
+    gql.fetchMock.mockImplementation(async (input, init) => {
+      if (!String(init?.body).includes('mutation CreateWorkOrder') || ++attempts > 1) return answer(input, init);
+      if (first === 'lost') await answer(input, init);
+      throw new TypeError('Failed to fetch');
+    });
+    await openFlow('none', false);
+    await type('description-input', 'Water on the floor');
+    await tap(BASE_SUBMIT);
+    await settle();
+    expect(getVisibleAlert()).toMatchObject({ title: 'Error', message: UNCONFIRMED });
+    await act(async () => pressAlertButton('OK'));
+    await tap(BASE_SUBMIT);
+    await settle();
+    expect(attempts).toBe(creates);
+    expect(shownScreen()).toMatchObject({ name: 'WorkOrderDetailsView', props: { itemId: confirmed } });
   });
 
   it('blocks an empty description with "Required Field" and sends nothing', async () => {

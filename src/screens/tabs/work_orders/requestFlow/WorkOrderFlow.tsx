@@ -1,7 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { useCreateWorkOrder, useUpdateWorkOrder, WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrderMutationHooks';
+import { useUpdateWorkOrder, WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrderMutationHooks';
+import { sendFailureText } from '@/core/hooks/workOrderSendChecks';
+import { useCreateWorkOrderOnce } from '@/core/hooks/workOrderSends';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { showNavModalFullScreen } from '@/core/navigation/presenters';
 import { useSelectedSiteId } from '@/core/selectors';
@@ -64,7 +66,7 @@ export function WorkOrderFlow({ componentId, navType, workOrder, workOrderCatego
     if (!isDirty) form.reset(startValues);
   }, [startValues, isDirty, form]);
 
-  const createWorkOrder = useCreateWorkOrder();
+  const createWorkOrder = useCreateWorkOrderOnce();
   const updateWorkOrder = useUpdateWorkOrder();
   const send = useBusyAction(
     async () => {
@@ -78,15 +80,12 @@ export function WorkOrderFlow({ componentId, navType, workOrder, workOrderCatego
         return;
       }
       const input = buildCreateInput(values, context, workOrderCategory.id, answers);
-      const created = await createWorkOrder.mutateAsync({ siteId: siteId ?? '', input });
+      const createdId = await createWorkOrder({ siteId: siteId ?? '', input });
       await Navigation.dismissAllModals();
-      showNavModalFullScreen(appScreenName('WorkOrderDetailsView'), {
-        isConfirmation: true,
-        itemId: created.createWorkOrder?.id,
-      });
+      showNavModalFullScreen(appScreenName('WorkOrderDetailsView'), { isConfirmation: true, itemId: createdId });
       await Navigation.popToRoot(componentId);
     },
-    { onError: () => showAlert('Error', WORK_ORDER_SUBMIT_ERROR) },
+    { onError: (error) => showAlert('Error', sendFailureText(error, WORK_ORDER_SUBMIT_ERROR)) },
   );
 
   const advance = () => {

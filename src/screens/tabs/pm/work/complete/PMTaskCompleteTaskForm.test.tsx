@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { forgetUnresolvedSends } from '@/core/actions/sendOnce';
 import { getVisibleAlert } from '@/platform/alert';
 import { isEnabled, settle, shownScreen, tap, type } from '@/testing/screenHarness';
 import { DETAILS_ID, openOverDetails, pmServer, pmTask } from '../testing/workHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  forgetUnresolvedSends();
+  vi.unstubAllGlobals();
+});
 
 const NOTE = 'pmtask-completion-important-notes';
 const SEND_TO = 'pm-task-completion-send-to';
@@ -177,7 +181,10 @@ describe('completing a task', () => {
     await type(NOTE, 'All done');
     await tap(SUBMIT);
     await settle();
-    expect(getVisibleAlert()).toMatchObject({ title: 'Error', message: 'We had some trouble submitting your request' });
+    expect(getVisibleAlert()).toMatchObject({
+      title: 'Error',
+      message: "We couldn't confirm your task completion. Try again and we'll check whether it went through first.",
+    });
     status = stored;
     await tap(SUBMIT);
     await settle();

@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { PM_BUILDING_ADMINS_AND_ENGINEERS_FILTER } from '@/core/hooks/pmConstants';
-import { useCompletePMTaskOnce } from '@/core/hooks/pmCompletion';
-import { useCreatePMTaskNote } from '@/core/hooks/pmMutationHooks';
+import { useCompletePMTaskOnce, useCreatePMTaskNoteOnce } from '@/core/hooks/pmSends';
 import { useLazyGetSiteUserOptionsWithFilter } from '@/core/hooks/userOptionHooks';
 import { LABOR_TIME_SELECTION_MAX_HOURS } from '@/core/hooks/workOrderConstants';
 import { WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrderMutationHooks';
+import { sendFailureText } from '@/core/hooks/workOrderSendChecks';
 import type { NavType } from '@/core/navigation/navTypes';
 import { AppColors } from '@/core/services/theme';
 import { showAlert } from '@/platform/alert';
@@ -65,22 +65,22 @@ export function PMTaskCompleteTaskForm({
 
   const loadPeople = useLazyGetSiteUserOptionsWithFilter(PM_BUILDING_ADMINS_AND_ENGINEERS_FILTER);
   const completeOnce = useCompletePMTaskOnce();
-  const createNote = useCreatePMTaskNote();
+  const createNoteOnce = useCreatePMTaskNoteOnce();
 
   const complete = useBusyAction(
     async (values: CompletionFormValues) => {
       try {
-        await completeOnce(pmTask.id, completionInput(values, new Date()));
-      } catch {
-        // Nothing was completed, so the note waits for the next try.
-        showAlert('Error', WORK_ORDER_SUBMIT_ERROR);
+        await completeOnce({ id: pmTask.id, input: completionInput(values, new Date()) });
+      } catch (error) {
+        // Not known to be completed, so the note waits for the next try.
+        showAlert('Error', sendFailureText(error, WORK_ORDER_SUBMIT_ERROR));
         return;
       }
       const noteInput = completionNote(values);
       if (noteInput) {
-        await createNote
-          .mutateAsync({ pmTaskId: pmTask.id, input: noteInput })
-          .catch(() => showAlert('Error', NOTE_SUBMIT_ERROR));
+        await createNoteOnce({ pmTaskId: pmTask.id, input: noteInput }).catch((error: unknown) =>
+          showAlert('Error', sendFailureText(error, NOTE_SUBMIT_ERROR)),
+        );
       }
       await Navigation.popTo(detailsViewId);
     },

@@ -1,11 +1,17 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { forgetUnresolvedSends } from '@/core/actions/sendOnce';
 import { answerGraphQL } from '@/core/hooks/testing/appHarness';
 import { getVisibleAlert, getVisibleToast, pressAlertButton } from '@/platform/alert';
 import { meRecord } from '@/core/store/testing/records';
 import { settle, shownScreen, showScreen, storeWith, tap } from '@/testing/screenHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
+
+afterEach(() => {
+  forgetUnresolvedSends();
+  vi.unstubAllGlobals();
+});
 
 const TECHNICIAN = {
   id: 'rate-tech',
@@ -41,19 +47,38 @@ const WORK_ORDER = { id: 'wo-1', totalLaborHoursLogged: null, tenant: { workOrde
 type Answer = () => unknown;
 const ok = (field: string) => () => ({ [field]: { id: `${field}-id` } });
 
+/** The order keeps the entries and the status its answered-or-not calls store. */
 function server({
   create = ok('createWorkOrderLaborRateItem'),
   done = ok('updateWorkOrder'),
 }: { create?: Answer; done?: Answer } = {}) {
-  return answerGraphQL({
+  const entries: object[] = [];
+  let status = 'in_progress';
+  const order = () => ({ id: 'wo-1', status });
+  const stored = <T,>(reply: T, store: (made: T) => void) => {
+    if (!(reply instanceof Error)) store(reply);
+    return reply;
+  };
+  const gql = answerGraphQL({
     GetWorkOrderLaborRatesPage: () => ({
       site: { workOrderLaborRates: { items: [TECHNICIAN, OVERTIME], page: { total: 2 } } },
     }),
-    CreateWorkOrderLaborRateItem: create,
+    GetWorkOrderLaborRateItemsPage: () => ({
+      site: { workOrder: { id: 'wo-1', laborRateItems: { items: [...entries], page: { total: entries.length } } } },
+    }),
+    GetWorkOrderDetails: () => ({ site: { workOrder: order() } }),
+    GetUserTenantWorkOrderDetails: () => ({ me: { tenant: { workOrder: order() } } }),
+    CreateWorkOrderLaborRateItem: ({ input }) =>
+      stored(create(), (reply) => {
+        const { hours, laborRateId, performedById } = input as Record<string, unknown>;
+        const { id } = (reply as { createWorkOrderLaborRateItem: { id: string } }).createWorkOrderLaborRateItem;
+        entries.push({ id, hours, laborRate: { id: laborRateId }, performedBy: { id: performedById } });
+      }),
     UpdateWorkOrderLaborRateItem: ok('updateWorkOrderLaborRateItem'),
     ArchiveWorkOrderLaborRateItem: ok('removeWorkOrderLaborRateItem'),
-    UpdateWorkOrder: done,
+    UpdateWorkOrder: ({ input }) => stored(done(), () => (status = (input as { status: string }).status)),
   });
+  return { ...gql, entries };
 }
 
 async function openForm(props: Record<string, unknown> = {}) {
@@ -79,6 +104,18 @@ const pressSaveTwice = () =>
   });
 const MUTATIONS = ['CreateWorkOrderLaborRateItem', 'UpdateWorkOrder'];
 const inputOf = (request: { variables?: unknown }) => (request.variables as { input: Record<string, unknown> }).input;
+
+/** The first call of `mutation` reaches the server and loses its answer, or fails before it leaves. */
+function breakFirst(gql: ReturnType<typeof server>, mutation: string, how: 'lost' | 'dropped') {
+  const answer = gql.fetchMock.getMockImplementation()!;
+  let attempts = 0;
+  gql.fetchMock.mockImplementation(async (input, init) => {
+    if (!String(init?.body).includes(`mutation ${mutation}(`) || ++attempts > 1) return answer(input, init);
+    if (how === 'lost') await answer(input, init);
+    throw new TypeError('Failed to fetch');
+  });
+  return () => attempts;
+}
 
 describe('the labor form', () => {
   it('shows the totals of 1 h 30 at a taxed rate with the tenant’s markup, and sends them once', async () => {
@@ -112,6 +149,29 @@ describe('the labor form', () => {
     });
     expect(getVisibleToast()).toBe('Labor item created successfully');
     expect(gql.sent('UpdateWorkOrder')).toHaveLength(0);
+  });
+
+  it.each([
+    // how the first Save ended, entries sent
+    ['stored, its answer lost: the entry is found, not made again', 'lost', 1],
+    ['failed before it left: sent again', 'dropped', 2],
+  ] as const)('after an entry without an answer, %s', async (_case, how, sends) => {
+    const gql = server();
+    const attempts = breakFirst(gql, 'CreateWorkOrderLaborRateItem', how);
+    await openForm();
+    await choose('labor-rate-input', 'Technician');
+    await choose('labor-hours-select-input', '1 hour');
+    await tap(SAVE);
+    await settle();
+    expect(getVisibleAlert()?.message).toBe(
+      "We couldn't confirm your labor entry. Try again and we'll check whether it went through first.",
+    );
+    act(() => pressAlertButton(getVisibleAlert()!.buttons[0]!));
+    await tap(SAVE);
+    await settle();
+    expect(attempts()).toBe(sends);
+    expect(gql.entries).toHaveLength(1);
+    expect(getVisibleAlert()).toBeUndefined();
   });
 
   it('edits an entry at its stored markup until another rate is chosen, and deletes it', async () => {

@@ -9,11 +9,11 @@ import {
 import { useWorkOrderItemMarkupToSave } from '@/core/hooks/workOrderItemMarkup';
 import {
   useArchiveWorkOrderLaborRateItem,
-  useCreateWorkOrderLaborRateItem,
-  useUpdateWorkOrder,
   useUpdateWorkOrderLaborRateItem,
   WORK_ORDER_SUBMIT_ERROR,
 } from '@/core/hooks/workOrderMutationHooks';
+import { sendFailureText } from '@/core/hooks/workOrderSendChecks';
+import { useCreateLaborEntryOnce, useUpdateWorkOrderOnce } from '@/core/hooks/workOrderSends';
 import { useLazyGetWorkOrderLaborRateOptions } from '@/core/hooks/workOrderQueryHooks';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { showNavModalFullScreen } from '@/core/navigation/presenters';
@@ -53,7 +53,7 @@ export interface WorkOrderLaborRateItemFormProps {
   isLastWorkOrderStep?: boolean;
 }
 
-const showSubmitError = () => showAlert('Error', WORK_ORDER_SUBMIT_ERROR);
+const showSubmitError = (error: unknown) => showAlert('Error', sendFailureText(error, WORK_ORDER_SUBMIT_ERROR));
 const MINIMUM_DURATION = 'Minimum 5 Minutes';
 
 /** Adds or edits one labor entry of an order, or logs the last labor of an order being completed. */
@@ -92,10 +92,10 @@ export function WorkOrderLaborRateItemForm({
 
   const loadRates = useLazyGetWorkOrderLaborRateOptions();
   const loadPeople = useLazyGetSiteUserOptionsWithFilter(WORK_ORDER_BUILDING_ADMINS_AND_ENGINEERS_FILTER);
-  const createItem = useCreateWorkOrderLaborRateItem();
+  const createEntry = useCreateLaborEntryOnce();
   const updateItem = useUpdateWorkOrderLaborRateItem();
   const archiveItem = useArchiveWorkOrderLaborRateItem();
-  const updateWorkOrder = useUpdateWorkOrder();
+  const changeWorkOrder = useUpdateWorkOrderOnce();
   // Completing: the entry made by an earlier Save whose status update failed is not made again;
   // values changed since then are written to that entry.
   const createdEntry = useRef<{ id: string; sent: string } | null>(null);
@@ -106,7 +106,7 @@ export function WorkOrderLaborRateItemForm({
   };
 
   const setDone = async () => {
-    await updateWorkOrder.mutateAsync({ id: workOrder.id, input: { status: ORVWorkOrderStatus.DONE } });
+    await changeWorkOrder({ id: workOrder.id, input: { status: ORVWorkOrderStatus.DONE } });
     await Navigation.dismissAllModals();
     showNavModalFullScreen(appScreenName('WorkOrderAllActionsMenu'), {
       isCompletedWorkOrder: true,
@@ -127,8 +127,7 @@ export function WorkOrderLaborRateItemForm({
       const sent = JSON.stringify(input);
       const earlier = createdEntry.current;
       if (!earlier) {
-        const created = await createItem.mutateAsync({ workOrderId: workOrder.id, input });
-        createdEntry.current = { id: created.createWorkOrderLaborRateItem?.id ?? '', sent };
+        createdEntry.current = { id: await createEntry({ workOrderId: workOrder.id, input }), sent };
         showToast('Labor item created successfully');
       } else if (earlier.sent !== sent && earlier.id) {
         await updateItem.mutateAsync({ workOrderId: workOrder.id, laborRateItemId: earlier.id, input });

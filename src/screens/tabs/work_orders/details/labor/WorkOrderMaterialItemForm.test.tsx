@@ -43,6 +43,7 @@ function server() {
   return answerGraphQL({
     GetWorkOrderMaterialCategoryOptions: () => ({ site: { workOrderMaterialCategories: { items: [PLUMBING] } } }),
     GetWorkOrderMaterialsPage: () => ({ site: { workOrderMaterials: { items: [TRAP, VALVE], page: { total: 2 } } } }),
+    GetWorkOrderMaterialItemsPage: () => ({ site: { workOrder: { id: 'wo-1', materialItems: { items: [] } } } }),
     CreateWorkOrderMaterialItem: () => ({ createWorkOrderMaterialItem: { id: 'new' } }),
     UpdateWorkOrderMaterialItem: () => ({ updateWorkOrderMaterialItem: { id: 'item-1' } }),
   });

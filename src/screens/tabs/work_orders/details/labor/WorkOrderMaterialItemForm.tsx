@@ -3,11 +3,12 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useWorkOrderItemMarkupToSave } from '@/core/hooks/workOrderItemMarkup';
 import {
-  useCreateWorkOrderMaterialItem,
   useRemoveWorkOrderMaterialItem,
   useUpdateWorkOrderMaterialItem,
   WORK_ORDER_SUBMIT_ERROR,
 } from '@/core/hooks/workOrderMutationHooks';
+import { sendFailureText } from '@/core/hooks/workOrderSendChecks';
+import { useCreateMaterialEntryOnce } from '@/core/hooks/workOrderSends';
 import {
   useLazyGetWorkOrderMaterialCategoryOptions,
   useLazyGetWorkOrderMaterialOptions,
@@ -51,7 +52,7 @@ export interface WorkOrderMaterialItemFormProps {
   workOrderMaterialItem?: MaterialItem | null;
 }
 
-const showSubmitError = () => showAlert('Error', WORK_ORDER_SUBMIT_ERROR);
+const showSubmitError = (error: unknown) => showAlert('Error', sendFailureText(error, WORK_ORDER_SUBMIT_ERROR));
 
 const validQuantity = (text: unknown) => (parseWorkOrderQuantity(String(text ?? '')) ? true : INVALID_QUANTITY);
 
@@ -84,7 +85,7 @@ export function WorkOrderMaterialItemForm({
 
   const loadCategories = useLazyGetWorkOrderMaterialCategoryOptions();
   const loadMaterials = useLazyGetWorkOrderMaterialOptions(category?.id);
-  const createItem = useCreateWorkOrderMaterialItem();
+  const createEntry = useCreateMaterialEntryOnce();
   const updateItem = useUpdateWorkOrderMaterialItem();
   const removeItem = useRemoveWorkOrderMaterialItem();
 
@@ -99,7 +100,7 @@ export function WorkOrderMaterialItemForm({
         await updateItem.mutateAsync({ workOrderId: workOrder.id, materialItemId: item.id, input });
         await closeWith('Material Item Updated!');
       } else {
-        await createItem.mutateAsync({ workOrderId: workOrder.id, input });
+        await createEntry({ workOrderId: workOrder.id, input });
         await closeWith('Material Item Created!');
       }
     },
