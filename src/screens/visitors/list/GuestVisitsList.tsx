@@ -43,7 +43,7 @@ function VisitRow({
         trackingID={`${ROW_ID}${visit.id}`}
       >
         <View style={styles.texts}>
-          <Text style={styles.name}>{`${visit.firstName ?? ''} ${visit.lastName ?? ''}`}</Text>
+          <Text numberOfLines={2} style={styles.name}>{`${visit.firstName ?? ''} ${visit.lastName ?? ''}`}</Text>
           <Text style={[styles.status, status.isCheckedIn ? styles.checkedIn : null]}>{status.text}</Text>
         </View>
         {isRowInteractive ? <AppIcon color={AppColors.mediumGrey} name="chevron-right" size={16} /> : null}
