@@ -7,7 +7,7 @@ import { LoadingContainer } from '@/screens/common/containers/LoadingContainer';
 import AppList from '@/screens/common/listKit/list/AppList';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { Separator } from '@/screens/common/shell/Separator';
-import { Heading2 } from '@/screens/common/typography/Texts';
+import { Heading1 } from '@/screens/common/typography/Texts';
 import { LoadFailedNotice } from '@/screens/common/containers/LoadFailedNotice';
 import { bookingDay, useSiteHours } from '../booking/useCategorySpaces';
 import { useGetDeskAreas } from '../data/spaceDataHooks';
@@ -62,7 +62,7 @@ export function ChooseDeskAreaView({ componentId, navType }: ChooseDeskAreaViewP
     if (!areas.data || !dates) return <LoadingContainer size="large" />;
     return (
       <>
-        <Heading2 style={styles.title}>Reserve a Desk</Heading2>
+        <Heading1 style={styles.title}>Reserve a Desk</Heading1>
         <AppMultiDateDropdown
           disabledDates={closedDates}
           label="Date"

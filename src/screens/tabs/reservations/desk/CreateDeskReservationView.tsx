@@ -9,7 +9,7 @@ import { EmptyState } from '@/screens/common/containers/EmptyState';
 import { AppSelectOptionCell } from '@/screens/common/selects/AppSelectOptionCell';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
-import { Heading2, Heading3Bold } from '@/screens/common/typography/Texts';
+import { Heading1, Heading3Bold } from '@/screens/common/typography/Texts';
 import { LoadFailedNotice } from '@/screens/common/containers/LoadFailedNotice';
 import { useSiteHours } from '../booking/useCategorySpaces';
 import { useGetSpaceCategorySchedules } from '../data/spaceDataHooks';
@@ -106,7 +106,7 @@ export function CreateDeskReservationView({
     >
       <View style={styles.fill}>
         <AppScrollView isFullBleed={false}>
-          <Heading2 style={styles.title}>{`Reserve ${category.name ?? ''}`}</Heading2>
+          <Heading1 style={styles.title}>{`Reserve ${category.name ?? ''}`}</Heading1>
           <AppMultiDateDropdown
             disabledDates={disabledDates}
             label="Date"
