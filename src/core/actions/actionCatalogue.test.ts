@@ -8,6 +8,7 @@ import { parseObject } from '../store/testing/parseObjects';
 import * as actions from './index';
 import { loginWithEmailCode } from './account';
 import { DEVICE_TOKEN_KEY, storeDeviceToken } from './installation';
+import { forgetUnresolvedSends } from './sendOnce';
 import { recordTypes, signedInStore, TEST_SITE_ID as SITE } from './testing/actionStore';
 
 const run = vi.hoisted(() => vi.fn<(name: string, params?: unknown) => Promise<unknown>>());
@@ -24,6 +25,8 @@ interface Row {
   form: Form;
   answer: unknown;
   types: string[];
+  /** The calls made before the send, each with its answer: what a send that must go once reads first. */
+  reads?: [name: string, params: unknown, answer: unknown][];
 }
 
 const reservation = parseReservation();
@@ -173,6 +176,7 @@ const rows: Row[] = [
     form: 'plain',
     answer: answers.reservations,
     types: ['CREATED_RESERVATIONS'],
+    reads: [['getUpcomingReservations', { site: SITE, statuses: ['confirmed'] }, []]],
   },
   {
     action: 'createSlotReservations',
@@ -199,6 +203,7 @@ const rows: Row[] = [
     form: 'once',
     answer: answers.reservations,
     types: ['CREATING_RESERVATIONS', 'CREATED_RESERVATIONS'],
+    reads: [['getUpcomingReservations', { site: SITE, statuses: ['confirmed'] }, []]],
   },
   {
     action: 'updateReservation',
@@ -229,6 +234,7 @@ const rows: Row[] = [
     form: 'plain',
     answer: answers.reservation,
     types: ['UPDATING_RESERVATION', 'UPDATED_RESERVATION'],
+    reads: [['getMyReservation', { reservationId: 'res-1' }, reservation]],
   },
   {
     action: 'cancelReservation',
@@ -238,6 +244,7 @@ const rows: Row[] = [
     form: 'plain',
     answer: parseReservation({ status: 'cancelled' }),
     types: ['CANCELLING_RESERVATION', 'CANCELLED_RESERVATION'],
+    reads: [['getMyReservation', { reservationId: 'res-1' }, reservation]],
   },
   {
     action: 'loadReservationHistory',
@@ -370,22 +377,32 @@ describe('the cloud-function actions', () => {
   });
 
   it.each(rows)('$action → $name, $form', async (row) => {
+    const reads = row.reads ?? [];
+    const answering = (failure?: object) =>
+      run.mockImplementation(async (name) => {
+        const read = reads.find(([readName]) => readName === name);
+        if (read) return read[2];
+        if (failure) throw failure;
+        return row.answer;
+      });
     const store = signedInStore();
     const types = recordTypes(store);
-    run.mockResolvedValue(row.answer);
+    answering();
     await settle(row, store);
-    expect(run.mock.calls).toEqual([[row.name, row.params]]);
+    expect(run.mock.calls).toEqual([...reads.map(([name, params]) => [name, params]), [row.name, row.params]]);
     expect(types).toEqual(row.types);
 
     // The form shows in how a failure is met: loads try again after network
     // errors, and only the store's calls queue an alert.
     run.mockReset();
-    run.mockRejectedValue({ code: 100, message: 'XMLHttpRequest failed' });
+    forgetUnresolvedSends();
+    answering({ code: 100, message: 'XMLHttpRequest failed' });
     await settle(row, signedInStore());
-    expect(run).toHaveBeenCalledTimes(row.form === 'retrying' ? 3 : 1);
+    expect(run.mock.calls.filter(([name]) => name === row.name)).toHaveLength(row.form === 'retrying' ? 3 : 1);
 
     run.mockReset();
-    run.mockRejectedValue({ code: 141, message: 'Refused' });
+    forgetUnresolvedSends();
+    answering({ code: 141, message: 'Refused' });
     const failing = signedInStore();
     await settle(row, failing);
     expect(failing.getState().errors.length).toBe(row.form === 'retrying' || row.form === 'once' ? 1 : 0);

@@ -5,6 +5,7 @@ import { GENERAL_ERROR_MESSAGE } from './errors';
 import { purchaseGuestPasses } from './household';
 import { sendContactMessage, sendServiceRequest } from './messages';
 import { createSlotReservations } from './reservationChanges';
+import { forgetUnresolvedSends } from './sendOnce';
 import { recordTypes, signedInStore } from './testing/actionStore';
 
 const run = vi.hoisted(() => vi.fn<(name: string, params?: unknown) => Promise<unknown>>());
@@ -48,27 +49,41 @@ const calls: [string, Start, (resolved: unknown) => boolean, string[], unknown][
   [
     'createSlotReservations',
     (s) => s.dispatch(createSlotReservations(booking)),
-    (r) => 'result' in (r as object),
+    (r) => Array.isArray(r),
     ['CREATING_RESERVATIONS', 'CREATED_RESERVATIONS'],
     [parseReservation()],
   ],
 ];
 
+// What a send reads before it goes, answered as a person with nothing booked yet.
+const READS: Record<string, unknown> = { getUpcomingReservations: [] };
+const sends = () => run.mock.calls.filter(([name]) => !(name in READS));
+
+/** Answers the sends with `answer`, or fails them with `error`. */
+function answerSends(answer: unknown, error?: unknown) {
+  run.mockImplementation(async (name) => {
+    if (name in READS) return READS[name];
+    if (error) throw error;
+    return answer;
+  });
+}
+
 describe.each(calls)('%s, which charges, books or sends', (_, start, succeeded, successTypes, answer) => {
   beforeEach(() => {
     vi.useFakeTimers();
     run.mockReset();
+    forgetUnresolvedSends();
   });
   afterEach(() => vi.useRealTimers());
 
   async function settle(store: AppStore) {
-    const done = start(store);
+    const done = start(store).catch((error: unknown) => error);
     await vi.runAllTimersAsync();
     return done;
   }
 
   it('succeeds when the call completes with its answer', async () => {
-    run.mockResolvedValue(answer);
+    answerSends(answer);
     const store = signedInStore();
     const types = recordTypes(store);
     expect(succeeded(await settle(store))).toBe(true);
@@ -82,12 +97,11 @@ describe.each(calls)('%s, which charges, books or sends', (_, start, succeeded, 
   ];
   if (answer !== undefined) failures.push(['no answer', undefined]);
   it.each(failures)('is tried once and never succeeds after %s', async (_, error) => {
-    if (error) run.mockRejectedValue(error);
-    else run.mockResolvedValue(undefined);
+    answerSends(undefined, error);
     const store = signedInStore();
     const types = recordTypes(store);
     const resolved = await settle(store);
-    expect(run).toHaveBeenCalledTimes(1);
+    expect(sends()).toHaveLength(1);
     expect(succeeded(resolved)).toBe(false);
     expect(types).not.toContain(successTypes.at(-1));
   });

@@ -113,13 +113,13 @@ describe('answers the slices cannot convert', () => {
     expect(store.getState().reservations.isLoading).toBe(false);
   });
 
-  it('reject an update whose answer is broken, storing nothing', async () => {
-    run.mockResolvedValue(null);
+  it('reject an update whose answer is broken, storing nothing and ending the updating mark', async () => {
+    run.mockImplementation(async (name) => (name === 'getMyReservation' ? parseReservation() : null));
     const store = signedInStore();
     const types = recordTypes(store);
     const request = { start: 'a', end: 'b', reservation: { id: 'res-1' }, space };
     await expect(settle(store, actions.updateReservation(request))).resolves.toBeInstanceOf(Error);
-    expect(types).toEqual(['UPDATING_RESERVATION']);
+    expect(types).toEqual(['UPDATING_RESERVATION', 'FAILED_UPDATING_RESERVATION']);
   });
 });
 
@@ -187,11 +187,14 @@ describe('answers that arrive for someone or somewhere else', () => {
     ],
   ] as const)('%s dropped after a change to %s ends its loading state', async (_, change, load, answer, loading) => {
     let answerNow: (value: unknown) => void = () => {};
-    run.mockImplementation(() => new Promise((resolve) => (answerNow = resolve)));
+    // Calls after the change (a send after its read) are answered at once.
+    let changed = false;
+    run.mockImplementation(() => (changed ? Promise.resolve(answer) : new Promise((resolve) => (answerNow = resolve))));
     const store = signedInStore();
     const done = store.dispatch(load() as AppThunk<Promise<unknown>>);
     await vi.advanceTimersByTimeAsync(0);
     changes[change](store);
+    changed = true;
     const before = store.getState();
     answerNow(answer);
     await done;

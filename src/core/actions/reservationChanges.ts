@@ -1,11 +1,14 @@
 import { convertReservation, type QuestionnaireAnswers, type Reservation } from '../models';
-import type { AppDispatch, AppThunk } from '../store';
+import type { AppAction, AppDispatch, AppThunk } from '../store';
 import type { BackendObject } from '../store/backendTypes';
 import { toDayjs, type DateLike } from '../utils/dates';
+import { isNetworkFailure } from '@/api/networkFailure';
+import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { convertibleList, convertibleObject } from './answers';
-import { logError } from './errors';
-import { callParseEndpoint, loadParseEndpoint, type ParseEndpointResult } from './parseEndpoint';
+import { callParseEndpoint, loadParseEndpoint } from './parseEndpoint';
+import { bookingOnce, cancellationOnce, changeOnce, type BookingSend } from './reservationSends';
 import { captureScope, type CallScope } from './scope';
+import { sendOnce } from './sendOnce';
 
 interface WithId {
   id: string;
@@ -35,7 +38,15 @@ function createdReservations(answer: unknown): BackendObject[] {
   return convertibleList(answer, convertReservation, 'createReservation');
 }
 
-/** Books the ranges in one call; resolves to the requests passed in. */
+const plainBooking = bookingOnce(async ({ params }) => {
+  const { result } = await callParseEndpoint('createReservation', params);
+  return createdReservations(result);
+});
+
+/**
+ * Books the ranges in one call; resolves to the requests passed in. After an answer that never came,
+ * the next booking first looks for this one among the person's reservations.
+ */
 export function createReservation(requests: ReservationRequest[]): AppThunk<Promise<ReservationRequest[]>> {
   return async (dispatch, getState) => {
     const scope = captureScope(getState, 'site');
@@ -50,8 +61,12 @@ export function createReservation(requests: ReservationRequest[]): AppThunk<Prom
       spaceId: first.space.id,
     };
     if (first.spaceConfiguration) params.spaceConfigurationId = first.spaceConfiguration.id;
-    const { result } = await callParseEndpoint('createReservation', params);
-    const reservations = createdReservations(result);
+    const reservations = await sendOnce(plainBooking, {
+      siteId: scope.siteId,
+      spaceId: first.space.id,
+      ranges: requests.map(({ end, start }) => ({ end, start })),
+      params,
+    });
     if (scope.isCurrent()) dispatch({ type: 'CREATED_RESERVATIONS', reservations });
     return requests;
   };
@@ -67,48 +82,77 @@ export interface SlotBooking {
   spaceId: string;
 }
 
-function settleSlotBooking(outcome: ParseEndpointResult): ParseEndpointResult<BackendObject[]> {
-  if (!('result' in outcome)) return 'apiError' in outcome ? { apiError: outcome.apiError } : {};
-  try {
-    return { result: createdReservations(outcome.result) };
-  } catch (error) {
-    logError(error);
-    return { apiError: error };
-  }
-}
+/** A refusal the store's alert shows already, or a forced log-out: nothing more to tell. */
+class HandledFailure extends Error {}
 
 /**
- * Books time slots once: a failure whose outcome is unknown is not repeated.
- * Only an answer counts as booked; resolves to {result: the created records} or
- * to the failure.
+ * Books time slots (and the guest passes they take) once. Resolves to the created records, or to
+ * undefined when nothing was booked and the failure is told already; rejects when the outcome is
+ * unknown (the next booking then first looks for this one) or the reservations could not be read.
  */
-export function createSlotReservations(booking: SlotBooking): AppThunk<Promise<ParseEndpointResult<BackendObject[]>>> {
+export function createSlotReservations(booking: SlotBooking): AppThunk<Promise<BackendObject[] | undefined>> {
   return async (dispatch, getState) => {
     const scope = captureScope(getState, 'site');
     scope.begin(dispatch, { type: 'CREATING_RESERVATIONS' });
-    const outcome = await dispatch(loadParseEndpoint('createReservation', { ...booking }, { singleAttempt: true }));
-    const settled = settleSlotBooking(outcome);
-    if (!scope.admits(dispatch)) return settled;
-    if (settled.result) dispatch({ type: 'CREATED_RESERVATIONS', reservations: settled.result });
-    else dispatch({ type: 'FAILED_CREATING_RESERVATIONS' });
-    return settled;
+    const slotBooking = bookingOnce(async ({ params }) => {
+      const outcome = await dispatch(loadParseEndpoint('createReservation', params, { singleAttempt: true }));
+      if ('result' in outcome) return createdReservations(outcome.result);
+      if ('apiError' in outcome) {
+        if (isNetworkFailure(outcome.apiError)) throw outcome.apiError;
+        throw new HandledFailure('createReservation: refused');
+      }
+      // Neither: a forced log-out, or an answer without a result, after which the booking may stand.
+      if (!scope.isCurrent()) throw new HandledFailure('createReservation: logged out');
+      throw new UnexpectedAnswerError('createReservation: no result');
+    });
+    const created = await settledChange(dispatch, scope, { type: 'FAILED_CREATING_RESERVATIONS' }, () =>
+      sendOnce(slotBooking, {
+        siteId: scope.siteId,
+        spaceId: booking.spaceId,
+        ranges: booking.reservations,
+        params: { ...booking },
+      } satisfies BookingSend),
+    ).catch((error: unknown) => {
+      if (error instanceof HandledFailure) return undefined;
+      throw error;
+    });
+    if (created && scope.admits(dispatch)) dispatch({ type: 'CREATED_RESERVATIONS', reservations: created });
+    return created;
   };
 }
 
 /**
- * A change over the plain call. Its failure rejects and, in its own scope, leaves the updating mark set;
- * after a change of user or site the mark it set ends all the same.
+ * Runs a send that turned the updating mark on; whatever its failure, `failed` turns the mark off
+ * again (after a change of user or site the mark ends without it).
  */
-async function settledChange<T>(dispatch: AppDispatch, scope: CallScope, change: () => Promise<T>): Promise<T> {
+async function settledChange<T>(
+  dispatch: AppDispatch,
+  scope: CallScope,
+  failed: AppAction,
+  change: () => Promise<T>,
+): Promise<T> {
   try {
     return await change();
   } catch (error) {
-    scope.admits(dispatch);
+    if (scope.admits(dispatch)) dispatch(failed);
     throw error;
   }
 }
 
-/** Resolves to the updated reservation as the only entry of a list. */
+const plainChange = changeOnce(async ({ params }) => {
+  const { result } = await callParseEndpoint('updateReservation', params);
+  return convertibleObject(result, convertReservation, 'updateReservation');
+});
+
+const plainCancellation = cancellationOnce(async (reservationId) => {
+  const { result } = await callParseEndpoint('cancelReservation', { reservationId });
+  return convertibleObject(result, () => undefined, 'cancelReservation');
+});
+
+/**
+ * Resolves to the updated reservation as the only entry of a list. After an answer that never came,
+ * the next change of this reservation first reads it back.
+ */
 export function updateReservation(request: ReservationUpdate): AppThunk<Promise<Reservation[]>> {
   return async (dispatch, getState) => {
     const scope = captureScope(getState, 'site');
@@ -124,10 +168,9 @@ export function updateReservation(request: ReservationUpdate): AppThunk<Promise<
       start,
     };
     if (request.spaceConfiguration) params.spaceConfigurationId = request.spaceConfiguration.id;
-    const updated = await settledChange(dispatch, scope, async () => {
-      const { result } = await callParseEndpoint('updateReservation', params);
-      return convertibleObject(result, convertReservation, 'updateReservation');
-    });
+    const updated = await settledChange(dispatch, scope, { type: 'FAILED_UPDATING_RESERVATION' }, () =>
+      sendOnce(plainChange, { reservationId: reservation.id, params }),
+    );
     if (scope.admits(dispatch)) dispatch({ type: 'UPDATED_RESERVATION', reservation: updated });
     return [convertReservation(updated)];
   };
@@ -173,14 +216,14 @@ export function saveReservation({
   };
 }
 
+/** After an answer that never came, the next cancellation of this reservation first reads its status. */
 export function cancelReservation(reservationId: string): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const scope = captureScope(getState, 'site');
     scope.begin(dispatch, { type: 'CANCELLING_RESERVATION' });
-    const reservation = await settledChange(dispatch, scope, async () => {
-      const { result } = await callParseEndpoint('cancelReservation', { reservationId });
-      return convertibleObject(result, () => undefined, 'cancelReservation');
-    });
+    const reservation = await settledChange(dispatch, scope, { type: 'FAILED_CANCELLING_RESERVATION' }, () =>
+      sendOnce(plainCancellation, reservationId),
+    );
     if (scope.admits(dispatch)) dispatch({ type: 'CANCELLED_RESERVATION', reservation });
   };
 }

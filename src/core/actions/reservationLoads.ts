@@ -9,13 +9,15 @@ import { handleAPIError, logError } from './errors';
 import { callParseEndpoint } from './parseEndpoint';
 import { captureScope } from './scope';
 
+const upcomingParams = (siteId: string | null) => ({ site: siteId, statuses: [ORVReservationStatus.CONFIRMED] });
+
 /** The selected site's upcoming confirmed reservations. */
 export function loadReservations(): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
     const scope = captureScope(getState, 'site');
     return runCloudLoad(dispatch, {
       name: 'getUpcomingReservations',
-      params: { site: scope.siteId, statuses: [ORVReservationStatus.CONFIRMED] },
+      params: upcomingParams(scope.siteId),
       scope,
       busy: { type: 'FETCHING_RESERVATIONS' },
       loaded: (answer) => ({
@@ -25,6 +27,18 @@ export function loadReservations(): AppThunk<Promise<void>> {
       failed: (error) => ({ type: 'FAILED_LOADING_RESERVATIONS', error }),
     });
   };
+}
+
+/** The person's upcoming confirmed reservations at a site as the server holds them now; rejects on any failure. */
+export async function readUpcomingReservations(siteId: string | null): Promise<BackendObject[]> {
+  const { result } = await callParseEndpoint('getUpcomingReservations', upcomingParams(siteId));
+  return convertibleList(result, convertReservation, 'getUpcomingReservations');
+}
+
+/** One of the person's reservations as the server holds it now, whatever its status; rejects on any failure. */
+export async function readMyReservation(reservationId: string): Promise<BackendObject> {
+  const { result } = await callParseEndpoint('getMyReservation', { reservationId });
+  return convertibleObject(result, convertReservation, 'getMyReservation');
 }
 
 /** Resolves to whether the reservation arrived, so a screen can offer to ask again. */

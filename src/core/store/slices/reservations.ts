@@ -23,7 +23,9 @@ export type ReservationsAction =
   | { type: 'CREATED_RESERVATIONS'; reservations: BackendObject[] }
   | { type: 'FAILED_CREATING_RESERVATIONS' }
   | { type: 'UPDATED_RESERVATION'; reservation: BackendObject }
-  | { type: 'CANCELLED_RESERVATION'; reservation: BackendObject };
+  | { type: 'FAILED_UPDATING_RESERVATION' }
+  | { type: 'CANCELLED_RESERVATION'; reservation: BackendObject }
+  | { type: 'FAILED_CANCELLING_RESERVATION' };
 
 declare module '../appAction' {
   interface AppActionUnions {
@@ -97,6 +99,8 @@ export function reservations(state: ReservationsState = initialReservations, act
       return { ...state, byId: insertItemsIntoById(state.byId, created), isUpdating: false };
     }
     case 'FAILED_CREATING_RESERVATIONS':
+    case 'FAILED_UPDATING_RESERVATION':
+    case 'FAILED_CANCELLING_RESERVATION':
       return { ...state, isUpdating: false };
     case 'UPDATED_RESERVATION':
       return {

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkFailure } from '@/api/networkFailure';
+import { forgetUnresolvedSends } from '@/core/actions/sendOnce';
 import { SLOT_SCHEDULE_QUERY } from '@/core/hooks/spaceHooks';
 import { renderAppHook, settle } from '@/core/hooks/testing/appHarness';
 import type { Space } from '@/core/models';
@@ -37,6 +38,7 @@ const requests = () => cloud.mock.calls.filter(([name]) => name === 'createReser
 beforeEach(async () => {
   resetNavigationForTests();
   resetAlertsForTests();
+  forgetUnresolvedSends();
   cloud.mockReset();
   for (const name of ['Slots', 'CustomFieldForm', 'SpaceConsentForm', 'ReservationConfirmationScreen'])
     Navigation.registerComponent(`orvane.buildings.${name}`, () => () => null);
@@ -107,14 +109,20 @@ describe('a slot booking request', () => {
     expect(queryClient.invalidateQueries).toHaveBeenCalledWith({ queryKey: SLOT_SCHEDULE_QUERY });
   });
 
+  // Its outcome is unknown, not a plain network failure: the next press looks for it first.
   it('sends a booking that met a network fault once, says so, stays, and asks for the spots again', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {
-      cloud.mockRejectedValue(new NetworkFailure());
+      cloud.mockImplementation(async (name) => {
+        if (name === 'getUpcomingReservations') return [];
+        throw new NetworkFailure();
+      });
       const { queryClient, store } = await book({ space: space({}), guestIds: ['g1'], householdMemberIds: ['m1'] });
       await act(() => vi.advanceTimersByTimeAsync(10_000));
       expect(requests()).toHaveLength(1);
-      expect(getVisibleAlert()?.message).toMatch(/couldn't reach the server/);
+      expect(getVisibleAlert()?.message).toBe(
+        "We couldn't confirm your booking. Try again and we'll check whether it went through first.",
+      );
       expect(stackNames()).toEqual(['orvane.buildings.Slots']);
       expect(store.getState().reservations.isUpdating).toBe(false);
       expect(queryClient.invalidateQueries).toHaveBeenCalledWith({ queryKey: SLOT_SCHEDULE_QUERY });

@@ -1,8 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { isNetworkFailure } from '@/api/networkFailure';
-import { logAndShowError } from '@/core/actions/errors';
 import { createSlotReservations, type SlotBooking } from '@/core/actions/reservationChanges';
+import { isUnknownOutcome } from '@/core/actions/sendOnce';
 import { SLOT_SCHEDULE_QUERY } from '@/core/hooks/spaceHooks';
 import { convertReservationSimple, type Space } from '@/core/models';
 import { useAppDispatch } from '@/core/selectors/storeHooks';
@@ -32,8 +31,9 @@ export function slotBookingRequest(choice: SlotBookingChoice, answers: BookingAn
 
 /**
  * Books time slots of one space through its questionnaire and consent form; the confirmation is pushed
- * onto the stack of `componentId`. The booking (and the guest passes it takes) is sent once: a failure
- * whose outcome is unknown is shown and not repeated, and the spots are asked again.
+ * onto the stack of `componentId`. The booking (and the guest passes it takes) is sent once: after an
+ * answer that never came the failure is shown, the spots are asked again, and the next press first
+ * looks for the booking before sending it again.
  */
 export function useCreateSlotReservation(componentId: string) {
   const dispatch = useAppDispatch();
@@ -47,18 +47,18 @@ export function useCreateSlotReservation(componentId: string) {
       runSequence(
         { questionnaire: space.questionnaire, consentForm: space.consentForm, consentedWithoutForms: false },
         async (answers) => {
-          const outcome = await dispatch(createSlotReservations(slotBookingRequest(choice, answers)));
           const refreshSlots = () => void queryClient.invalidateQueries({ queryKey: SLOT_SCHEDULE_QUERY });
-          if (outcome.result) {
-            refreshSlots();
-            return { reservations: outcome.result.map(convertReservationSimple), space };
+          let created;
+          try {
+            created = await dispatch(createSlotReservations(slotBookingRequest(choice, answers)));
+          } catch (error) {
+            if (isUnknownOutcome(error)) refreshSlots();
+            throw error;
           }
-          // The backend's refusals are on screen already; a request that got no answer is not.
-          if (isNetworkFailure(outcome.apiError)) {
-            logAndShowError(outcome.apiError);
-            refreshSlots();
-          }
-          return undefined;
+          // A refusal is on screen already.
+          if (!created) return undefined;
+          refreshSlots();
+          return { reservations: created.map(convertReservationSimple), space };
         },
       );
     },

@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { forgetUnresolvedSends } from '@/core/actions/sendOnce';
 import { answerGraphQL, uiConfiguration } from '@/core/hooks/testing/appHarness';
 import { parseReservation } from '@/core/models/testing/parseFixtures';
+import { getVisibleAlert, pressAlertButton } from '@/platform/alert';
 import { settle, showScreen, shownScreen, storeWith, tap } from '@/testing/screenHarness';
 import type { HouseholdGuest } from '../members/GuestForm';
 
@@ -29,11 +31,15 @@ const slots = (...spots: number[]) =>
     numSpotsAvailable,
   }));
 
-async function open(spots: number[], { balance = 3, prices = [{ id: 'p1', quantity: 1, price: 10, fees: 0.5 }] } = {}) {
+async function open(
+  spots: number[],
+  { balance = 3, prices = [{ id: 'p1', quantity: 1, price: 10, fees: 0.5 }], booked = [parseReservation()] } = {},
+) {
   cloud.mockImplementation(async (name) => {
     if (name === 'getMyHouseholdMembers') return MEMBERS;
     if (name === 'getMyHousehold') return { guestPassBalance: balance };
-    if (name === 'createReservation') return [parseReservation()];
+    if (name === 'getUpcomingReservations') return [];
+    if (name === 'createReservation') return booked;
     return undefined;
   });
   const ui = ['RESERVATIONS_SELECT_HOUSEHOLD_MEMBERS', 'RESERVATIONS_GUEST_PASS'].map((name) => uiConfiguration(name));
@@ -64,7 +70,10 @@ async function addGuest(id: string) {
   await settle();
 }
 
-beforeEach(() => cloud.mockReset());
+beforeEach(() => {
+  cloud.mockReset();
+  forgetUnresolvedSends();
+});
 
 describe("who's coming", () => {
   it.each([
@@ -118,5 +127,21 @@ describe("who's coming", () => {
     expect(requests).toHaveLength(1);
     expect(requests[0]?.[1]).toMatchObject({ consented: false, guestIds: ['g1'], householdMemberIds: ['bo'] });
     expect(shownScreen().name).toBe('ReservationConfirmationScreen');
+  });
+
+  it('says in one sentence that a booking answered without a result is unconfirmed, and keeps the choices', async () => {
+    await open([3, 5], { booked: null as never });
+    await tap('household-member-bo');
+    await tap('book-btn');
+    await settle();
+    expect(getVisibleAlert()).toMatchObject({
+      title: 'Error',
+      message: "We couldn't confirm your booking. Try again and we'll check whether it went through first.",
+    });
+    act(() => pressAlertButton('Ok'));
+    expect(shownScreen().name).toBe('AddHouseholdView');
+    expect(screen.getByTestId('household-member-bo').getAttribute('aria-checked')).toBe('true');
+    expect(isDisabled('book-btn')).toBe(false);
+    expect(cloud.mock.calls.filter(([name]) => name === 'createReservation')).toHaveLength(1);
   });
 });

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { forgetUnresolvedSends } from '@/core/actions/sendOnce';
 import { convertReservation } from '@/core/models';
 import { parseReservation } from '@/core/models/testing/parseFixtures';
 import { errorAlertListener } from '@/core/startup/errorAlertListener';
-import { getVisibleAlert } from '@/platform/alert';
+import { NetworkFailure } from '@/api/networkFailure';
+import { getVisibleAlert, pressAlertButton } from '@/platform/alert';
 import { isEnabled, settle, showScreen, storeWith, tap } from '@/testing/screenHarness';
 import { SLOT_SCHEDULE_QUERY } from '@/core/hooks/spaceHooks';
 
@@ -30,9 +32,11 @@ async function openOverlay(invalidateQueries: () => Promise<void> = async () => 
 
 beforeEach(() => {
   cloud.run.mockReset();
-  cloud.run.mockImplementation(async (name) =>
-    name === 'cancelReservation' ? parseReservation({ status: 'cancelled' }) : undefined,
-  );
+  forgetUnresolvedSends();
+  cloud.run.mockImplementation(async (name) => {
+    if (name === 'getMyReservation') return parseReservation();
+    return name === 'cancelReservation' ? parseReservation({ status: 'cancelled' }) : undefined;
+  });
 });
 
 describe('cancelling from the overlay', () => {
@@ -56,7 +60,10 @@ describe('cancelling from the overlay', () => {
   });
 
   it('keeps asking after a failed cancellation, with the button ready and the error shown', async () => {
-    cloud.run.mockRejectedValue(Object.assign(new Error('Reservation could not be cancelled'), { code: 141 }));
+    cloud.run.mockImplementation(async (name) => {
+      if (name === 'getMyReservation') return parseReservation();
+      throw Object.assign(new Error('Reservation could not be cancelled'), { code: 141 });
+    });
     const { store, onDismiss, unsubscribe } = await openOverlay();
     await tap('confirm-btn');
     await settle();
@@ -67,6 +74,32 @@ describe('cancelling from the overlay', () => {
     expect(store.getState().reservations.byId['res-1']).toBeDefined();
     await tap('close-btn');
     expect(onDismiss).toHaveBeenCalledWith(false);
+    unsubscribe();
+  });
+
+  it('after a lost answer says it could not confirm, and the next press finds the cancellation without sending it again', async () => {
+    let status = 'confirmed';
+    cloud.run.mockImplementation(async (name) => {
+      if (name === 'getMyReservation') return parseReservation({ status });
+      if (name !== 'cancelReservation') return undefined;
+      status = 'cancelled';
+      throw new NetworkFailure();
+    });
+    const { store, unsubscribe } = await openOverlay();
+    await tap('confirm-btn');
+    await settle();
+    expect(getVisibleAlert()?.message).toBe(
+      "We couldn't confirm your cancellation. Try again and we'll check whether it went through first.",
+    );
+    act(() => pressAlertButton('Ok'));
+    expect(isEnabled('confirm-btn')).toBe(true);
+    expect(store.getState().reservations.isUpdating).toBe(false);
+
+    await tap('confirm-btn');
+    await settle();
+    expect(called('cancelReservation')).toBe(1);
+    expect(screen.getByText('Reservation Cancelled')).toBeTruthy();
+    expect(store.getState().reservations.byId['res-1']).toBeUndefined();
     unsubscribe();
   });
 

@@ -88,7 +88,7 @@ describe('the cost step', () => {
     const plain = { ...SPACE, questionnaire: null };
     cloud.mockImplementation(async (name) => {
       if (name === 'getReservationCreateCost') return { cashAmount: 0, creditAmount: -2 };
-      if (name === 'updateReservation') return parseReservation();
+      if (name === 'updateReservation' || name === 'getMyReservation') return parseReservation();
       throw new Error(`unexpected ${name}`);
     });
     await open({ space: plain, reservation: { id: 'res-1', space: plain } });

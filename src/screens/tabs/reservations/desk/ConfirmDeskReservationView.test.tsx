@@ -68,7 +68,7 @@ async function pressSaveTwice() {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: NOW });
   cloud.mockReset().mockImplementation(async (name) => {
-    if (name === 'createReservation') return [];
+    if (name === 'createReservation' || name === 'getUpcomingReservations') return [];
     throw new Error(`unexpected ${name}`);
   });
 });
@@ -99,7 +99,10 @@ describe('confirming a desk', () => {
   });
 
   it('a failed booking says why, refreshes nothing, and the next press books once', async () => {
-    cloud.mockRejectedValueOnce(Object.assign(new Error('That day is already over'), { code: 141 }));
+    // The booked reservations are read first; then the booking is refused.
+    cloud
+      .mockImplementationOnce(async () => [])
+      .mockRejectedValueOnce(Object.assign(new Error('That day is already over'), { code: 141 }));
     await open('plain', [3]);
     expect(footer()).toBe('1 DateDesk N-1');
     await tap('save-btn');

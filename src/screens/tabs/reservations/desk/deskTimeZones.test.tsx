@@ -54,9 +54,7 @@ describe.each([
     expect(screen.getByTestId('date(s)-list-view-field-item').textContent).toContain('Mar 3');
     await tap('save-btn');
     await settle();
-    expect(cloud).toHaveBeenCalledExactlyOnceWith(
-      'createReservation',
-      expect.objectContaining({ reservations: [booked] }),
-    );
+    const bookings = cloud.mock.calls.filter(([name]) => name === 'createReservation');
+    expect(bookings).toEqual([['createReservation', expect.objectContaining({ reservations: [booked] })]]);
   });
 });

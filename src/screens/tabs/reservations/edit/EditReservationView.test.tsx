@@ -81,8 +81,9 @@ interface Setup {
 async function open(props: PassProps, { limited = false, permissions = [], schedule = [] }: Setup = {}) {
   cloud.mockImplementation(async (name) => {
     if (name === 'getScheduleForSpace') return schedule;
-    if (name === 'createReservation') return [];
-    if (name === 'updateReservation') return parseReservation({ start: { __type: 'Date', iso: TEN.toISOString() } });
+    if (name === 'createReservation' || name === 'getUpcomingReservations') return [];
+    if (name === 'updateReservation' || name === 'getMyReservation')
+      return parseReservation({ start: { __type: 'Date', iso: TEN.toISOString() } });
     if (name === 'getReservationCreateCost') return { cashAmount: 0, creditAmount: -2 };
     throw new Error(`unexpected ${name}`);
   });

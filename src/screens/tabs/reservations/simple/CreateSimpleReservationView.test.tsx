@@ -73,7 +73,7 @@ beforeEach(() => {
   vi.setSystemTime(NOW);
   cloud.mockReset().mockImplementation(async (name) => {
     if (name === 'getSchedule') return { plain: [], consent: [], both: [] };
-    if (name === 'createReservation') return [];
+    if (name === 'createReservation' || name === 'getUpcomingReservations') return [];
     throw new Error(`unexpected ${name}`);
   });
 });
@@ -124,6 +124,7 @@ describe('simple booking', () => {
   it('a failed booking says why, keeps the choice, and the next Book books once', async () => {
     cloud.mockImplementation(async (name) => {
       if (name === 'getSchedule') return {};
+      if (name === 'getUpcomingReservations') return [];
       throw Object.assign(new Error('That time is no longer available'), { code: 141 });
     });
     await open();

@@ -68,8 +68,9 @@ describe('the slots of a day', () => {
     await tap('time-slot-0');
     await tap('book-btn');
     await settle();
-    const [[name, params]] = cloud.mock.calls as [[string, Record<string, unknown>]];
-    expect(name).toBe('createReservation');
+    // The person's reservations are read first, so that a lost answer can be looked for.
+    expect(cloud.mock.calls.map(([name]) => name)).toEqual(['getUpcomingReservations', 'createReservation']);
+    const [, [, params]] = cloud.mock.calls as [unknown, [string, Record<string, unknown>]];
     expect(params).toMatchObject({ consented: false, spaceId: 'spin' });
     expect(params).not.toHaveProperty('guestIds');
     expect(params).not.toHaveProperty('householdMemberIds');
