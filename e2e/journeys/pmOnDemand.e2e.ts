@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { faultAnswers } from '../answerFaults.ts';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
 import { callCount, screenshots } from '../journeySteps.ts';
@@ -121,22 +122,14 @@ describe('On-demand PM task', () => {
     const name = 'Annex water heater relief valve';
     await fillForm(name);
     // The create reaches the server, but its answer never reaches the app.
-    let isCut = true;
-    const gql = new URL('gql', journey.apiUrl).href;
-    await journey.page.route(gql, async (route) => {
-      const body = route.request().postDataJSON() as { query?: string } | null;
-      if (!isCut || !body?.query?.includes('mutation CreateOnDemandPMTask')) return route.fallback();
-      isCut = false;
-      await route.fetch();
-      await route.abort('connectionreset');
-    });
-    const lost = journey.allowConsoleErrors((message) => message.location().url.endsWith('/gql'));
+    await faultAnswers(journey, 'gql:CreateOnDemandPMTask', { kind: 'lost' });
     await visible('save-btn').click();
     const alert = byId('alert-view');
-    await alert.getByText('We had some trouble submitting your request').waitFor();
+    await alert
+      .getByText("We couldn't confirm your task. Try again and we'll check whether it went through first.")
+      .waitFor();
     await alert.getByText('OK', { exact: true }).click();
     await alert.waitFor({ state: 'detached' });
-    assert.ok(lost.length > 0);
     assert.equal(await requestCount('CreateOnDemandPMTask'), 1);
 
     await visible('save-btn').click();
