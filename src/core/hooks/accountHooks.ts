@@ -26,6 +26,7 @@ import {
 import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { getAppVersion, getOS } from '@/platform/device';
 import { sendOnce } from '../actions/sendOnce';
+import { reachedStateCheck } from './workOrderSendChecks';
 
 type Options<TMutation, TVariables> = MutationWrapperOptions<TMutation, TVariables>;
 
@@ -64,31 +65,25 @@ const sameValues = (a: readonly string[], b: readonly string[]) =>
 
 /**
  * Stores the opt-out list once. The call carries nothing the server could tell a repeat by, so the
- * list read back is the evidence: it holds what was sent where it didn't before.
+ * list read back is the evidence: it holds what was sent.
  */
 export function useSaveOptOut(): (optOut: string[]) => Promise<true> {
   const { mutateAsync } = useUpdateMyUserOptOut();
   const client = useQueryClient();
   return (optOut) =>
-    sendOnce<string[], string[], true>(
-      {
+    sendOnce(
+      reachedStateCheck<string[], string[]>({
         action: 'saveOptOut',
-        checkingText: "We're checking whether your notification settings change went through.",
-        unknownText:
-          "We couldn't confirm your notification settings change. Try again and we'll check whether it went through first.",
-        readBefore: readOptOut,
+        thing: 'notification settings change',
+        read: readOptOut,
+        holds: sameValues,
         send: async (args) => {
           if (!(await mutateAsync({ input: { optOut: args } })).updateMyUserOptOut?.id) {
             throw new UnexpectedAnswerError('updateMyUserOptOut: no user');
           }
-          return true;
         },
-        findOutcome: async (args, before) => {
-          if (sameValues(before, args) || !sameValues(await readOptOut(), args)) return undefined;
-          void client.invalidateQueries({ queryKey: ME_QUERY });
-          return true;
-        },
-      },
+        onFound: () => void client.invalidateQueries({ queryKey: ME_QUERY }),
+      }),
       optOut,
     );
 }

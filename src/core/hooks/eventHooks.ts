@@ -2,15 +2,15 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { requestGQL } from '@/api/graphqlClient';
 import { useCancelEventRSVPMutation, useConfirmEventRSVPMutation } from '@/api/graphqlOperations';
 import { useMutationHookWrapper, useQuery, useQueryClient } from '@/api/graphqlQueryKit';
-import { isNetworkFailure, NETWORK_FAILURE_MESSAGE } from '@/api/networkFailure';
 import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { ORVEventStatus } from '@/domain';
 import { showAlert } from '@/platform/alert';
-import { sendOnce, UnknownOutcomeError, type SendOnce } from '../actions/sendOnce';
+import { sendOnce } from '../actions/sendOnce';
 import type { SiteEvent } from '../models/siteEvent';
 import { getLoggedInUser, useAppSelector, useSelectedSiteId } from '../selectors';
 import { isUserRsvpedToEvent } from '../utils/events';
 import { EVENT_DETAILS_QUERY, EVENTS_PAGE_QUERY, GET_EVENT, GET_EVENTS_PAGE } from './eventDocuments';
+import { reachedStateCheck, sendFailureText } from './workOrderSendChecks';
 
 interface EventsPageAnswer {
   site?: { events?: { items?: SiteEvent[] | null } | null } | null;
@@ -69,21 +69,6 @@ interface RSVPChange {
   going: boolean;
 }
 
-const rsvpTexts = (going: boolean) => {
-  const thing = going ? 'RSVP' : 'RSVP cancellation';
-  return {
-    checkingText: `We're checking whether your ${thing} went through.`,
-    unknownText: `We couldn't confirm your ${thing}. Try again and we'll check whether it went through first.`,
-  };
-};
-
-/** The one sentence a failed RSVP shows. */
-function rsvpFailureText(error: unknown, going: boolean): string {
-  if (error instanceof UnknownOutcomeError) return error.message;
-  if (isNetworkFailure(error)) return NETWORK_FAILURE_MESSAGE;
-  return going ? 'Failed to confirm event RSVP' : 'Failed to cancel event RSVP';
-}
-
 /** The RSVP switch of a screen, with the events whose request is running. */
 export function useToggleEventRSVP() {
   const user = useAppSelector(getLoggedInUser);
@@ -101,29 +86,28 @@ export function useToggleEventRSVP() {
   const { mutateAsync: cancelAsync } = useMutationHookWrapper(useCancelEventRSVPMutation, RSVP_CHANGE_KEYS);
 
   // Nothing in the calls lets the server tell a repeat: this person's RSVP, read fresh, is the evidence.
-  const spec = useMemo((): ((going: boolean) => SendOnce<RSVPChange, boolean, true>) => {
+  const spec = useMemo(() => {
     const isGoing = async ({ id }: RSVPChange) => {
       const answer = await requestGQL<EventAnswer>(GET_EVENT, { siteId: siteId ?? '', id });
       return isUserRsvpedToEvent(answer.site?.event, user);
     };
-    return (going) => ({
-      action: 'eventRSVP',
-      slotOf: ({ id }) => id,
-      ...rsvpTexts(going),
-      readBefore: isGoing,
-      send: async ({ id }) => {
-        const answer = going
-          ? (await confirmAsync({ id })).confirmEventRSVP
-          : (await cancelAsync({ id })).cancelEventRSVP;
-        if (!answer?.id) throw new UnexpectedAnswerError(`${going ? 'confirm' : 'cancel'}EventRSVP: no event`);
-        return true;
-      },
-      findOutcome: async (change, wasGoing) => {
-        if (wasGoing === change.going || (await isGoing(change)) !== change.going) return undefined;
-        for (const key of RSVP_CHANGE_KEYS) void client.invalidateQueries({ queryKey: [key] });
-        return true;
-      },
-    });
+    return (going: boolean) =>
+      reachedStateCheck<RSVPChange, boolean>({
+        action: 'eventRSVP',
+        thing: going ? 'RSVP' : 'RSVP cancellation',
+        slotOf: ({ id }) => id,
+        read: isGoing,
+        holds: (isGoingNow, change) => isGoingNow === change.going,
+        send: async ({ id }) => {
+          const answer = going
+            ? (await confirmAsync({ id })).confirmEventRSVP
+            : (await cancelAsync({ id })).cancelEventRSVP;
+          if (!answer?.id) throw new UnexpectedAnswerError(`${going ? 'confirm' : 'cancel'}EventRSVP: no event`);
+        },
+        onFound: () => {
+          for (const key of RSVP_CHANGE_KEYS) void client.invalidateQueries({ queryKey: [key] });
+        },
+      });
   }, [siteId, user, client, confirmAsync, cancelAsync]);
 
   const toggleRSVP = useCallback(
@@ -135,7 +119,10 @@ export function useToggleEventRSVP() {
       try {
         await sendOnce(spec(going), { id, going });
       } catch (error) {
-        showAlert('Error', rsvpFailureText(error, going));
+        showAlert(
+          'Error',
+          sendFailureText(error, going ? 'Failed to confirm event RSVP' : 'Failed to cancel event RSVP'),
+        );
       } finally {
         // The id that was sent: an answer without one must not leave the button spinning.
         mark(id, false);

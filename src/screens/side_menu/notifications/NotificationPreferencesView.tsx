@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isNetworkFailure, NETWORK_FAILURE_MESSAGE } from '@/api/networkFailure';
 import { userMessageOf } from '@/core/actions/errors';
-import { UnknownOutcomeError } from '@/core/actions/sendOnce';
 import { useGetMe, useSaveOptOut } from '@/core/hooks/accountHooks';
+import { sendFailureText } from '@/core/hooks/workOrderSendChecks';
 import type { NavType } from '@/core/navigation/navTypes';
 import { useUIFeatures } from '@/core/selectors/uiFeatures';
 import { showAlert, showToast } from '@/platform/alert';
@@ -28,13 +27,6 @@ import {
 export interface NotificationPreferencesViewProps {
   componentId: string;
   navType?: NavType;
-}
-
-/** The one sentence a failed save shows; a refusal with the server's own words. */
-function saveFailureText(error: unknown): string {
-  if (error instanceof UnknownOutcomeError) return error.message;
-  if (isNetworkFailure(error)) return NETWORK_FAILURE_MESSAGE;
-  return `We had some trouble submitting your request: ${userMessageOf(error)}`;
 }
 
 function Section({
@@ -77,7 +69,13 @@ export function NotificationPreferencesView({ componentId, navType }: Notificati
       await saveOptOut(optOutFrom(choices));
       showToast('Notification settings updated.');
     },
-    { onError: (error) => showAlert('Error', saveFailureText(error)) },
+    {
+      onError: (error) =>
+        showAlert(
+          'Error',
+          sendFailureText(error, `We had some trouble submitting your request: ${userMessageOf(error)}`),
+        ),
+    },
   );
 
   const shown = choices ?? { workOrders: [], pm: [], others: [] };

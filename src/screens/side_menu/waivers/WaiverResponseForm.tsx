@@ -1,7 +1,6 @@
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
-import { isNetworkFailure, NETWORK_FAILURE_MESSAGE } from '@/api/networkFailure';
-import { UnknownOutcomeError } from '@/core/actions/sendOnce';
+import { sendFailureText } from '@/core/hooks/workOrderSendChecks';
 import { showNavModalFullScreen } from '@/core/navigation/presenters';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { useSelectedSiteId } from '@/core/selectors/siteSelectors';
@@ -27,13 +26,6 @@ export interface WaiverResponseFormProps {
   waiver: Waiver;
 }
 
-/** The one sentence a failed submission shows. */
-function submitFailureText(error: unknown): string {
-  if (error instanceof UnknownOutcomeError) return error.message;
-  if (isNetworkFailure(error)) return NETWORK_FAILURE_MESSAGE;
-  return 'We had some trouble submitting your waiver';
-}
-
 function emptyAnswers(waiver: Waiver): WaiverFormValues {
   const answers = Object.fromEntries((waiver.schemas ?? []).flatMap((q) => (q.name ? [[q.name, null]] : [])));
   return { ...answers, signature: '', consent: false };
@@ -53,7 +45,7 @@ export function WaiverResponseForm({ componentId, navType, waiver }: WaiverRespo
       await Navigation.popToRoot(componentId);
       showToast('Waiver successfully submitted');
     },
-    { onError: (error) => showAlert('Error', submitFailureText(error)) },
+    { onError: (error) => showAlert('Error', sendFailureText(error, 'We had some trouble submitting your waiver')) },
   );
 
   return (

@@ -18,6 +18,7 @@ import {
 } from '@/api/graphqlQueryKit';
 import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { sendOnce, UnknownOutcomeError } from '@/core/actions/sendOnce';
+import { createdRecordCheck } from '@/core/hooks/workOrderSendChecks';
 import { useSelectedSiteId } from '@/core/selectors/siteSelectors';
 
 export type Waiver = GQLWaiversTableFragment;
@@ -57,11 +58,11 @@ interface LastResponseAnswer {
   waiver?: { id: string; lastResponse?: { id: string } | null } | null;
 }
 
-/** The id of the signed-in user's latest response to the waiver, as the server holds it now. */
-async function lastResponseId(waiverId: string): Promise<string | null> {
+/** The signed-in user's latest response to the waiver, as the server holds it now: none or one. */
+async function lastResponse(waiverId: string): Promise<{ id: string }[]> {
   const { waiver } = await requestGQL<LastResponseAnswer>(GET_WAIVER_LAST_RESPONSE, { id: waiverId });
   if (!waiver) throw new UnexpectedAnswerError('waiver: not found');
-  return waiver.lastResponse?.id ?? null;
+  return waiver.lastResponse ? [waiver.lastResponse] : [];
 }
 
 /**
@@ -75,25 +76,21 @@ export function useSubmitWaiverResponse(): (variables: GQLCreateWaiverResponseMu
   return async (variables) => {
     try {
       return await sendOnce(
-        {
+        createdRecordCheck<GQLCreateWaiverResponseMutationVariables, { id: string }, string>({
           action: 'waiverResponse',
+          thing: 'waiver submission',
           slotOf: ({ input }) => input.waiverId,
-          checkingText: "We're checking whether your waiver submission went through.",
-          unknownText:
-            "We couldn't confirm your waiver submission. Try again and we'll check whether it went through first.",
-          readBefore: ({ input }) => lastResponseId(input.waiverId),
+          list: ({ input }) => lastResponse(input.waiverId),
+          // The latest response is always this person's own to this waiver.
+          isMade: () => true,
+          resultOf: ({ id }) => id,
           send: async (args) => {
             const id = (await mutateAsync(args)).createWaiverResponse?.id;
             if (!id) throw new UnexpectedAnswerError('createWaiverResponse: no response');
             return id;
           },
-          findOutcome: async ({ input }, before) => {
-            const after = await lastResponseId(input.waiverId);
-            if (after === null || after === before) return undefined;
-            refreshList();
-            return after;
-          },
-        },
+          onFound: refreshList,
+        }),
         variables,
       );
     } catch (error) {
