@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
 import { PASSWORD, signIn } from '../signInSteps.ts';
 import { callCount, screenshots } from '../journeySteps.ts';
+import { choose, openMyOrder, openWorkOrdersTab } from '../workOrderSteps.ts';
 
 describe('work-order labor, materials, filters and notes', () => {
   const journey = useJourney();
@@ -11,30 +12,7 @@ describe('work-order labor, materials, filters and notes', () => {
 
   const shot = screenshots(journey);
 
-  async function openWorkOrdersTab() {
-    await byId('nav-tab-WORK_ORDERS_TAB').click();
-    await visible('work-orders-admin-tab').waitFor();
-  }
-
-  async function choose(inputId: string, option: string) {
-    await visible(inputId).click();
-    await visible(`app-select-option-cell-${option}`).click();
-  }
-
   const requestCount = (operation: string) => callCount(journey, operation);
-
-  /** Opens a My Items order of the signed-in administrator by its number. */
-  async function openMyOrder(altId: string) {
-    await openWorkOrdersTab();
-    await byId('my-work-orders-tab-button').click();
-    const tab = visible('my-work-orders-tab-content');
-    await tab
-      .getByTestId(/^work-order-your-request-cell-/)
-      .filter({ hasText: altId })
-      .first()
-      .click();
-    await visible('work-order-details').waitFor();
-  }
 
   async function openLaborTab() {
     await visible('wo-labor-and-materials-tab-button').click();
@@ -50,7 +28,7 @@ describe('work-order labor, materials, filters and notes', () => {
 
   it('filters All Open by On Hold, a building and a floor, and resets', async () => {
     await signIn(journey, 'admin@orvane.test');
-    await openWorkOrdersTab();
+    await openWorkOrdersTab(journey);
     await byId('site-work-orders-tab-button').click();
     const tab = visible('site-work-orders-tab-content');
     const rows = tab.getByTestId(/^work-order-your-request-cell-/);
@@ -65,7 +43,7 @@ describe('work-order labor, materials, filters and notes', () => {
     for (const status of ['accepted', 'in_progress', 'submitted'])
       await visible(`checkbox-list-item-${status}`).click();
     await visible('app-multi-select-save-btn').click();
-    await choose('building-input', 'North Tower');
+    await choose(journey, 'building-input', 'North Tower');
     await shot('work-order-filters-chosen');
     await visible('work-order-filters-form-save-btn').click();
     await tab.getByText('2 Filters On').waitFor();
@@ -75,7 +53,7 @@ describe('work-order labor, materials, filters and notes', () => {
 
     await openFilters(tab);
     assert.match(await visible('status-input').innerText(), /On Hold/);
-    await choose('floor-input', 'Floor 2');
+    await choose(journey, 'floor-input', 'Floor 2');
     await visible('work-order-filters-form-save-btn').click();
     await tab.getByText('3 Filters On').waitFor();
     await journey.page.waitForTimeout(300);
@@ -91,7 +69,7 @@ describe('work-order labor, materials, filters and notes', () => {
   });
   it('logs 1 h 30 of labor with its totals, and completing the order through its labor form ends in "Done!"', async () => {
     await signIn(journey, 'admin@orvane.test');
-    await openMyOrder('#1006');
+    await openMyOrder(journey, '#1006');
     await openLaborTab();
     const laborList = visible('wo-laborRate-flatList');
     await laborList.getByText('Labor - 2 Hr 0 Min').waitFor();
@@ -101,9 +79,9 @@ describe('work-order labor, materials, filters and notes', () => {
     await visible('add-work-order-labor-btn').click();
     await visible('work-order-labor-rate-item-form').waitFor();
     await visible('work-order-labor-rate-item-form').getByText('2 Hr 0 Min').waitFor();
-    await choose('labor-rate-input', 'Technician');
-    await choose('labor-hours-select-input', '1 hour');
-    await choose('labor-minutes-select-input', '30 minutes');
+    await choose(journey, 'labor-rate-input', 'Technician');
+    await choose(journey, 'labor-hours-select-input', '1 hour');
+    await choose(journey, 'labor-minutes-select-input', '30 minutes');
     // 40 × 1.5 = 60, with the site's 6.25 % tax and the tenant's 10 % markup.
     assert.match(await totalsRow('Total').innerText(), /\$69\.75/);
     assert.match(await totalsRow('Tax Applied').innerText(), /6\.250%/);
@@ -119,8 +97,8 @@ describe('work-order labor, materials, filters and notes', () => {
     await visible('work-order-labor-rate-item-form').waitFor();
     await visible('app-form-secondary-btn').getByText('Skip Labor').waitFor();
     assert.equal(await visible('work-order-labor-rate-item-totals').count(), 0);
-    await choose('labor-rate-input', 'Technician');
-    await choose('labor-hours-select-input', '1 hour');
+    await choose(journey, 'labor-rate-input', 'Technician');
+    await choose(journey, 'labor-hours-select-input', '1 hour');
     await visible('save-btn').click();
     await journey.page.getByText('Done!').waitFor();
     await shot('work-order-done');
@@ -130,12 +108,12 @@ describe('work-order labor, materials, filters and notes', () => {
 
   it('a failed material entry says so, keeps what was chosen, and a retry creates one entry', async () => {
     await signIn(journey, 'admin@orvane.test');
-    await openMyOrder('#1006');
+    await openMyOrder(journey, '#1006');
     await openLaborTab();
     await visible('add-work-order-materials-btn').click();
     await visible('work-order-material-form').waitFor();
-    await choose('material-category-input', 'Electrical');
-    await choose('material-input', '20A Breaker');
+    await choose(journey, 'material-category-input', 'Electrical');
+    await choose(journey, 'material-input', '20A Breaker');
     await visible('quantity-input').fill('2');
     assert.equal(await visible('price-input').inputValue(), '34.75');
     await journey.control('faults', { target: 'gql:CreateWorkOrderMaterialItem', mode: 'error', message: 'Busy' });
@@ -159,7 +137,7 @@ describe('work-order labor, materials, filters and notes', () => {
 
   it('an internal note stays with the building team: the requester does not see it', async () => {
     await signIn(journey, 'admin@orvane.test');
-    await openMyOrder('#1007');
+    await openMyOrder(journey, '#1007');
     await visible('work-order-add-note').click();
     await visible('work-order-note-form').waitFor();
     await visible('wo-note-input').fill('Trap on back order; call the supplier Monday.');
@@ -180,7 +158,7 @@ describe('work-order labor, materials, filters and notes', () => {
     await byId('password-input').fill(PASSWORD);
     await byId('login-btn').click();
     await byId('nav-bottom-tabs').waitFor({ state: 'visible' });
-    await openWorkOrdersTab();
+    await openWorkOrdersTab(journey);
     await visible('work-order-your-request-list').getByText('#1007').first().click();
     await visible('work-order-details').getByText('Kitchen sink drains very slowly.').waitFor();
     await journey.page.waitForTimeout(500);

@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { faultAnswers } from '../answerFaults.ts';
 import { useJourney } from '../fixture.ts';
-import { callCount, screenshots } from '../journeySteps.ts';
+import { alertSays, answerAlert, callCount, screenshots } from '../journeySteps.ts';
 import { signIn } from '../signInSteps.ts';
+import { choose, openMyOrder, openWorkOrdersTab } from '../workOrderSteps.ts';
 
 describe('work orders: a send whose answer is lost or malformed takes effect once', () => {
   const journey = useJourney();
@@ -12,31 +13,11 @@ describe('work orders: a send whose answer is lost or malformed takes effect onc
   const shot = screenshots(journey);
   const calls = (name: string) => callCount(journey, name);
 
-  async function alertSays(text: string) {
-    await byId('alert-view').waitFor({ state: 'visible' });
-    assert.equal(await byId('alert-message').innerText(), text);
-  }
-
-  async function answerAlert() {
-    await byId('alert-view').getByText('OK', { exact: true }).click();
-    await byId('alert-view').waitFor({ state: 'detached' });
-  }
-
   const toastShows = (text: string) => byId('toast-view').getByText(text).waitFor({ state: 'attached' });
-
-  async function openWorkOrdersTab() {
-    await byId('nav-tab-WORK_ORDERS_TAB').click();
-    await visible('work-orders-admin-tab').waitFor();
-  }
-
-  async function choose(inputId: string, option: string) {
-    await visible(inputId).click();
-    await visible(`app-select-option-cell-${option}`).click();
-  }
 
   it('files a service request whose answer was lost once: the next press confirms the order the server made', async () => {
     await signIn(journey, 'requester@orvane.test');
-    await openWorkOrdersTab();
+    await openWorkOrdersTab(journey);
     await visible('new-request-btn').click();
     await visible('work-order-category-bar').getByText('Heating & Cooling', { exact: true }).click();
     await visible('work-order-category-bar').getByText('Too Hot', { exact: true }).click();
@@ -45,9 +26,12 @@ describe('work orders: a send whose answer is lost or malformed takes effect onc
 
     await faultAnswers(journey, 'gql:CreateWorkOrder', { kind: 'lost' });
     await visible('work-order-request-form-save-btn').click();
-    await alertSays("We couldn't confirm your request. Try again and we'll check whether it went through first.");
+    await alertSays(
+      journey,
+      "We couldn't confirm your request. Try again and we'll check whether it went through first.",
+    );
     await shot('work-order-request-unconfirmed');
-    await answerAlert();
+    await answerAlert(journey);
     assert.equal(await visible('description-input').inputValue(), 'Server room at 31°C since the outage');
 
     await visible('work-order-request-form-save-btn').click();
@@ -68,13 +52,7 @@ describe('work orders: a send whose answer is lost or malformed takes effect onc
 
   it('logs a labor entry whose answer was lost once: #1006 gets one 1 h 30 entry, not two', async () => {
     await signIn(journey, 'admin@orvane.test');
-    await openWorkOrdersTab();
-    await byId('my-work-orders-tab-button').click();
-    await visible('my-work-orders-tab-content')
-      .getByTestId(/^work-order-your-request-cell-/)
-      .filter({ hasText: '#1006' })
-      .first()
-      .click();
+    await openMyOrder(journey, '#1006');
     await visible('wo-labor-and-materials-tab-button').click();
     const entries = visible('wo-laborRate-flatList').getByText('Labor - 1 Hr 30 Min');
     await visible('wo-laborRate-flatList').getByText('Labor - 2 Hr 0 Min').waitFor();
@@ -82,13 +60,16 @@ describe('work orders: a send whose answer is lost or malformed takes effect onc
 
     await visible('add-work-order-labor-btn').click();
     await visible('work-order-labor-rate-item-form').waitFor();
-    await choose('labor-rate-input', 'Technician');
-    await choose('labor-hours-select-input', '1 hour');
-    await choose('labor-minutes-select-input', '30 minutes');
+    await choose(journey, 'labor-rate-input', 'Technician');
+    await choose(journey, 'labor-hours-select-input', '1 hour');
+    await choose(journey, 'labor-minutes-select-input', '30 minutes');
     await faultAnswers(journey, 'gql:CreateWorkOrderLaborRateItem', { kind: 'lost' });
     await visible('save-btn').click();
-    await alertSays("We couldn't confirm your labor entry. Try again and we'll check whether it went through first.");
-    await answerAlert();
+    await alertSays(
+      journey,
+      "We couldn't confirm your labor entry. Try again and we'll check whether it went through first.",
+    );
+    await answerAlert(journey);
 
     await visible('save-btn').click();
     await toastShows("We're checking whether your labor entry went through.");
@@ -105,22 +86,16 @@ describe('work orders: a send whose answer is lost or malformed takes effect onc
 
   it('never says "Note added" for a note answered {"data": null}; the next press finds the note the server kept', async () => {
     await signIn(journey, 'admin@orvane.test');
-    await openWorkOrdersTab();
-    await byId('my-work-orders-tab-button').click();
-    await visible('my-work-orders-tab-content')
-      .getByTestId(/^work-order-your-request-cell-/)
-      .filter({ hasText: '#1007' })
-      .first()
-      .click();
+    await openMyOrder(journey, '#1007');
     await visible('work-order-add-note').click();
     await visible('work-order-note-form').waitFor();
     await visible('wo-note-input').fill('Done');
 
     await faultAnswers(journey, 'gql:createWorkOrderInternalNote', { kind: 'malformed', body: { data: null } });
     await visible('save-btn').click();
-    await alertSays("We couldn't confirm your note. Try again and we'll check whether it went through first.");
+    await alertSays(journey, "We couldn't confirm your note. Try again and we'll check whether it went through first.");
     await shot('work-order-note-unconfirmed');
-    await answerAlert();
+    await answerAlert(journey);
     assert.equal(await visible('wo-note-input').inputValue(), 'Done');
 
     await visible('save-btn').click();
