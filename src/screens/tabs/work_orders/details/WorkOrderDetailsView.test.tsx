@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { forgetUnresolvedSends } from '@/core/actions/sendOnce';
 import {
   answerGraphQL,
   holdRequests,
@@ -8,10 +9,12 @@ import {
   type OperationAnswers,
 } from '@/core/hooks/testing/appHarness';
 import { ORVPermission as P } from '@/domain';
-import { getVisibleAlert } from '@/platform/alert';
+import { getVisibleAlert, pressAlertButton } from '@/platform/alert';
 import { isEnabled, settle, shownScreen, showScreen, storeWith, tap } from '@/testing/screenHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
+
+afterEach(forgetUnresolvedSends);
 
 const ME = { id: 'person-1', firstName: 'Ann', lastName: 'Lee' };
 const TAX_RATE = 0.0875;
@@ -152,6 +155,32 @@ describe('the building team’s details', () => {
     ]);
     expect(isBusy()).toBe(false);
     expect(screen.getByTestId('assignee-input').textContent).toContain('Ann Lee');
+  });
+
+  it.each([
+    // how the first change ended, updates sent
+    ['stored, its answer lost: the order in that status is the evidence, nothing sent again', 'lost', 1],
+    ['failed before it left: sent again', 'dropped', 2],
+  ] as const)('a status change without an answer, %s', async (_case, how, sends) => {
+    const gql = server(ADMIN, order());
+    const answer = gql.fetchMock.getMockImplementation()!;
+    let attempts = 0;
+    gql.fetchMock.mockImplementation(async (input, init) => {
+      if (!String(init?.body).includes('mutation UpdateWorkOrder(') || ++attempts > 1) return answer(input, init);
+      if (how === 'lost') await answer(input, init);
+      throw new TypeError('Failed to fetch');
+    });
+    await open(ADMIN);
+    await choose('status-input', 'in_progress');
+    await wait(600);
+    expect(getVisibleAlert()?.message).toBe(
+      "We couldn't confirm your change. Try again and we'll check whether it went through first.",
+    );
+    await act(async () => pressAlertButton('OK'));
+    await choose('status-input', 'in_progress');
+    await waitFor(() => expect(isBusy()).toBe(false));
+    expect(attempts).toBe(sends);
+    expect(getVisibleAlert()).toBeUndefined();
   });
 
   it('says so when the order can’t be loaded, and Try Again asks once more', async () => {
