@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { pressBookRefusedOnce } from '../bookingSteps.ts';
+import { faultAnswers } from '../answerFaults.ts';
+import { closeAlertTelling, heldReservations, pressBookRefusedOnce, UNCONFIRMED } from '../bookingSteps.ts';
 import { callCount, screenshots } from '../journeySteps.ts';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
@@ -73,5 +74,21 @@ describe('booking a space', () => {
     await byId('book-btn').click();
     await byId('create-simple-reservation-view').waitFor({ state: 'hidden' });
     assert.equal(await calls('createReservation'), 2, 'the failed request and the one booking');
+  });
+
+  it('after a lost answer, the next Book finds the booking instead of calling its own time taken', async () => {
+    await signInAsTenant();
+    await openCategory('Phone Booth', 'create-simple-reservation-view');
+    await pickFirstFreeStart('spBooth0003');
+    const before = await heldReservations(journey, 'tenant@orvane.test', 'spBooth0003');
+    await faultAnswers(journey, 'functions/createReservation', { kind: 'lost' });
+    await byId('book-btn').click();
+    await closeAlertTelling(journey, UNCONFIRMED.booking, () => shot('booking-unconfirmed'));
+    await byId('book-btn').click();
+    await byId('reservation-confirmation-view').waitFor({ state: 'visible' });
+    await shot('booking-found');
+    assert.equal(await calls('createReservation'), 1, 'the lost booking was found, not sent again');
+    const after = await heldReservations(journey, 'tenant@orvane.test', 'spBooth0003');
+    assert.equal(after.length, before.length + 1);
   });
 });

@@ -4,6 +4,8 @@ import { callCount, screenshots } from '../journeySteps.ts';
 import { journeyNow } from '../clock.ts';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
+import { faultAnswers } from '../answerFaults.ts';
+import { closeAlertTelling, readBack, UNCONFIRMED } from '../bookingSteps.ts';
 
 /**
  * Tomorrow at 09:10 here, open on weekdays and at weekends alike: the seeded bookings of tomorrow are still
@@ -128,6 +130,34 @@ describe('booking and changing a room', () => {
     await byId('reservations-tab').waitFor({ state: 'visible' });
     await row.getByText(/10:30/).waitFor({ state: 'visible' });
     await shot('list-moved');
+  });
+
+  it('after a lost answer, the next Confirm Changes finds the change and sends it no second time', async () => {
+    await signInAsTenant();
+    const held = async () =>
+      (await readBack(journey, 'tenant@orvane.test', 'getMyReservation', { reservationId: 'resTessCrt1' })) as {
+        start: { iso: string };
+      };
+    const before = await held();
+    await byId('reservations-tab-btn').click();
+    const row = byId('reservations-tab').getByTestId('reservation-cell-resTessCrt1');
+    await row.getByTestId('edit-reservation-btn').click();
+    await editView().getByText('10:00AM - 11:00AM', { exact: true }).waitFor({ state: 'visible' });
+    await byId('start-dropdown').click();
+    await byId('select-dialog-option').getByText('30', { exact: true }).click();
+    await byId('select-dialog-save-btn').click();
+    await editView().getByText('10:30AM - 11:30AM', { exact: true }).waitFor({ state: 'visible' });
+
+    await faultAnswers(journey, 'functions/updateReservation', { kind: 'lost' });
+    await editView().getByTestId('save-btn').click();
+    await closeAlertTelling(journey, UNCONFIRMED.change, () => shot('change-unconfirmed'));
+    await editView().getByText('10:30AM - 11:30AM', { exact: true }).waitFor({ state: 'visible' });
+    await editView().getByTestId('save-btn').click();
+    await byId('reservation-confirmation-view').waitFor({ state: 'visible' });
+    await shot('change-found');
+    assert.equal(await calls('updateReservation'), 1, 'the lost change was found, not sent again');
+    const moved = Date.parse((await held()).start.iso) - Date.parse(before.start.iso);
+    assert.equal(moved, 30 * 60_000);
   });
 
   it('keeps Book disabled while the cost is missing, says why, and a retry loads it', async () => {

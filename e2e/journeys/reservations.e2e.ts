@@ -3,6 +3,8 @@ import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
+import { faultAnswers } from '../answerFaults.ts';
+import { closeAlertTelling, readBack, UNCONFIRMED } from '../bookingSteps.ts';
 
 // Screenshots for a person to look at; nothing compares them.
 const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-reservations';
@@ -95,6 +97,31 @@ describe('the reservations tab', () => {
     await overlay.waitFor({ state: 'detached' });
     await row('resTessByAda').waitFor({ state: 'detached' });
     assert.equal(await row('resTessBr1').count(), 1);
+  });
+
+  it('after a lost answer the next confirm finds the cancellation instead of calling it already cancelled', async () => {
+    const { page } = journey;
+    await openTab();
+    await faultAnswers(journey, 'functions/cancelReservation', { kind: 'lost' });
+    await row('resTessByAda').getByTestId('cancel-reservation-btn').click();
+    const overlay = byId('reservation-cancellation-confirmation-modal');
+    await overlay.waitFor({ state: 'visible' });
+    await byId('confirm-btn').click();
+    await closeAlertTelling(journey, UNCONFIRMED.cancellation, () =>
+      page.screenshot({ path: `${SHOTS}/cancel-unconfirmed.png` }).then(() => undefined),
+    );
+    assert.equal(await overlay.getByText('Cancel Reservation?').count(), 1, 'still asking');
+
+    await byId('confirm-btn').click();
+    await overlay.getByText('Reservation Cancelled').waitFor({ state: 'visible' });
+    await page.screenshot({ path: `${SHOTS}/cancel-found.png` });
+    assert.equal(await requestCount('cancelReservation'), 1, 'the lost cancellation was found, not sent again');
+    const held = (await readBack(journey, 'tenant@orvane.test', 'getMyReservation', {
+      reservationId: 'resTessByAda',
+    })) as { status: string };
+    assert.equal(held.status, 'cancelled');
+    await byId('close-btn').click();
+    await row('resTessByAda').waitFor({ state: 'detached' });
   });
 
   it('a booking ends on its confirmation; Close comes back to the tab, which lists it', async () => {

@@ -3,6 +3,8 @@ import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
 import { callCount, screenshots } from '../journeySteps.ts';
+import { faultAnswers, type AnswerFault } from '../answerFaults.ts';
+import { closeAlertTelling, heldReservations, readBack, UNCONFIRMED } from '../bookingSteps.ts';
 
 // Screenshots for a person to look at; nothing compares them.
 
@@ -119,6 +121,49 @@ describe('slot booking with the household', () => {
     await byId('reservation-confirmation-view').waitFor({ state: 'visible' });
     assert.equal(await calls('createReservation'), 2, 'the refused request and the one booking');
   });
+
+  const answerFaults: [string, AnswerFault][] = [
+    ['lost', { kind: 'lost' }],
+    ['answered without a result', { kind: 'malformed', body: { result: null } }],
+  ];
+  for (const [what, fault] of answerFaults) {
+    it(`a booking whose answer was ${what} is told as unconfirmed, and the next press finds it: one booking, passes spent once`, async () => {
+      const tenant = 'tenant@orvane.test';
+      const passes = async () =>
+        ((await readBack(journey, tenant, 'getMyHousehold')) as { guestPassBalance: number }).guestPassBalance;
+      await openSpinStudio();
+      await byId('time-slot-1').click();
+      await byId('book-btn').click();
+      await byId('add-household-view').waitFor({ state: 'visible' });
+      await byId('household-member-pHhSam0001').click();
+      await addGuest('Ravi', 'Shah');
+      await byId('reservation-guests').getByText('Ravi Shah').waitFor({ state: 'visible' });
+      const bookedBefore = await heldReservations(journey, tenant, 'spSpin0001');
+      const passesBefore = await passes();
+      const met = await faultAnswers(journey, 'functions/createReservation', fault);
+
+      const complete = byId('add-household-view').getByTestId('book-btn');
+      await complete.click();
+      await byId('consent-form').first().waitFor({ state: 'visible' });
+      await byId('agree-btn').click();
+      await closeAlertTelling(journey, UNCONFIRMED.booking, () => shot(`slot-booking-${fault.kind}`));
+      assert.equal(await byId('household-member-pHhSam0001').getAttribute('aria-checked'), 'true');
+
+      await complete.click();
+      await byId('consent-form').first().waitFor({ state: 'visible' });
+      await byId('agree-btn').click();
+      const confirmation = byId('reservation-confirmation-view');
+      await confirmation.waitFor({ state: 'visible' });
+      assert.match(await confirmation.innerText(), /Reservation\s+Confirmed!/);
+      assert.match(await byId('reservation-summary-row').innerText(), /Spin Studio/);
+      await shot(`slot-booking-${fault.kind}-found`);
+      assert.equal(met(), 1);
+      assert.equal(await calls('createReservation'), 1, 'the first booking was found, not sent again');
+      const bookedAfter = await heldReservations(journey, tenant, 'spSpin0001');
+      assert.equal(bookedAfter.length, bookedBefore.length + 1, 'the stand-in holds one new booking');
+      assert.equal(await passes(), passesBefore - 1, 'one pass for the one guest, spent once');
+    });
+  }
 
   it('buys guest passes from "Who\'s Coming?" when none are left, and can then add a guest', async () => {
     await openSpinStudio('passes@orvane.test');
