@@ -16,6 +16,7 @@ export function SiteCell({ site, onPress }: SiteCellProps) {
   const logo = site.logo?.url;
   return (
     <AppTouchableOpacity
+      accessibilityRole="button"
       onPress={() => onPress(site)}
       style={styles.row}
       tappedEventData={{ siteId: site.id, siteName: site.name }}

@@ -10,6 +10,7 @@ import type { TileProps } from './types';
 export function BasicTile({ tile, onPress }: TileProps) {
   return (
     <AppTouchableOpacity
+      accessibilityRole="button"
       accessibilityState={{ selected: Boolean(tile.isSelected) }}
       onPress={onPress}
       style={[styles.card, tile.isSelected ? styles.selected : null]}

@@ -8,6 +8,7 @@ import type { TileProps } from './types';
 export function WorkOrderTile({ tile, onPress }: TileProps) {
   return (
     <AppTouchableOpacity
+      accessibilityRole="button"
       onPress={onPress}
       style={styles.card}
       tappedEventData={{ title: tile.title }}

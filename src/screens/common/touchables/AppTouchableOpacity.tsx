@@ -13,7 +13,8 @@ export type AppTouchableOpacityProps = ComponentProps<typeof TouchableOpacity> &
 
 /**
  * A touchable that reports "tapped:" + its test id, with the enclosing screen's id, before its handler runs.
- * It is a button to a keyboard or a screen reader unless the caller names another role.
+ * A row, tile or bar that holds no other button passes `accessibilityRole="button"`: in the browser that
+ * draws a button element, which must not hold another.
  */
 export function AppTouchableOpacity({
   children,
@@ -30,7 +31,7 @@ export function AppTouchableOpacity({
     onPress?.(event);
   };
   return (
-    <TouchableOpacity accessibilityRole="button" {...rest} onPress={handlePress} testID={testID}>
+    <TouchableOpacity {...rest} onPress={handlePress} testID={testID}>
       {children}
     </TouchableOpacity>
   );

@@ -12,19 +12,23 @@ vi.mock('../coreServices', async (importOriginal) => ({
 beforeEach(() => resetKitMocks());
 
 describe('touchables', () => {
-  it('are buttons to a keyboard or a screen reader, unless given another role', () => {
+  it('take the role their caller gives, and draw no button element of their own', () => {
     render(
       <>
-        <AppTouchableOpacity onPress={() => {}} testID="row">
+        <AppTouchableOpacity accessibilityRole="button" onPress={() => {}} testID="bar">
           <Text>Meeting Rooms</Text>
         </AppTouchableOpacity>
-        <AppTouchableOpacity accessibilityRole="link" onPress={() => {}} testID="site">
-          <Text>orvane.test</Text>
+        <AppTouchableOpacity onPress={() => {}} testID="row">
+          <AppTouchableOpacity accessibilityRole="button" onPress={() => {}} testID="accept">
+            <Text>Accept</Text>
+          </AppTouchableOpacity>
         </AppTouchableOpacity>
       </>,
     );
-    expect(screen.getByRole('button', { name: 'Meeting Rooms' })).toBe(screen.getByTestId('row'));
-    expect(screen.getByRole('link', { name: 'orvane.test' })).toBe(screen.getByTestId('site'));
+    expect(screen.getByRole('button', { name: 'Meeting Rooms' })).toBe(screen.getByTestId('bar'));
+    // A row that holds a button is no button itself: a button element can't hold another.
+    expect(screen.getByTestId('row').tagName).not.toBe('BUTTON');
+    expect(screen.getByRole('button', { name: 'Accept' })).toBe(screen.getByTestId('accept'));
   });
 
   it('give a short text link a target a finger can hit', () => {

@@ -31,7 +31,13 @@ export function MenuCell({
 }: MenuCellProps) {
   return (
     <View>
-      <AppTouchableOpacity onPress={onPress} style={[styles.row, style]} tappedEventData={{ title }} testID={testID}>
+      <AppTouchableOpacity
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.row, style]}
+        tappedEventData={{ title }}
+        testID={testID}
+      >
         {leftDetail ? <View style={styles.left}>{leftDetail}</View> : null}
         <View style={styles.texts}>
           <Heading3Bold style={[styles.title, titleStyle]}>{title}</Heading3Bold>

@@ -34,6 +34,7 @@ function VisitRow({
   return (
     <View style={styles.row}>
       <AppTouchableOpacity
+        accessibilityRole="button"
         disabled={!isRowInteractive}
         onPress={() => void showNavPushScreen(componentId, UPDATE_GUEST_SCREEN, { visit })}
         style={styles.rowBody}

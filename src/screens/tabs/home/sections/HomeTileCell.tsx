@@ -28,6 +28,7 @@ export function HomeTileCell({
 }: HomeTileCellProps) {
   return (
     <AppTouchableOpacity
+      accessibilityRole="button"
       activeOpacity={onPress ? 0.8 : 1}
       onPress={onPress}
       style={styles.tile}

@@ -37,6 +37,7 @@ export function ReservableSpaceCell({ space, onPress, hasCalendar = false, filte
   return (
     <View style={styles.cell}>
       <AppTouchableOpacity
+        accessibilityRole="button"
         onPress={onPress}
         style={styles.row}
         tappedEventData={{ id: space.id, name: space.name }}

@@ -38,6 +38,7 @@ export function DeskAreaCell({ category, selectedDates, spacesInCategory, compon
 
   return (
     <AppTouchableOpacity
+      accessibilityRole="button"
       onPress={open}
       style={styles.row}
       tappedEventData={{ id: category.id, name: category.name }}

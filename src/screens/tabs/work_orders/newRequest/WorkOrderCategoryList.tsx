@@ -16,6 +16,7 @@ export interface WorkOrderCategoryBarProps {
 export function WorkOrderCategoryBar({ label, onPress, size }: WorkOrderCategoryBarProps) {
   return (
     <AppTouchableOpacity
+      accessibilityRole="button"
       onPress={onPress}
       style={[styles.bar, size === 'large' ? styles.large : null]}
       tappedEventData={{ label }}
