@@ -30,11 +30,19 @@ export default defineConfig(async (env) =>
               },
             },
             // Its CommonJS build would require the real react-native; the ES build goes through the alias.
-            alias: {
-              '@expo/react-native-action-sheet': fileURLToPath(
-                new URL('./node_modules/@expo/react-native-action-sheet/lib/module/index.js', import.meta.url),
-              ),
-            },
+            alias: [
+              {
+                find: '@expo/react-native-action-sheet',
+                replacement: fileURLToPath(
+                  new URL('./node_modules/@expo/react-native-action-sheet/lib/module/index.js', import.meta.url),
+                ),
+              },
+              // Tests run in Node, for which pdf.js ships its own build.
+              {
+                find: /^pdfjs-dist$/,
+                replacement: fileURLToPath(new URL('./node_modules/pdfjs-dist/legacy/build/pdf.mjs', import.meta.url)),
+              },
+            ],
           },
         },
         {
