@@ -1,12 +1,12 @@
+import { isNetworkFailure } from '@/api/networkFailure';
+import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { convertReservation, type QuestionnaireAnswers, type Reservation } from '../models';
 import type { AppAction, AppDispatch, AppThunk } from '../store';
 import type { BackendObject } from '../store/backendTypes';
 import { toDayjs, type DateLike } from '../utils/dates';
-import { isNetworkFailure } from '@/api/networkFailure';
-import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { convertibleList, convertibleObject } from './answers';
 import { callParseEndpoint, loadParseEndpoint } from './parseEndpoint';
-import { bookingOnce, cancellationOnce, changeOnce, type BookingSend } from './reservationSends';
+import { bookingOnce, cancellationOnce, changeOnce } from './reservationSends';
 import { captureScope, type CallScope } from './scope';
 import { sendOnce } from './sendOnce';
 
@@ -52,19 +52,20 @@ export function createReservation(requests: ReservationRequest[]): AppThunk<Prom
     const scope = captureScope(getState, 'site');
     const [first] = requests;
     if (!first?.space) throw new Error('A reservation needs a space and a time');
+    const ranges = requests.map(({ end, start }) => ({ end, start }));
     const params: Record<string, unknown> = {
       configurationNotes: first.configurationNotes,
       consented: first.consented,
       numberOfAttendees: first.numberOfAttendees,
       questionnaireAnswers: first.questionnaireAnswers,
-      reservations: requests.map(({ end, start }) => ({ end, start })),
+      reservations: ranges,
       spaceId: first.space.id,
     };
     if (first.spaceConfiguration) params.spaceConfigurationId = first.spaceConfiguration.id;
     const reservations = await sendOnce(plainBooking, {
       siteId: scope.siteId,
       spaceId: first.space.id,
-      ranges: requests.map(({ end, start }) => ({ end, start })),
+      ranges,
       params,
     });
     if (scope.isCurrent()) dispatch({ type: 'CREATED_RESERVATIONS', reservations });
@@ -111,7 +112,7 @@ export function createSlotReservations(booking: SlotBooking): AppThunk<Promise<B
         spaceId: booking.spaceId,
         ranges: booking.reservations,
         params: { ...booking },
-      } satisfies BookingSend),
+      }),
     ).catch((error: unknown) => {
       if (error instanceof HandledFailure) return undefined;
       throw error;
