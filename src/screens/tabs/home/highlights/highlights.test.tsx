@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
-import { NETWORK_FAILURE_MESSAGE, NetworkFailure } from '@/api/networkFailure';
+import { NetworkFailure } from '@/api/networkFailure';
 import { answerGraphQL } from '@/core/hooks/testing/appHarness';
-import { getVisibleAlert } from '@/platform/alert';
+import { getVisibleAlert, pressAlertButton } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import { Navigation, navigationState } from '@/platform/navigation';
 import { settle, showScreen, shownScreen, storeWith, tap, type } from '@/testing/screenHarness';
@@ -104,11 +104,14 @@ describe('the service request form', () => {
     expect(send).not.toHaveBeenCalled();
   });
 
+  const UNCONFIRMED =
+    "We couldn't confirm that your request was sent, and it may already have reached the service provider.";
+
   it.each([
     // case, what the action resolves to, the form's own alert (a refusal is shown by the store's alert)
     ['a refusal', { code: 141, message: 'Mail is down' }, undefined],
     ['no answer after a forced log-out', new Error('No answer'), undefined],
-    ['a network failure', new NetworkFailure(), NETWORK_FAILURE_MESSAGE],
+    ['a network failure', new NetworkFailure(), UNCONFIRMED],
   ])('stays on the form, text kept, after %s, and sends once', async (_case, failure, told) => {
     send.mockResolvedValue(failure);
     await type('message-input', 'Friday please');
@@ -118,6 +121,26 @@ describe('the service request form', () => {
     expect(navigationState().overlays).toEqual([]);
     expect(getVisibleAlert()?.message).toBe(told);
     expect((screen.getByTestId('message-input') as HTMLTextAreaElement).value).toBe('Friday please');
+  });
+
+  it('after a request that got no answer, sends it again only when the person chooses to', async () => {
+    send.mockResolvedValueOnce(new NetworkFailure()).mockResolvedValue(undefined);
+    await type('message-input', 'Friday please');
+    await tap('save-btn');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    await act(async () => pressAlertButton('OK'));
+
+    await tap('save-btn');
+    await tap('save-btn');
+    expect(getVisibleAlert()).toMatchObject({ title: 'Send Again?', buttons: ['Cancel', 'Send Again'] });
+    await act(async () => pressAlertButton('Cancel'));
+    expect(send).toHaveBeenCalledTimes(1);
+
+    await tap('save-btn');
+    await act(async () => pressAlertButton('Send Again'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(navigationState().overlays).toHaveLength(1);
   });
 
   it('sends the request once and confirms it when it went out', async () => {

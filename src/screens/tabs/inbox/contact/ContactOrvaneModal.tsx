@@ -8,6 +8,7 @@ import { useAppDispatch } from '@/core/selectors/storeHooks';
 import { showAlert } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
 import { afterLoadingModal, showErrorAfterLoadingModal } from '@/screens/common/busy/afterLoadingModal';
+import { askToSendAgain } from '@/screens/common/busy/askToSendAgain';
 import { useBusyAction } from '@/screens/common/busy/useBusyAction';
 import { LoadingModal } from '@/screens/common/containers/LoadingModal';
 import { AppForm } from '@/screens/common/form/AppForm';
@@ -39,15 +40,6 @@ interface ContactForm {
 const SENT_TEXT = 'Your message has been sent to our team. Someone should reach out to you about it soon.';
 const UNCONFIRMED_TEXT = "We couldn't confirm that your message was sent, and it may already have reached our team.";
 const SEND_AGAIN_TEXT = 'Your last message may already have reached our team, so sending it again may send it twice.';
-
-function askToSendAgain(): Promise<boolean> {
-  return new Promise((resolve) =>
-    showAlert('Send Again?', SEND_AGAIN_TEXT, [
-      { text: 'Cancel', style: 'cancel', onPress: () => resolve(false) },
-      { text: 'Send Again', onPress: () => resolve(true) },
-    ]),
-  );
-}
 
 export function ContactOrvaneModal({
   componentId,
@@ -110,7 +102,7 @@ export function ContactOrvaneModal({
   );
   // Also keeps a second press from asking twice.
   const press = useBusyAction(async (values: ContactForm) => {
-    if (mayHaveBeenSent && !(await askToSendAgain())) return;
+    if (mayHaveBeenSent && !(await askToSendAgain(SEND_AGAIN_TEXT))) return;
     await send.run(values);
   });
 
