@@ -1,16 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Keyboard, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { sendServiceRequest } from '@/core/actions/messages';
-import { isUnknownOutcome } from '@/core/actions/sendOnce';
 import { showNavOverlayScreen } from '@/core/navigation/presenters';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { useAppDispatch, useAppSelector } from '@/core/selectors/storeHooks';
-import { showAlert } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
-import { afterLoadingModal, showErrorAfterLoadingModal } from '@/screens/common/busy/afterLoadingModal';
-import { askToSendAgain } from '@/screens/common/busy/askToSendAgain';
-import { useBusyAction } from '@/screens/common/busy/useBusyAction';
+import { afterLoadingModal } from '@/screens/common/busy/afterLoadingModal';
+import { useUnconfirmableSend } from '@/screens/common/busy/useUnconfirmableSend';
 import { LoadingModal } from '@/screens/common/containers/LoadingModal';
 import { AppForm } from '@/screens/common/form/AppForm';
 import { AppFormControl } from '@/screens/common/form/AppFormControl';
@@ -34,10 +31,12 @@ interface RequestForm {
   message: string;
 }
 
-const UNCONFIRMED_TEXT =
-  "We couldn't confirm that your request was sent, and it may already have reached the service provider.";
-const SEND_AGAIN_TEXT =
-  'Your last request may already have reached the service provider, so sending it again may send it twice.';
+const SEND_TEXTS = {
+  unconfirmedText:
+    "We couldn't confirm that your request was sent, and it may already have reached the service provider.",
+  sendAgainText:
+    'Your last request may already have reached the service provider, so sending it again may send it twice.',
+};
 
 export function HighlightRequestForm({ componentId, navType, highlight, onRequestAdded }: HighlightRequestFormProps) {
   const dispatch = useAppDispatch();
@@ -48,23 +47,11 @@ export function HighlightRequestForm({ componentId, navType, highlight, onReques
   useEffect(() => setValue('phone', storedPhone), [setValue, storedPhone]);
   const message = useWatch({ control, name: 'message' });
 
-  // One attempt per press; the typed text stays for another try after any failure. The request goes
-  // on by e-mail and nothing on the server tells whether it arrived: after an unknown outcome only the
-  // person can choose to send it again.
-  const [mayHaveBeenSent, setMayHaveBeenSent] = useState(false);
-  const send = useBusyAction(
-    async ({ phone, message: text }: RequestForm) => {
-      setMayHaveBeenSent(false);
-      const failure = await dispatch(sendServiceRequest({ highlightId: highlight.id, message: text, phone }));
-      Keyboard.dismiss();
-      if (failure !== undefined) {
-        // The backend's refusals are already on screen; a request that got no answer is not.
-        if (isUnknownOutcome(failure)) {
-          setMayHaveBeenSent(true);
-          afterLoadingModal(() => showAlert('Error', UNCONFIRMED_TEXT));
-        }
-        return;
-      }
+  // The request goes on by e-mail; the typed text stays for another try after any failure.
+  const send = useUnconfirmableSend(
+    ({ phone, message: text }: RequestForm) =>
+      dispatch(sendServiceRequest({ highlightId: highlight.id, message: text, phone })),
+    () =>
       afterLoadingModal(
         () =>
           void showNavOverlayScreen(appScreenName('ServiceRequestConfirmationModal'), {
@@ -73,15 +60,9 @@ export function HighlightRequestForm({ componentId, navType, highlight, onReques
               onRequestAdded?.();
             },
           }),
-      );
-    },
-    { onError: showErrorAfterLoadingModal },
+      ),
+    SEND_TEXTS,
   );
-  // Also keeps a second press from asking twice.
-  const press = useBusyAction(async (values: RequestForm) => {
-    if (mayHaveBeenSent && !(await askToSendAgain(SEND_AGAIN_TEXT))) return;
-    await send.run(values);
-  });
 
   return (
     <AppScreen
@@ -94,8 +75,8 @@ export function HighlightRequestForm({ componentId, navType, highlight, onReques
         buttonText="Send Message"
         control={control}
         errors={formState.errors}
-        isDisabled={!message || send.isBusy}
-        onSubmit={handleSubmit((values) => void press.run(values))}
+        isDisabled={!message || send.isSending}
+        onSubmit={handleSubmit((values) => void send.run(values))}
         title={highlight.title ?? undefined}
       >
         {highlight.inquiryDescription ? (
@@ -126,7 +107,7 @@ export function HighlightRequestForm({ componentId, navType, highlight, onReques
           />
         </AppFormGroup>
       </AppForm>
-      <LoadingModal visible={send.isBusy} />
+      <LoadingModal visible={send.isSending} />
     </AppScreen>
   );
 }

@@ -1,15 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { sendContactMessage, type ContactLogFile } from '@/core/actions/messages';
-import { isUnknownOutcome } from '@/core/actions/sendOnce';
 import type { NavType } from '@/core/navigation/navTypes';
 import { useAppDispatch } from '@/core/selectors/storeHooks';
 import { showAlert } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
-import { afterLoadingModal, showErrorAfterLoadingModal } from '@/screens/common/busy/afterLoadingModal';
-import { askToSendAgain } from '@/screens/common/busy/askToSendAgain';
-import { useBusyAction } from '@/screens/common/busy/useBusyAction';
+import { afterLoadingModal } from '@/screens/common/busy/afterLoadingModal';
+import { useUnconfirmableSend } from '@/screens/common/busy/useUnconfirmableSend';
 import { LoadingModal } from '@/screens/common/containers/LoadingModal';
 import { AppForm } from '@/screens/common/form/AppForm';
 import { AppFormControl } from '@/screens/common/form/AppFormControl';
@@ -67,27 +65,13 @@ export function ContactOrvaneModal({
     reset({ reason: reason ?? DEFAULT_CONTACT_REASON, message: message ?? '' });
   }, [reset, reason, message]);
 
-  // One attempt per press, and none once the message went out: it is never sent twice. Nothing on the
-  // server tells whether a message arrived, and the call carries no id it could tell a repeat by: after
-  // an unknown outcome only the person can choose to send it again.
+  // None once the message went out: it is never sent twice. Nothing on the server tells whether a
+  // message arrived, so after an unknown outcome only the person can choose to send it again.
   const [wasSent, setWasSent] = useState(false);
-  const [mayHaveBeenSent, setMayHaveBeenSent] = useState(false);
-  const send = useBusyAction(
-    async (values: ContactForm) => {
-      if (wasSent) return;
-      setMayHaveBeenSent(false);
-      const failure = await dispatch(
-        sendContactMessage(values.reason, contactMessageText(values.message, hiddenMessage), logFile),
-      );
-      Keyboard.dismiss();
-      if (failure !== undefined) {
-        // The backend's refusals are already on screen; a send that got no answer is not.
-        if (isUnknownOutcome(failure)) {
-          setMayHaveBeenSent(true);
-          afterLoadingModal(() => showAlert('Error', UNCONFIRMED_TEXT));
-        }
-        return;
-      }
+  const send = useUnconfirmableSend(
+    (values: ContactForm) =>
+      dispatch(sendContactMessage(values.reason, contactMessageText(values.message, hiddenMessage), logFile)),
+    () => {
       setWasSent(true);
       afterLoadingModal(() =>
         showAlert('Message Sent', SENT_TEXT, [
@@ -98,13 +82,8 @@ export function ContactOrvaneModal({
         ]),
       );
     },
-    { onError: showErrorAfterLoadingModal },
+    { unconfirmedText: UNCONFIRMED_TEXT, sendAgainText: SEND_AGAIN_TEXT },
   );
-  // Also keeps a second press from asking twice.
-  const press = useBusyAction(async (values: ContactForm) => {
-    if (mayHaveBeenSent && !(await askToSendAgain(SEND_AGAIN_TEXT))) return;
-    await send.run(values);
-  });
 
   return (
     <AppScreen
@@ -118,7 +97,9 @@ export function ContactOrvaneModal({
         control={control}
         errors={errors}
         isDisabled={!typed || wasSent}
-        onSubmit={handleSubmit((values) => void press.run(values))}
+        onSubmit={handleSubmit((values) => {
+          if (!wasSent) void send.run(values);
+        })}
         testID="contact-us-form"
         title="Contact Us"
       >
@@ -150,7 +131,7 @@ export function ContactOrvaneModal({
           <AppFormErrors name="message" />
         </AppFormGroup>
       </AppForm>
-      <LoadingModal visible={send.isBusy} />
+      <LoadingModal visible={send.isSending} />
     </AppScreen>
   );
 }
