@@ -39,12 +39,18 @@ describe('persisted store', () => {
     expect(localStorage.getItem(PERSIST_KEY)).not.toContain('client');
 
     const second = await launch();
-    expect(slicesOf(second.store)).toEqual({ ...written, analytics: { mixPanelInstance: null } });
+    // A booking change in flight ended with the app: its flag comes back off.
+    expect(written.reservations.isUpdating).toBe(true);
+    expect(slicesOf(second.store)).toEqual({
+      ...written,
+      analytics: { mixPanelInstance: null },
+      reservations: { ...written.reservations, isUpdating: false },
+    });
     expect(second.store.getState()).toMatchObject({
       navigation: { rootId: 'MAIN' },
       errors: [{ message: 'Server down' }],
       abFlags: { isLoading: true },
-      reservations: { isUpdating: true },
+      reservations: { isUpdating: false },
       user: { isLoadingAccount: true, seenWelcome: true },
     });
   });

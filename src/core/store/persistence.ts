@@ -18,6 +18,18 @@ function sameKind(stored: unknown, initial: unknown): boolean {
 }
 
 /**
+ * Flags of a send in flight that nothing but that send ends: a restart ended the send, so they come back
+ * off (a booking change left "updating" would keep its buttons busy for good).
+ */
+const SEND_FLAGS: Partial<Record<keyof RootState, readonly string[]>> = { reservations: ['isUpdating'] };
+
+function withSendsEnded(key: keyof RootState, stored: unknown): unknown {
+  const flags = SEND_FLAGS[key];
+  if (!flags || !isRecord(stored)) return stored;
+  return { ...stored, ...Object.fromEntries(flags.map((flag) => [flag, false])) };
+}
+
+/**
  * Each stored slice replaces its current value as a whole; a slice not stored,
  * or stored in a shape it never had, keeps its value. The analytics slice stays
  * as it is in memory, since the stored copy never holds a client.
@@ -27,7 +39,7 @@ function restoreSlices(inbound: unknown, _original: RootState, reduced: RootStat
   const next: Record<string, unknown> = { ...reduced };
   for (const key of Object.keys(reduced) as (keyof RootState)[]) {
     if (key === 'analytics' || !(key in inbound)) continue;
-    if (sameKind(inbound[key], reduced[key])) next[key] = inbound[key];
+    if (sameKind(inbound[key], reduced[key])) next[key] = withSendsEnded(key, inbound[key]);
   }
   return next as unknown as RootState;
 }
