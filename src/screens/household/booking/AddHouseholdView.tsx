@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
   spots: { color: AppColors.accent, fontWeight: '600' },
   separator: { marginVertical: 12 },
   loading: { marginVertical: 12, alignItems: 'flex-start' },
-  member: { paddingVertical: 8 },
+  member: { paddingVertical: 2 },
   summary: { marginBottom: 8 },
   warning: { color: AppColors.red },
 });

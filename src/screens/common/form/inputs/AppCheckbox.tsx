@@ -40,7 +40,8 @@ export function AppCheckbox({ value, onChange, label, isDisabled = false, testID
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  // A finger-sized row however short the label.
+  row: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%', minHeight: 44 },
   disabled: { opacity: 0.25 },
   label: { marginLeft: UtilitySpacing[2], flexShrink: 1 },
 });
