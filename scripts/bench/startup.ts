@@ -1,77 +1,55 @@
 // `npm run bench:startup [-- --app <dir>] [-- --runs <n>]`: start-up of the built app against the least
-// react-native-web page from the same toolchain, in one Chromium, alternating runs. Prints the ratio
-// of the first-screen times (medians) and of the gzip size of the scripts loaded before the first screen.
-import { execFileSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+// react-native-web page from the same toolchain, in one Chromium, alternating runs. Two starts of the
+// app: a fresh device to its first screen, and a signed-in tenant's stored session to the home
+// greeting. Prints the ratio of each start's time (medians) and of the gzip size of the scripts loaded
+// before it to the bare page's.
+import { mkdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { startDevServer } from '../../devserver/server.ts';
 import { launchChromium } from '../../e2e/browser.ts';
-import { timeFirstScreen, type FirstScreen } from './firstScreen.ts';
+import { buildApp, buildBaseline, BASELINE_SOURCE, gzipKiB, median, REPO } from './builds.ts';
+import { timeFirstScreen, type FirstScreen, type ScreenProbe, type TimingSettings } from './firstScreen.ts';
 import { serveFolder, type StaticSite } from './staticServer.ts';
+import { sessionToken, signedInStorage } from './storedSession.ts';
 
-const here = dirname(fileURLToPath(import.meta.url));
-const repo = resolve(here, '..', '..');
-const BASELINE_SOURCE = '/work/shared/bench/baseline-rnw';
 // The first draw of the LOGIN root: the welcome pages on a fresh device, else the sign-in start.
-const APP_FIRST_SCREEN = '[data-testid="login-view"], [data-testid="welcome-view"]';
-const BASELINE_FIRST_SCREEN = '[data-testid="login-view"]';
+const APP_FIRST_SCREEN: ScreenProbe = { selector: '[data-testid="login-view"], [data-testid="welcome-view"]' };
+const BASELINE_FIRST_SCREEN: ScreenProbe = { selector: '[data-testid="login-view"]' };
+// The home tab's heading, drawn once the home's first data is in.
+const HOME_GREETING = { selector: '[data-testid="home-scroll-view"] [dir="auto"]', text: '^Hi(, [^!]+)?!$' };
+const STORED_SESSION_ACCOUNT = { email: 'tenant@orvane.test', password: 'orvane-demo' };
 
 const { values: args } = parseArgs({
   options: {
-    app: { type: 'string', default: repo },
+    app: { type: 'string', default: REPO },
     runs: { type: 'string', default: '15' },
     baseline: { type: 'string', default: BASELINE_SOURCE },
   },
 });
 
-function run(command: string, commandArgs: string[], cwd: string, env: NodeJS.ProcessEnv = process.env): void {
-  execFileSync(command, commandArgs, { cwd, env, stdio: ['ignore', 'ignore', 'inherit'] });
+interface Measured {
+  name: string;
+  site: StaticSite & { dir: string };
+  probe: ScreenProbe;
+  settings?: TimingSettings;
+  times: number[];
+  last?: FirstScreen;
 }
 
-/** The bare page is built in a copy of its folder, so the shared folder stays untouched. */
-function buildBaseline(work: string): string {
-  const copy = join(work, 'baseline');
-  const lock = (dir: string) => readFileSync(join(dir, 'package-lock.json'), 'utf8');
-  if (!existsSync(join(copy, 'node_modules')) || lock(copy) !== lock(args.baseline)) {
-    rmSync(copy, { recursive: true, force: true });
-    cpSync(args.baseline, copy, { recursive: true, filter: (source) => !/node_modules|dist/.test(source) });
-    run('npm', ['ci', '--no-audit', '--no-fund'], copy);
-  }
-  const outDir = join(work, 'baseline-dist');
-  run('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'], copy);
-  return outDir;
-}
-
-/** The app as the production build makes it, against the stand-in backend at `apiUrl`. */
-function buildApp(work: string, apiUrl: string): string {
-  const outDir = mkdtempSync(join(work, 'app-dist-'));
-  const env = { ...process.env, API_SERVER_URL: apiUrl, MIXPANEL_TOKEN: '', SENTRY_DSN: '' };
-  run(
-    join(repo, 'node_modules', '.bin', 'vite'),
-    ['build', '--logLevel', 'warn', '--outDir', outDir, '--emptyOutDir'],
-    args.app,
-    env,
-  );
-  return outDir;
-}
-
-function gzipKiB(site: { dir: string; url: string }, scripts: string[]): number {
-  let bytes = 0;
-  for (const script of new Set(scripts)) {
-    const path = new URL(script).pathname;
-    bytes += gzipSync(readFileSync(join(site.dir, path)), { level: 9 }).length;
-  }
-  return bytes / 1024;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+function report(label: string, app: Measured, baseline: Measured, backendOrigin: string) {
+  const row = (what: string, a: number, b: number, unit: string) =>
+    console.log(
+      `${what.padEnd(36)} app ${a.toFixed(1).padStart(7)} ${unit}  bare ${b.toFixed(1).padStart(7)} ${unit}  ${(a / b).toFixed(2)}x`,
+    );
+  const scripts = app.last!.scripts;
+  console.log(`\n${label}`);
+  row('  navigation → drawn', median(app.times), median(baseline.times), 'ms ');
+  row('  scripts before it, gzip', gzipKiB(app.site, scripts), gzipKiB(baseline.site, baseline.last!.scripts), 'KiB');
+  const backend = app.last!.requests.filter((url) => url.startsWith(backendOrigin));
+  console.log(`  ${new Set(scripts).size} script files and ${backend.length} backend requests before it`);
+  console.log(`  scripts: ${scripts.map((url) => new URL(url).pathname).join(' ')}`);
 }
 
 async function main(): Promise<void> {
@@ -85,36 +63,39 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   try {
     console.log(`building the bare page (${args.baseline}) and the app (${args.app})…`);
-    const baselineDir = buildBaseline(work);
-    const appDir = buildApp(work, `${backend.url}/`);
-    const baseline = { dir: baselineDir, ...(await serveFolder(baselineDir)), selector: BASELINE_FIRST_SCREEN };
-    const app = { dir: appDir, ...(await serveFolder(appDir)), selector: APP_FIRST_SCREEN };
-    servers.push(baseline, app);
+    const baselineDir = buildBaseline(work, args.baseline);
+    const appDir = buildApp(work, args.app, `${backend.url}/`);
+    const baselineSite = { dir: baselineDir, ...(await serveFolder(baselineDir)) };
+    const appSite = { dir: appDir, ...(await serveFolder(appDir)) };
+    servers.push(baselineSite, appSite);
 
-    const times = { baseline: [] as number[], app: [] as number[] };
-    let last: { baseline?: FirstScreen; app?: FirstScreen } = {};
-    // One unrecorded pair first: the browser's own first-use costs are not the app's.
+    const token = await sessionToken(backend, STORED_SESSION_ACCOUNT.email, STORED_SESSION_ACCOUNT.password);
+    const storageState = await signedInStorage(browser, appSite.url, token, HOME_GREETING);
+    const baseline: Measured = { name: 'bare', site: baselineSite, probe: BASELINE_FIRST_SCREEN, times: [] };
+    const fresh: Measured = { name: 'fresh device', site: appSite, probe: APP_FIRST_SCREEN, times: [] };
+    const stored: Measured = {
+      name: 'stored session',
+      site: appSite,
+      probe: HOME_GREETING,
+      settings: { storageState },
+      times: [],
+    };
+    const pages = [baseline, fresh, stored];
+    // One unrecorded round first: the browser's own first-use costs are not the app's.
     for (let round = -1; round < runs; round++) {
-      const order = round % 2 === 0 ? (['baseline', 'app'] as const) : (['app', 'baseline'] as const);
-      for (const which of order) {
-        const site = which === 'app' ? app : baseline;
-        const result = await timeFirstScreen(browser, site.url, site.selector);
-        if (result.problems.length > 0) console.warn(`${which}: ${result.problems.join('; ')}`);
-        if (round >= 0) times[which].push(result.ms);
-        last = { ...last, [which]: result };
+      const shift = ((round % pages.length) + pages.length) % pages.length;
+      const order = [...pages.slice(shift), ...pages.slice(0, shift)];
+      for (const measured of round % 2 === 0 ? order : order.reverse()) {
+        const result = await timeFirstScreen(browser, measured.site.url, measured.probe, measured.settings);
+        if (result.problems.length > 0) console.warn(`${measured.name}: ${result.problems.join('; ')}`);
+        if (round >= 0) measured.times.push(result.ms);
+        measured.last = result;
       }
     }
 
-    const firstScreen = { baseline: median(times.baseline), app: median(times.app) };
-    const entry = { baseline: gzipKiB(baseline, last.baseline!.scripts), app: gzipKiB(app, last.app!.scripts) };
-    const row = (label: string, a: number, b: number, unit: string) =>
-      console.log(
-        `${label.padEnd(34)} app ${a.toFixed(1).padStart(7)} ${unit}  bare ${b.toFixed(1).padStart(7)} ${unit}  ${(a / b).toFixed(2)}x`,
-      );
-    console.log(`\n${runs} alternating runs in one Chromium, medians:`);
-    row('first screen (navigation → drawn)', firstScreen.app, firstScreen.baseline, 'ms ');
-    row('scripts before first screen, gzip', entry.app, entry.baseline, 'KiB');
-    console.log(`app scripts before first screen: ${last.app!.scripts.map((url) => new URL(url).pathname).join(' ')}`);
+    console.log(`\n${runs} interleaved runs in one Chromium, medians, against the bare page's first screen:`);
+    report('fresh device, first screen', fresh, baseline, backend.url);
+    report(`stored session (${STORED_SESSION_ACCOUNT.email}), home greeting`, stored, baseline, backend.url);
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.close()));
