@@ -5,6 +5,7 @@ import { loadBuildConfig } from './scripts/buildConfig.ts';
 import { firstRootPreload } from './scripts/firstRootPreload.ts';
 import { startupModules } from './scripts/startupModules.ts';
 import { flavorAssets } from './scripts/flavorAssets.ts';
+import { nativeBuiltins } from './scripts/nativeBuiltins.ts';
 import { PERSIST_KEY } from './src/core/store/persistKey.ts';
 
 // React Native resolves `.web` files before plain ones in the browser; the
@@ -29,6 +30,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       flavorAssets(process.cwd(), buildConfig.APP_FLAVOR),
+      nativeBuiltins(),
       firstRootPreload({ storageKey: PERSIST_KEY, modules: FIRST_ROOT_MODULES }),
       startup.plugin,
     ],
