@@ -1,1 +1,2 @@
-export { cleanHtml, HtmlView, type HtmlViewProps } from './HtmlView';
+export { HtmlView } from './LazyHtmlView';
+export type { HtmlViewProps } from './HtmlView';
