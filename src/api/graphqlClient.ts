@@ -1,4 +1,4 @@
-import { loadParse } from './parseClient';
+import { currentSessionToken } from './parseClient';
 import { Config } from '@/core/config';
 import { logOut } from '@/core/navigation/logOut';
 import { store } from '@/core/store/store';
@@ -21,11 +21,7 @@ function resolveEndpoint(base: string): string | undefined {
 const GQL_ENDPOINT_URL = resolveEndpoint(Config.API_SERVER_URL);
 
 /** Read at each request, so that every request carries the session that is current then. */
-async function getGQLSessionToken(): Promise<string> {
-  const Parse = await loadParse();
-  const user = await Parse.User.currentAsync();
-  return user?.getSessionToken() ?? '';
-}
+const getGQLSessionToken = currentSessionToken;
 
 function firstServerErrorMessage(error: unknown): unknown {
   if (typeof error !== 'object' || error === null || !('response' in error)) return undefined;

@@ -43,4 +43,18 @@ describe('the Parse client', () => {
     failing = false;
     await expect(loadParse()).resolves.toHaveProperty('User');
   });
+
+  it("reads a returning user's session from the device until the client's code is here, then from the client", async () => {
+    const loads = { count: 0 };
+    vi.doMock('parse', () => {
+      loads.count += 1;
+      return { default: { User: { currentAsync: async () => ({ getSessionToken: () => 'r:from-client' }) } } };
+    });
+    const { currentSessionToken, loadParse, setStoredSessionTokenReader } = await freshLoader();
+    setStoredSessionTokenReader(async () => 'r:stored');
+    expect(await currentSessionToken()).toBe('r:stored');
+    expect(loads.count).toBe(0);
+    await loadParse();
+    expect(await currentSessionToken()).toBe('r:from-client');
+  });
 });

@@ -2,13 +2,30 @@ import type Parse from 'parse';
 import { secureStorage } from '@/platform/secureStorage';
 import { deviceStorage } from '@/platform/storage';
 import { Config } from '../config';
-import { setUpParseOnLoad } from '@/api/parseClient';
+import { setStoredSessionTokenReader, setUpParseOnLoad } from '@/api/parseClient';
 import { createParseStorageController } from './parseStorage';
 import { boundedRESTController } from './requestDeadline';
 
 /** The Parse interface lives at "parse" under the server's base address, beside "gql". */
 export function getParseServerURL(apiServerURL: string = Config.API_SERVER_URL): string {
   return new URL('parse', apiServerURL).href;
+}
+
+// Where the client keeps its current user: "Parse/<application id>/currentUser".
+const currentUserPath = () => `Parse/${Config.API_SERVER_APP_ID}/currentUser`;
+
+/** The stored current user's session token, read from the device as the client reads it. */
+export async function readStoredSessionToken(
+  storage = createParseStorageController(deviceStorage, secureStorage),
+): Promise<string | null> {
+  const stored = await storage.getItemAsync(currentUserPath());
+  if (!stored) return null;
+  try {
+    const token = (JSON.parse(stored) as { sessionToken?: unknown }).sessionToken;
+    return typeof token === 'string' && token ? token : null;
+  } catch {
+    return null;
+  }
 }
 
 /** Our backend's settings on the client. */
@@ -26,4 +43,5 @@ export function configureParse(client: typeof Parse): void {
 /** The start-up step: the client, fetched on first use, is set up for our backend as it loads. */
 export function setupParse(): void {
   setUpParseOnLoad(configureParse);
+  setStoredSessionTokenReader(() => readStoredSessionToken());
 }
