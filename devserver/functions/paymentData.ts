@@ -17,6 +17,8 @@ export interface SetupIntentRow {
   siteId: string;
   connectedAccountId?: string;
   status: 'requires_payment_method' | 'succeeded';
+  /** The card the confirmation listed. */
+  paymentMethodId?: string;
 }
 
 export interface PaymentData {

@@ -49,6 +49,13 @@ async function confirm(secret: string, fields: Record<string, unknown> = {}) {
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 
+async function retrieve(secret: string, query: Record<string, string> = {}) {
+  const id = secret.split('_secret_')[0];
+  const search = new URLSearchParams({ key: KEY, client_secret: secret, connected_account: ACCOUNT, ...query });
+  const response = await fetch(`${server.url}/payments/v1/setup_intents/${id}?${search}`);
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+}
+
 const cardsOf = async (user: Awaited<ReturnType<typeof as>>, siteId = TOWER) =>
   ((await user.cloud('getPaymentMethods', { siteId })).result as { id: string; card: unknown }[]).map(
     ({ card }) => card,
@@ -66,6 +73,25 @@ describe('card set-up', () => {
     ]);
     expect((await confirm(secret)).body.error).toMatchObject({ code: 'setup_intent_unexpected_state' });
     expect(await cardsOf(pat)).toHaveLength(2);
+  });
+
+  it('reads a set-up back to the holder of its secret: waiting for a card, then confirmed with it', async () => {
+    const secret = await beginSetup(await as('passes@orvane.test'));
+    const id = secret.split('_secret_')[0];
+    expect(await retrieve(secret)).toEqual({
+      status: 200,
+      body: { id, status: 'requires_payment_method', payment_method: null },
+    });
+    const confirmed = (await confirm(secret)).body;
+    expect((await retrieve(secret)).body).toEqual({
+      id,
+      status: 'succeeded',
+      payment_method: confirmed.payment_method,
+    });
+    expect(await retrieve(secret, { client_secret: `${id}_secret_other` })).toMatchObject({
+      status: 400,
+      body: { error: { code: 'resource_missing' } },
+    });
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Control } from '../control/index.ts';
-import { paymentData, randomId } from '../functions/paymentData.ts';
+import { paymentData, randomId, type SetupIntentRow } from '../functions/paymentData.ts';
 import { readBody, sendJson } from '../http.ts';
 import type { DevState } from '../state.ts';
 import { nowDate } from '../clock.ts';
@@ -8,9 +8,11 @@ import { nowDate } from '../clock.ts';
 // The card processor's side of a card set-up, as the app's payment layer reaches it in the browser:
 // the card field hands over a token with the card's brand, last digits and expiry (never its number),
 // and the set-up is confirmed with the secret the backend gave the app. Bodies are JSON sent as
-// plain text, so a page's request needs no preflight.
+// plain text, and a set-up is read back with the secret in the query, so a page's request needs no
+// preflight.
 
 const CONFIRM_PATH = /^setup_intents\/(seti_[A-Za-z0-9]+)\/confirm$/;
+const INTENT_PATH = /^setup_intents\/(seti_[A-Za-z0-9]+)$/;
 export const DECLINED_TOKEN = 'tok_standin_declined';
 const BRANDS = new Set(['amex', 'diners', 'discover', 'jcb', 'mastercard', 'visa', 'unionpay', 'unknown']);
 
@@ -47,11 +49,14 @@ function isExpired({ exp_month: month, exp_year: year }: CardToken, now = nowDat
   return year < now.getFullYear() || (year === now.getFullYear() && month < now.getMonth() + 1);
 }
 
-type Outcome = { error: ProcessorError } | { intent: { id: string; status: string; payment_method: string } };
-
 const failed = (error: ProcessorError) => ({ error });
 
-function confirm(state: DevState, intentId: string, body: Record<string, unknown>): Outcome {
+/** The set-up the key, secret and account name; the processor's refusal otherwise. */
+function findIntent(
+  state: DevState,
+  intentId: string,
+  body: Record<string, unknown>,
+): { intent: SetupIntentRow } | { error: ProcessorError } {
   if (typeof body.key !== 'string' || !body.key.startsWith('pk_')) {
     return failed({ status: 401, type: 'invalid_request_error', code: 'api_key_invalid', message: 'Invalid API key.' });
   }
@@ -63,6 +68,21 @@ function confirm(state: DevState, intentId: string, body: Record<string, unknown
   if ((body.connected_account ?? undefined) !== intent.connectedAccountId) {
     return failed(invalid('resource_missing', 'No such setup intent.'));
   }
+  return { intent };
+}
+
+const answerOf = (intent: SetupIntentRow) => ({
+  id: intent.id,
+  status: intent.status,
+  payment_method: intent.paymentMethodId ?? null,
+});
+
+type Outcome = { error: ProcessorError } | { intent: ReturnType<typeof answerOf> };
+
+function confirm(state: DevState, intentId: string, body: Record<string, unknown>): Outcome {
+  const found = findIntent(state, intentId, body);
+  if ('error' in found) return found;
+  const { intent } = found;
   if (intent.status !== 'requires_payment_method') {
     return failed(invalid('setup_intent_unexpected_state', 'This setup intent has already been confirmed.'));
   }
@@ -88,7 +108,8 @@ function confirm(state: DevState, intentId: string, body: Record<string, unknown
     card: { brand, last4, exp_month, exp_year },
   });
   intent.status = 'succeeded';
-  return { intent: { id: intent.id, status: 'succeeded', payment_method: methodId } };
+  intent.paymentMethodId = methodId;
+  return { intent: answerOf(intent) };
 }
 
 export async function handlePayments(
@@ -98,6 +119,17 @@ export async function handlePayments(
   state: DevState,
   control: Control,
 ): Promise<void> {
+  const read = INTENT_PATH.exec(route);
+  if (req.method === 'GET' && read) {
+    control.log.record(`/payments/v1/${route}`, 'retrieveSetupIntent');
+    const query = Object.fromEntries(new URL(req.url ?? '/', 'http://devserver').searchParams);
+    const found = findIntent(state, read[1]!, query);
+    if ('error' in found) {
+      const { status, ...error } = found.error;
+      sendJson(res, status, { error });
+    } else sendJson(res, 200, answerOf(found.intent));
+    return;
+  }
   const matched = CONFIRM_PATH.exec(route);
   if (req.method !== 'POST' || !matched) {
     sendJson(res, 404, { error: { type: 'invalid_request_error', message: 'Unrecognized request URL.' } });

@@ -334,6 +334,7 @@ const rows: Row[] = [
     name: 'purchaseGuestPasses',
     params: { paymentMethodId: 'pm-1', priceId: 'price-5' },
     form: 'once',
+    reads: [['getMyHousehold', undefined, { guestPassBalance: 0 }]],
     answer: { status: 'succeeded' },
     types: ['PURCHASED_GUEST_PASSES'],
   },

@@ -55,8 +55,8 @@ const calls: [string, Start, (resolved: unknown) => boolean, string[], unknown][
   ],
 ];
 
-// What a send reads before it goes, answered as a person with nothing booked yet.
-const READS: Record<string, unknown> = { getUpcomingReservations: [] };
+// What a send reads before it goes, answered as a person with nothing booked and no passes yet.
+const READS: Record<string, unknown> = { getUpcomingReservations: [], getMyHousehold: { guestPassBalance: 0 } };
 const sends = () => run.mock.calls.filter(([name]) => !(name in READS));
 
 /** Answers the sends with `answer`, or fails them with `error`. */

@@ -5,11 +5,18 @@ import { convertHouseholdPerson, type AppThunk } from '../store';
 import type { BackendObject } from '../store/backendTypes';
 import { convertibleList, convertibleObject, recordAnswer } from './answers';
 import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
+import { isRecord } from '../utils/isRecord';
 import { runCloudLoad } from './cloudLoad';
 import { logError } from './errors';
 import { callParseEndpoint, loadParseEndpoint, type ParseEndpointResult } from './parseEndpoint';
 import { captureScope } from './scope';
 import { sendOnce, type SendOnce } from './sendOnce';
+
+function guestPassBalanceOf(answer: unknown): number {
+  const { guestPassBalance } = recordAnswer(answer, 'getMyHousehold');
+  if (typeof guestPassBalance !== 'number') throw new UnexpectedAnswerError('getMyHousehold: no balance');
+  return guestPassBalance;
+}
 
 export function loadMyHousehold(): AppThunk<Promise<void>> {
   return (dispatch, getState) =>
@@ -18,11 +25,7 @@ export function loadMyHousehold(): AppThunk<Promise<void>> {
       params: null,
       scope: captureScope(getState, 'user'),
       busy: { type: 'LOADING_MY_HOUSEHOLD' },
-      loaded: (answer) => {
-        const { guestPassBalance } = recordAnswer(answer, 'getMyHousehold');
-        if (typeof guestPassBalance !== 'number') throw new UnexpectedAnswerError('getMyHousehold: no balance');
-        return { type: 'LOADED_MY_HOUSEHOLD', guestPassBalance };
-      },
+      loaded: (answer) => ({ type: 'LOADED_MY_HOUSEHOLD', guestPassBalance: guestPassBalanceOf(answer) }),
       failed: () => ({ type: 'FAILED_LOADING_MY_HOUSEHOLD' }),
     });
 }
@@ -130,21 +133,74 @@ export interface GuestPassPurchase {
   quantity: number;
 }
 
+/** The household's guest-pass balance as the server holds it now; rejects when none comes back. */
+async function readGuestPassBalance(): Promise<number> {
+  return guestPassBalanceOf((await callParseEndpoint('getMyHousehold')).result);
+}
+
+/** The payment the call answered, or, found after an unknown outcome, the balance it raised. */
+type Purchased = { payment: Record<string, unknown> } | { balance: number };
+
+/** A refusal the store's alert has shown, or a forced log-out (no error): nothing was bought. */
+class PurchaseRefused extends Error {
+  constructor(readonly apiError: unknown) {
+    super('purchaseGuestPasses: refused');
+  }
+}
+
+function guestPassPurchaseOnce(
+  send: (purchase: GuestPassPurchase) => Promise<Purchased>,
+): SendOnce<GuestPassPurchase, number, Purchased> {
+  return {
+    action: 'purchaseGuestPasses',
+    checkingText: "We're checking whether your payment went through.",
+    unknownText: "We couldn't confirm your payment. Try again and we'll check whether it went through first.",
+    readBefore: readGuestPassBalance,
+    send,
+    // The charge leaves no record the app can read, only the balance: grown by the pack since before.
+    findOutcome: async ({ quantity }, before) => {
+      const balance = await readGuestPassBalance();
+      return quantity > 0 && balance >= before + quantity ? { balance } : undefined;
+    },
+  };
+}
+
 /**
- * Charges the card once: a failure whose outcome is unknown is not repeated, and
- * only a payment result counts as bought. Resolves to the call's outcome.
+ * Charges the card once. When the outcome is unknown nothing is charged again: the next purchase
+ * first reads the balance back and, when it grew by the pack, counts the earlier one as bought.
+ * Resolves to {result} when bought (the payment, or the household's new balance when it was found),
+ * {apiError} when not or unknown (an `UnknownOutcomeError`), or neither after a forced log-out.
  */
-export function purchaseGuestPasses({
-  paymentMethodId,
-  priceId,
-  quantity,
-}: GuestPassPurchase): AppThunk<Promise<ParseEndpointResult>> {
+export function purchaseGuestPasses(purchase: GuestPassPurchase): AppThunk<Promise<ParseEndpointResult>> {
   return async (dispatch, getState) => {
     const scope = captureScope(getState, 'user');
-    const outcome = await dispatch(
-      loadParseEndpoint('purchaseGuestPasses', { paymentMethodId, priceId }, { singleAttempt: true }),
-    );
-    if ('result' in outcome && scope.isCurrent()) dispatch({ type: 'PURCHASED_GUEST_PASSES', quantity });
-    return outcome;
+    const once = guestPassPurchaseOnce(async ({ paymentMethodId, priceId }) => {
+      const outcome = await dispatch(
+        loadParseEndpoint('purchaseGuestPasses', { paymentMethodId, priceId }, { singleAttempt: true }),
+      );
+      if ('result' in outcome) {
+        if (!isRecord(outcome.result)) throw new UnexpectedAnswerError('purchaseGuestPasses: expected a record');
+        return { payment: outcome.result };
+      }
+      if ('apiError' in outcome) {
+        if (isNetworkFailure(outcome.apiError)) throw outcome.apiError;
+        throw new PurchaseRefused(outcome.apiError);
+      }
+      if (!scope.isCurrent()) throw new PurchaseRefused(undefined);
+      throw new UnexpectedAnswerError('purchaseGuestPasses: no result');
+    });
+    let purchased: Purchased;
+    try {
+      purchased = await sendOnce(once, purchase);
+    } catch (error) {
+      if (!(error instanceof PurchaseRefused)) return { apiError: error };
+      return error.apiError === undefined ? {} : { apiError: error.apiError };
+    }
+    if ('payment' in purchased) {
+      if (scope.isCurrent()) dispatch({ type: 'PURCHASED_GUEST_PASSES', quantity: purchase.quantity });
+      return { result: purchased.payment };
+    }
+    if (scope.isCurrent()) dispatch({ type: 'LOADED_MY_HOUSEHOLD', guestPassBalance: purchased.balance });
+    return { result: { guestPassBalance: purchased.balance } };
   };
 }

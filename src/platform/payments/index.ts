@@ -9,6 +9,7 @@ export type {
   PaymentError,
   PaymentsInitOptions,
   PaymentsModule,
+  SetupIntent,
   SetupIntentResult,
 } from './types';
 

@@ -39,6 +39,7 @@ describe('confirming a card set-up', () => {
       merchantIdentifier: 'merchant.test',
       stripeAccountId: 'acct_1',
       serviceUrl: 'http://127.0.0.1:1337/payments/v1/',
+      requestDeadlineMs: 20_000,
     });
     setHeldCard(holdCard('4242424242424242', '12/34', '123'));
   });
@@ -58,7 +59,7 @@ describe('confirming a card set-up', () => {
     expect(String(init?.body)).not.toContain('424242424242');
   });
 
-  it.each<[string, () => void, string | undefined]>([
+  it.each<[string, () => void, string]>([
     [
       'a decline',
       () => {
@@ -71,13 +72,77 @@ describe('confirming a card set-up', () => {
       },
       'Your card was declined.',
     ],
-    ['no connection', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch')), undefined],
     ['an incomplete card', () => setHeldCard(undefined), 'Your card details are incomplete.'],
   ])('answers %s as an error', async (_name, arrange, message) => {
     arrange();
     const { error, setupIntent } = await payments.confirmSetupIntent(SECRET, { paymentMethodType: 'Card' });
     expect(setupIntent).toBeUndefined();
-    expect(error).toMatchObject({ code: 'Failed', message: message ?? expect.stringMatching(/could not reach/) });
+    expect(error).toMatchObject({ code: 'Failed', message });
+  });
+
+  it.each<[string, () => void]>([
+    ['no connection', () => fetchMock.mockRejectedValue(new TypeError('Failed to fetch'))],
+    ['a server fault', () => fetchMock.mockResolvedValue(answer(500, { error: { message: 'An error occurred.' } }))],
+    [
+      'an answer without the card',
+      () => fetchMock.mockResolvedValue(answer(200, { id: 'seti_abc', status: 'succeeded' })),
+    ],
+    ['an answer that is not JSON', () => fetchMock.mockResolvedValue(new Response('<html>', { status: 200 }))],
+  ])('leaves the outcome unknown after %s', async (_name, arrange) => {
+    arrange();
+    const { error, setupIntent } = await payments.confirmSetupIntent(SECRET, { paymentMethodType: 'Card' });
+    expect(setupIntent).toBeUndefined();
+    expect(error?.code).toBe('Unknown');
+  });
+
+  it('gives up on a processor that never answers at the deadline, as unknown', async () => {
+    vi.useFakeTimers();
+    try {
+      fetchMock.mockImplementation(
+        (_url, init) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+          ),
+      );
+      const confirming = payments.confirmSetupIntent(SECRET, { paymentMethodType: 'Card' });
+      await vi.advanceTimersByTimeAsync(19_999);
+      let settled = false;
+      void confirming.then(() => (settled = true));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect((await confirming).error?.code).toBe('Unknown');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('tells a set-up confirmed already by the processor’s code', async () => {
+    fetchMock.mockResolvedValue(
+      answer(400, {
+        error: { code: 'setup_intent_unexpected_state', message: 'This setup intent has already been confirmed.' },
+      }),
+    );
+    const { error } = await payments.confirmSetupIntent(SECRET, { paymentMethodType: 'Card' });
+    expect(error).toMatchObject({ code: 'Failed', processorCode: 'setup_intent_unexpected_state' });
+  });
+
+  it('reads a set-up back with its secret, key and account, and without the card', async () => {
+    fetchMock.mockResolvedValue(
+      answer(200, { id: 'seti_abc', status: 'requires_payment_method', payment_method: null }),
+    );
+    expect(await payments.retrieveSetupIntent(SECRET)).toEqual({
+      setupIntent: { id: 'seti_abc', status: 'requires_payment_method' },
+    });
+    const [url, init] = fetchMock.mock.calls[0]!;
+    const read = new URL(String(url));
+    expect(read.pathname).toBe('/payments/v1/setup_intents/seti_abc');
+    expect(Object.fromEntries(read.searchParams)).toEqual({
+      key: 'pk_test_1',
+      client_secret: SECRET,
+      connected_account: 'acct_1',
+    });
+    expect(init?.method).toBe('GET');
   });
 
   it('sends a declined card as the decline token only', async () => {

@@ -9,19 +9,34 @@ export interface PaymentsInitOptions {
   stripeAccountId?: string;
   /** Where the browser's stand-in processor answers; the phone SDK knows its own service. */
   serviceUrl?: string;
+  /** How long a request to the processor may go unanswered before its outcome counts as unknown. */
+  requestDeadlineMs: number;
 }
 
 export type PaymentMethodType = 'Card';
 
+/**
+ * "Unknown" when no readable answer came (no connection, the deadline, a server fault): the
+ * processor may have acted all the same.
+ */
 export interface PaymentError {
-  code: 'Failed' | 'Canceled';
+  code: 'Failed' | 'Canceled' | 'Unknown';
   message: string;
   declineCode?: string;
+  /** The processor's own code, such as "setup_intent_unexpected_state" for a set-up confirmed already. */
+  processorCode?: string;
+}
+
+export interface SetupIntent {
+  id: string;
+  /** "requires_payment_method" until confirmed, then "succeeded". */
+  status: string;
+  paymentMethodId?: string;
 }
 
 /** The SDK answers with an error or none; it never rejects. */
 export interface SetupIntentResult {
-  setupIntent?: { id: string; status: string; paymentMethodId: string };
+  setupIntent?: SetupIntent;
   error?: PaymentError;
 }
 
@@ -33,6 +48,8 @@ export interface PaymentsModule {
     clientSecret: string,
     params: { paymentMethodType: PaymentMethodType },
   ): Promise<SetupIntentResult>;
+  /** Reads the set-up named by its client secret as the processor holds it now. */
+  retrieveSetupIntent(clientSecret: string): Promise<SetupIntentResult>;
 }
 
 /** What the card field tells its screen: never the number, only what a receipt would show. */

@@ -1,5 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
+import { isNetworkFailure } from '@/api/networkFailure';
+import { userMessageOf } from '@/core/actions/errors';
 import { useGetGuestPassPrices } from '@/core/hooks/spaceHooks';
 import { showNavOverlayScreen } from '@/core/navigation/presenters';
 import type { NavType } from '@/core/navigation/navTypes';
@@ -24,13 +26,14 @@ export interface PurchaseGuestPassesViewProps {
 }
 
 export const PAYMENT_FAILED = 'We had some trouble processing your payment';
-export const PAYMENT_UNKNOWN =
-  "We couldn't confirm your payment. Your guest pass balance has been reloaded: please check it before trying again.";
 
 function tellOutcome(outcome: PaymentOutcome | undefined) {
   if (!outcome) return;
   if (outcome.kind === 'paid') void showNavOverlayScreen(PAYMENT_CONFIRMATION_SCREEN);
-  else showAlert('Error', outcome.kind === 'failed' ? PAYMENT_FAILED : PAYMENT_UNKNOWN);
+  // A refusal has been shown in the server's words; the unknown outcome and no connection say so.
+  else if (outcome.kind === 'unknown' || isNetworkFailure(outcome.error))
+    showAlert('Error', userMessageOf(outcome.error, PAYMENT_FAILED));
+  else showAlert('Error', PAYMENT_FAILED);
 }
 
 export function PurchaseGuestPassesView({ componentId, navType }: PurchaseGuestPassesViewProps) {

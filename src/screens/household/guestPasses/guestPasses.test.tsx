@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { NetworkFailure } from '@/api/networkFailure';
+import { NETWORK_FAILURE_MESSAGE, NetworkFailure } from '@/api/networkFailure';
+import { forgetUnresolvedSends } from '@/core/actions/sendOnce';
 import { answerGraphQL, uiConfiguration } from '@/core/hooks/testing/appHarness';
-import { getVisibleAlert } from '@/platform/alert';
+import { getVisibleAlert, getVisibleToast, pressAlertButton } from '@/platform/alert';
 import { settle, showScreen, storeWith, tap } from '@/testing/screenHarness';
-import { PAYMENT_FAILED, PAYMENT_UNKNOWN } from './PurchaseGuestPassesView';
+import { PAYMENT_FAILED } from './PurchaseGuestPassesView';
+
+const PAYMENT_UNKNOWN = "We couldn't confirm your payment. Try again and we'll check whether it went through first.";
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 vi.mock('@/core/services/crashReporting', () => ({ reportException: vi.fn() }));
@@ -65,6 +68,7 @@ async function choose(optionIndex: number) {
 }
 
 beforeEach(() => {
+  forgetUnresolvedSends();
   cloud.run.mockReset();
   cloudWith(async () => ({ id: 'pi_1', status: 'succeeded' }));
 });
@@ -127,6 +131,69 @@ describe('the purchase screen', () => {
     expect(store.getState().household.guestPassBalance).toBe(after);
     expect(screen.getByTestId('complete-guest-pass-purchase-btn').getAttribute('aria-disabled')).not.toBe('true');
     expect(textOf('purchase-summary')).toContain('Total$41.20');
+  });
+});
+
+describe('a purchase whose answer was lost', () => {
+  // How the server met each purchase: charged and answered, charged with the answer lost, or
+  // never reached.
+  type Meets = 'charge' | 'charge, lose' | 'drop';
+
+  function serverMeeting(meets: Meets[]) {
+    const server = cloudWith(async () => {
+      const meet = meets.shift() ?? 'charge';
+      if (meet === 'drop') throw new NetworkFailure();
+      server.balance += 5;
+      if (meet === 'charge, lose') throw new NetworkFailure();
+      return { id: `pi_${server.balance}`, status: 'succeeded' };
+    });
+    return server;
+  }
+
+  async function pressPay() {
+    await tap('complete-guest-pass-purchase-btn');
+    await settle();
+  }
+
+  it.each<[string, Meets[], number]>([
+    ['is found by the next press, which charges nothing more', ['charge, lose'], 1],
+    ['that never reached the server is charged by the next press, once', ['drop'], 2],
+  ])('%s', async (_name, meets, charges) => {
+    backend();
+    const server = serverMeeting(meets);
+    const store = await openPurchase();
+    await choose(1);
+    await pressPay();
+    expect(getVisibleAlert()).toMatchObject({ title: 'Error', message: PAYMENT_UNKNOWN });
+    pressAlertButton('OK');
+    expect(screen.queryByTestId('payment-confirmation-modal')).toBeNull();
+
+    await pressPay();
+    expect(getVisibleToast()).toBe("We're checking whether your payment went through.");
+    await screen.findByTestId('payment-confirmation-modal');
+    expect(called('purchaseGuestPasses')).toHaveLength(charges);
+    expect(server.balance).toBe(5);
+    expect(store.getState().household.guestPassBalance).toBe(5);
+  });
+
+  it('sends nothing while the balance cannot be read back, and asks again on the next press', async () => {
+    backend();
+    const server = serverMeeting(['charge, lose']);
+    await openPurchase();
+    await choose(1);
+    await pressPay();
+    pressAlertButton('OK');
+    const answerHousehold = cloud.run.getMockImplementation()!;
+    cloud.run.mockImplementation(async (name, params) =>
+      name === 'getMyHousehold' ? Promise.reject(new NetworkFailure()) : answerHousehold(name, params),
+    );
+    await pressPay();
+    expect(getVisibleAlert()).toMatchObject({ message: NETWORK_FAILURE_MESSAGE });
+    pressAlertButton('OK');
+    cloud.run.mockImplementation(answerHousehold);
+    await pressPay();
+    await screen.findByTestId('payment-confirmation-modal');
+    expect([called('purchaseGuestPasses').length, server.balance]).toEqual([1, 5]);
   });
 });
 

@@ -1,17 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
-import { isNetworkFailure } from '@/api/networkFailure';
 import { loadMyHousehold, purchaseGuestPasses } from '@/core/actions';
+import { UnknownOutcomeError } from '@/core/actions/sendOnce';
 import { useAppDispatch } from '@/core/selectors';
 import type { GuestPassOption } from './guestPassOptions';
 
-/** How one purchase ended: paid, refused, or unknown because no answer came. */
+/** How one purchase ended: paid, not paid, or unknown because its answer never came. */
 export type PaymentOutcome =
   { kind: 'paid'; result: unknown } | { kind: 'failed'; error: unknown } | { kind: 'unknown'; error: unknown };
 
 /**
- * Buys a pack of guest passes with a saved card, once per call and one call at a time: a charge is
- * never repeated. When the outcome is not known, or the payment failed, the balance is read again
- * from the server, so it shows what the server has, including a charge that went through unseen.
+ * Buys a pack of guest passes with a saved card, once per call and one call at a time. A charge
+ * whose outcome is unknown is never sent again as it is: the next call first asks the server
+ * whether it went through. When the payment failed or its outcome is unknown the balance is read
+ * again, so it shows what the server has.
  */
 export function useGuestPassPayment() {
   const dispatch = useAppDispatch();
@@ -28,12 +29,12 @@ export function useGuestPassPayment() {
         const answer = await dispatch(
           purchaseGuestPasses({ paymentMethodId: method.id, priceId: option.id, quantity: option.quantity }),
         );
+        // Neither: a forced log-out, with nothing to tell.
+        if (!('result' in answer) && !('apiError' in answer)) return undefined;
         let ended: PaymentOutcome;
         if ('result' in answer) ended = { kind: 'paid', result: answer.result };
-        else if ('apiError' in answer && !isNetworkFailure(answer.apiError))
-          ended = { kind: 'failed', error: answer.apiError };
-        // No answer, or one without a result: the card may have been charged all the same.
-        else ended = { kind: 'unknown', error: answer.apiError };
+        else if (answer.apiError instanceof UnknownOutcomeError) ended = { kind: 'unknown', error: answer.apiError };
+        else ended = { kind: 'failed', error: answer.apiError };
         if (ended.kind !== 'paid') void dispatch(loadMyHousehold());
         setOutcome(ended);
         return ended;

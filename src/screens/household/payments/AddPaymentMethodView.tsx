@@ -22,7 +22,8 @@ export interface AddPaymentMethodViewProps {
 
 /**
  * Card entry. "Add Card" waits for the set-up's secret, confirms the card once, and closes when it was
- * added; a decline or any other failure is shown here, with the card as typed.
+ * added; a decline or any other failure is shown here, with the card as typed. After a confirmation
+ * whose answer never came, "Add Card" first asks whether that set-up went through.
  */
 export function AddPaymentMethodView({ componentId, navType, onAddCard }: AddPaymentMethodViewProps) {
   const { addPaymentMethod, beginPaymentMethodSetup, isAddingCard } = usePaymentMethods();
@@ -34,9 +35,9 @@ export function AddPaymentMethodView({ componentId, navType, onAddCard }: AddPay
 
   const addCard = useBusyAction(async () => {
     setFailure(undefined);
-    const error = await addPaymentMethod();
-    if (error) {
-      setFailure(error.message);
+    const problem = await addPaymentMethod();
+    if (problem) {
+      setFailure(problem);
       return;
     }
     await Navigation.pop(componentId);

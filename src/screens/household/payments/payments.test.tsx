@@ -2,8 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { installFakeGraphQLServer } from '@/api/testing/fakeGraphQLServer';
 import { Navigation } from '@/platform/navigation';
 import { paymentsStandIn, type SetupIntentResult } from '@/platform/payments';
-import { getVisibleAlert } from '@/platform/alert';
+import { NETWORK_FAILURE_MESSAGE } from '@/api/networkFailure';
+import { forgetUnresolvedSends } from '@/core/actions/sendOnce';
+import { getVisibleAlert, getVisibleToast, resetAlertsForTests } from '@/platform/alert';
 import { settle, showScreen, storeWith, tap, type } from '@/testing/screenHarness';
+
+const NO_SECRET = 'The card set-up could not be started. Please try again.';
+const UNKNOWN =
+  "We couldn't confirm that your card was added. Try again and we'll check whether it went through first.";
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 vi.mock('@/core/services/crashReporting', () => ({ reportException: vi.fn() }));
@@ -38,6 +44,8 @@ interface Backend {
   secret?: string;
   /** Refuses the set-up with this message. */
   beginRefusal?: string;
+  /** Answers the set-up with `{"data": null}`. */
+  beginEmpty?: boolean;
   /** Holds the set-up's answer back until it settles. */
   secretArrives?: Promise<void>;
   remove?: () => unknown;
@@ -47,6 +55,7 @@ interface Backend {
 function backend({
   secret = 'seti_abc_secret_xyz',
   beginRefusal,
+  beginEmpty,
   secretArrives = Promise.resolve(),
   remove = () => ({ removePaymentMethod: 'pm-visa' }),
   site = SITE,
@@ -54,8 +63,12 @@ function backend({
   const answers: Record<string, () => unknown> = {
     GetSiteOptions: () => ({ me: { sites: { items: [site] } } }),
     GetGuestPassPrices: () => ({ site: { guestPassPrices: { items: [] } } }),
-    BeginPaymentMethodSetup: () =>
-      beginRefusal ? new Error(beginRefusal) : { beginPaymentMethodSetup: { clientSecret: secret, customer: 'cus_1' } },
+    BeginPaymentMethodSetup: () => {
+      if (beginEmpty) return null;
+      return beginRefusal
+        ? new Error(beginRefusal)
+        : { beginPaymentMethodSetup: { clientSecret: secret, customer: 'cus_1' } };
+    },
     RemovePaymentMethod: remove,
   };
   return installFakeGraphQLServer(async ({ operationName = '' }) => {
@@ -72,6 +85,8 @@ const confirmations = () => paymentsStandIn.calls.filter((call) => call.name ===
 
 beforeEach(() => {
   sheets.length = 0;
+  forgetUnresolvedSends();
+  resetAlertsForTests();
   paymentsStandIn.reset();
   cloud.run.mockReset();
   cloud.run.mockImplementation(async (name) => (name === 'getPaymentMethods' ? METHODS : undefined));
@@ -122,11 +137,12 @@ describe('adding a card', () => {
     error: { code: 'Failed', message: 'Your card was declined.', declineCode: 'generic_decline' },
   };
 
-  it.each<[string, Backend, RegExp, string[]]>([
-    ['a declined card', {}, /^Your card was declined\.$/, ['seti_abc_secret_xyz']],
-    ['a set-up that answered no secret', { secret: '' }, /could not be started/, []],
-    ['a refused set-up', { beginRefusal: 'Site not found' }, /could not be started/, []],
-  ])('shows %s, keeps the screen and the card, and reloads nothing', async (_name, setup, shown, confirmed) => {
+  it.each<[string, Backend, RegExp, string[], string | undefined]>([
+    ['a declined card', {}, /^Your card was declined\.$/, ['seti_abc_secret_xyz'], undefined],
+    ['a set-up that answered no secret', { secret: '' }, /could not be started/, [], NO_SECRET],
+    ['a refused set-up', { beginRefusal: 'Site not found' }, /could not be started/, [], 'Site not found'],
+    ['a set-up answered {"data": null}', { beginEmpty: true }, /could not be started/, [], NO_SECRET],
+  ])('shows %s, keeps the screen and the card, and reloads nothing', async (_name, setup, shown, confirmed, alert) => {
     backend(setup);
     paymentsStandIn.script('confirmSetupIntent', async () => DECLINED);
     const onAddCard = vi.fn();
@@ -137,7 +153,100 @@ describe('adding a card', () => {
     expect(confirmations().map((call) => call.args[0])).toEqual(confirmed);
     expect(onAddCard).not.toHaveBeenCalled();
     expect((screen.getByTestId('card-number-input') as HTMLInputElement).value).toBe('4000 0000 0000 0002');
-    if (setup.beginRefusal) expect(getVisibleAlert()).toMatchObject({ title: 'Error', message: setup.beginRefusal });
+    expect(getVisibleAlert()?.message).toBe(alert);
+  });
+});
+
+describe('a card whose confirmation got no answer', () => {
+  const SECRET = 'seti_abc_secret_xyz';
+  const NO_ANSWER: SetupIntentResult = {
+    error: { code: 'Unknown', message: 'We could not reach the payment service.' },
+  };
+  const CONFIRMED_ALREADY: SetupIntentResult = {
+    error: {
+      code: 'Failed',
+      message: 'This setup intent has already been confirmed.',
+      processorCode: 'setup_intent_unexpected_state',
+    },
+  };
+
+  // How the processor met each confirmation: added the card and answered, added it and the answer
+  // was lost, never got it, or said it was confirmed already.
+  type Meets = 'add' | 'add, lose' | 'drop' | 'confirmed already';
+
+  /** One set-up at the processor; each confirmation and read-back answers as it holds it. */
+  function processorMeeting(meets: Meets[]) {
+    const intent = {
+      id: 'seti_abc',
+      status: 'requires_payment_method',
+      paymentMethodId: undefined as string | undefined,
+    };
+    const added = () => {
+      intent.status = 'succeeded';
+      intent.paymentMethodId = 'pm_new';
+      return { setupIntent: { ...intent } };
+    };
+    paymentsStandIn.script('confirmSetupIntent', async () => {
+      const meet = meets.shift() ?? 'add';
+      if (meet === 'drop') return NO_ANSWER;
+      if (meet === 'confirmed already') {
+        added();
+        return CONFIRMED_ALREADY;
+      }
+      if (intent.status === 'succeeded') return CONFIRMED_ALREADY;
+      const answer = added();
+      return meet === 'add, lose' ? NO_ANSWER : answer;
+    });
+    paymentsStandIn.script('retrieveSetupIntent', async () => ({ setupIntent: { ...intent } }));
+    return intent;
+  }
+
+  const calls = (name: string) => paymentsStandIn.calls.filter((call) => call.name === name).length;
+
+  async function pressAddCard() {
+    await tap('add-card-btn');
+    await settle();
+  }
+
+  it.each<[string, Meets[], string | undefined, number]>([
+    ['is found by asking about the set-up, without confirming again', ['add, lose'], UNKNOWN, 1],
+    ['that never reached the processor is confirmed again, once', ['drop'], UNKNOWN, 2],
+    ['already confirmed by an earlier press counts as added', ['confirmed already'], undefined, 1],
+  ])('%s', async (_name, meets, firstSays, confirmsSent) => {
+    backend();
+    const intent = processorMeeting(meets);
+    const onAddCard = vi.fn();
+    await openAddCard({ onAddCard });
+    await typeCard('4242424242424242');
+    await pressAddCard();
+    if (firstSays) {
+      expect(screen.getByTestId('add-card-error').textContent).toBe(firstSays);
+      expect(screen.getByTestId('add-card-btn').getAttribute('aria-disabled')).not.toBe('true');
+      expect(onAddCard).not.toHaveBeenCalled();
+      await pressAddCard();
+      expect(getVisibleToast()).toBe("We're checking whether your card was added.");
+      expect(calls('retrieveSetupIntent')).toBe(1);
+    }
+    expect(onAddCard).toHaveBeenCalledTimes(1);
+    expect(calls('confirmSetupIntent')).toBe(confirmsSent);
+    expect(confirmations().every((call) => call.args[0] === SECRET)).toBe(true);
+    expect(intent.status).toBe('succeeded');
+  });
+
+  it('confirms nothing while the set-up cannot be asked about, and asks again on the next press', async () => {
+    backend();
+    const intent = processorMeeting(['add, lose']);
+    const onAddCard = vi.fn();
+    await openAddCard({ onAddCard });
+    await typeCard('4242424242424242');
+    await pressAddCard();
+    paymentsStandIn.script('retrieveSetupIntent', async () => NO_ANSWER);
+    await pressAddCard();
+    expect(screen.getByTestId('add-card-error').textContent).toBe(NETWORK_FAILURE_MESSAGE);
+    paymentsStandIn.script('retrieveSetupIntent', async () => ({ setupIntent: { ...intent } }));
+    await pressAddCard();
+    expect(onAddCard).toHaveBeenCalledTimes(1);
+    expect(calls('confirmSetupIntent')).toBe(1);
   });
 });
 

@@ -10,10 +10,11 @@ import {
 import { useMutationHookWrapper, type MutationWrapperOptions } from '@/api/graphqlQueryKit';
 import { loadPaymentMethods } from '@/core/actions';
 import type { ParseEndpointResult } from '@/core/actions/parseEndpoint';
-import { logAndShowError } from '@/core/actions/errors';
+import { logAndShowError, logError, userMessageOf } from '@/core/actions/errors';
+import { isUnknownOutcome } from '@/core/actions/sendOnce';
 import { useAppDispatch, useSelectedSite, useSelectedSiteId } from '@/core/selectors';
-import { paymentsReadyFor } from '@/core/services/payments';
-import { Payments, type PaymentError } from '@/platform/payments';
+import { CARD_NOT_ADDED, CardSetupRefused, confirmCardSetup } from '@/core/services/payments';
+import { showAlert } from '@/platform/alert';
 import { useLatestRef } from '@/platform/hooks';
 import { toPaymentMethods, type PaymentMethod } from './paymentMethod';
 
@@ -86,7 +87,8 @@ export function usePaymentMethods() {
       .catch((failure: unknown) => {
         setup.current = undefined;
         setError(failure);
-        logAndShowError(failure);
+        logError(failure);
+        showAlert('Error', userMessageOf(failure, NO_SECRET));
         throw failure;
       });
     setup.current = started;
@@ -94,21 +96,22 @@ export function usePaymentMethods() {
     return started;
   }, [mutations, siteId]);
 
-  /** Resolves to the SDK's error, or to none when the card was added. */
-  const addPaymentMethod = useCallback(async (): Promise<PaymentError | undefined> => {
+  /**
+   * Resolves to the sentence that tells why the card was not added, or to none when it was. After an
+   * unknown outcome the next call asks about the same set-up before confirming it again.
+   */
+  const addPaymentMethod = useCallback(async (): Promise<string | undefined> => {
     setIsAddingCard(true);
     try {
       const secret = await (setup.current ?? beginPaymentMethodSetup()).catch(() => undefined);
-      if (!secret) return { code: 'Failed', message: NO_SECRET };
-      await paymentsReadyFor(latestSite.current);
-      const { error: failure } = await Payments.confirmSetupIntent(secret, { paymentMethodType: 'Card' });
-      setError(failure);
-      return failure;
+      if (!secret) return NO_SECRET;
+      await confirmCardSetup(secret, latestSite.current);
+      setError(undefined);
+      return undefined;
     } catch (failure) {
-      const message = (failure as { message?: unknown } | null)?.message;
-      const sdkError: PaymentError = { code: 'Failed', message: typeof message === 'string' ? message : NO_SECRET };
-      setError(sdkError);
-      return sdkError;
+      setError(failure);
+      if (!(failure instanceof CardSetupRefused) && !isUnknownOutcome(failure)) logError(failure);
+      return userMessageOf(failure, CARD_NOT_ADDED);
     } finally {
       setIsAddingCard(false);
     }
