@@ -62,6 +62,28 @@ export function holdRequests(fetchMock: ReturnType<typeof answerGraphQL>['fetchM
   };
 }
 
+/**
+ * Ends the first request whose body `matches` without an answer: 'lost' lets it reach the server, which
+ * acts on it, and then cuts the answer; 'dropped' fails it before it leaves. `meanwhile` runs in
+ * between, as changes others make. Gives the number of matching requests so far.
+ */
+export function breakFirstRequest(
+  fetchMock: ReturnType<typeof answerGraphQL>['fetchMock'],
+  matches: RegExp,
+  how: 'lost' | 'dropped',
+  meanwhile: () => void = () => {},
+) {
+  const answer = fetchMock.getMockImplementation()!;
+  let attempts = 0;
+  fetchMock.mockImplementation(async (input, init) => {
+    if (!matches.test(String(init?.body)) || ++attempts > 1) return answer(input, init);
+    if (how === 'lost') await answer(input, init);
+    meanwhile();
+    throw new TypeError('Failed to fetch');
+  });
+  return () => attempts;
+}
+
 export function renderAppHook<T>(hook: () => T, store: AppStore = makeTestStore()) {
   const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
   const wrapper = ({ children }: { children: ReactNode }) => (

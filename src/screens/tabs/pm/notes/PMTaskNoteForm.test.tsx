@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { forgetUnresolvedSends } from '@/core/actions/sendOnce';
-import { answerGraphQL, siteOptionsAnswer } from '@/core/hooks/testing/appHarness';
+import { answerGraphQL, breakFirstRequest, siteOptionsAnswer } from '@/core/hooks/testing/appHarness';
 import { ORVPermission as P } from '@/domain';
 import { getVisibleAlert, getVisibleToast, pressAlertButton } from '@/platform/alert';
 import { settle, showScreen, storeWith, tap, type } from '@/testing/screenHarness';
@@ -90,13 +90,7 @@ describe('the PM note form', () => {
         site: { pmTasks: { items: [{ id: 'pm1', name: 'Belt check', history: [...history] }] } },
       }),
     });
-    let attempts = 0;
-    const answer = gql.fetchMock.getMockImplementation()!;
-    gql.fetchMock.mockImplementation(async (input, init) => {
-      if (!String(init?.body).includes('mutation CreatePMTaskNote') || ++attempts > 1) return answer(input, init);
-      if (first === 'lost') await answer(input, init);
-      throw new TypeError('Failed to fetch');
-    });
+    const attempts = breakFirstRequest(gql.fetchMock, /mutation CreatePMTaskNote\b/, first);
     await openForm();
     await type('pm-task-note-input', 'Belts replaced');
     await tap(SUBMIT);
@@ -108,7 +102,7 @@ describe('the PM note form', () => {
     await act(async () => pressAlertButton('OK'));
     await tap(SUBMIT);
     await waitFor(() => expect(getVisibleToast()).toBe('Note added'), { timeout: 3000 });
-    expect(attempts).toBe(sends);
+    expect(attempts()).toBe(sends);
     // Either way the task holds the note once.
     expect(history.slice(1)).toHaveLength(1);
   });

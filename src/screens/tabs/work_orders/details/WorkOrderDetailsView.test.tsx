@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { forgetUnresolvedSends } from '@/core/actions/sendOnce';
 import {
   answerGraphQL,
+  breakFirstRequest,
   holdRequests,
   siteOptionsAnswer,
   uiConfiguration,
@@ -163,13 +164,7 @@ describe('the building team’s details', () => {
     ['failed before it left: sent again', 'dropped', 2],
   ] as const)('a status change without an answer, %s', async (_case, how, sends) => {
     const gql = server(ADMIN, order());
-    const answer = gql.fetchMock.getMockImplementation()!;
-    let attempts = 0;
-    gql.fetchMock.mockImplementation(async (input, init) => {
-      if (!String(init?.body).includes('mutation UpdateWorkOrder(') || ++attempts > 1) return answer(input, init);
-      if (how === 'lost') await answer(input, init);
-      throw new TypeError('Failed to fetch');
-    });
+    const attempts = breakFirstRequest(gql.fetchMock, /mutation UpdateWorkOrder\(/, how);
     await open(ADMIN);
     await choose('status-input', 'in_progress');
     await wait(600);
@@ -179,7 +174,7 @@ describe('the building team’s details', () => {
     await act(async () => pressAlertButton('OK'));
     await choose('status-input', 'in_progress');
     await waitFor(() => expect(isBusy()).toBe(false));
-    expect(attempts).toBe(sends);
+    expect(attempts()).toBe(sends);
     expect(getVisibleAlert()).toBeUndefined();
   });
 

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { forgetUnresolvedSends } from '@/core/actions/sendOnce';
-import { answerGraphQL, uiConfiguration } from '@/core/hooks/testing/appHarness';
+import { answerGraphQL, breakFirstRequest, uiConfiguration } from '@/core/hooks/testing/appHarness';
 import { ORVPermission as P } from '@/domain';
 import { getVisibleAlert, getVisibleToast, pressAlertButton } from '@/platform/alert';
 import { settle, showScreen, storeWith, tap, type } from '@/testing/screenHarness';
@@ -107,17 +107,12 @@ describe('the note form', () => {
       GetRegularUserWorkOrderDetails: () => ({ me: { workOrder: { id: 'wo-1', history: [...history] } } }),
       GetUserTenantWorkOrderDetails: () => ({ me: { tenant: { workOrder: { id: 'wo-1', history: [...history] } } } }),
     });
-    let attempts = 0;
-    const answer = gql.fetchMock.getMockImplementation()!;
-    gql.fetchMock.mockImplementation(async (input, init) => {
-      const isNote = /mutation createWorkOrder(Internal)?Note/.test(String(init?.body));
-      if (isNote) attempts += 1;
-      if (!isNote || first === 'answered' || attempts > 1) return answer(input, init);
-      if (first === 'lost') await answer(input, init);
-      history.push(...meanwhile);
-      throw new TypeError('Failed to fetch');
-    });
-    return { ...gql, attempts: () => attempts };
+    const isNote = /mutation createWorkOrder(Internal)?Note\b/;
+    const attempts =
+      first === 'answered'
+        ? () => noteOperations(gql).length
+        : breakFirstRequest(gql.fetchMock, isNote, first, () => history.push(...meanwhile));
+    return { ...gql, attempts };
   }
 
   it.each([

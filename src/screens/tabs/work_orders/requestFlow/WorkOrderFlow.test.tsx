@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { forgetUnresolvedSends } from '@/core/actions/sendOnce';
-import { answerGraphQL, siteOptionsAnswer } from '@/core/hooks/testing/appHarness';
+import { answerGraphQL, breakFirstRequest, siteOptionsAnswer } from '@/core/hooks/testing/appHarness';
 import { ORVPermission as P } from '@/domain';
 import { getVisibleAlert, getVisibleToast, pressAlertButton } from '@/platform/alert';
 import { settle, shownScreen, showScreen, storeWith, tap, type } from '@/testing/screenHarness';
@@ -155,13 +155,7 @@ describe('the request flow', () => {
     ['failed before it left: sent again', 'dropped', 2, 'wo-1'],
   ] as const)('after a request without an answer, %s', async (_case, first, creates, confirmed) => {
     const gql = server(() => ({ id: `wo-${gql.sent('CreateWorkOrder').length}` }));
-    const answer = gql.fetchMock.getMockImplementation()!;
-    let attempts = 0;
-    gql.fetchMock.mockImplementation(async (input, init) => {
-      if (!String(init?.body).includes('mutation CreateWorkOrder') || ++attempts > 1) return answer(input, init);
-      if (first === 'lost') await answer(input, init);
-      throw new TypeError('Failed to fetch');
-    });
+    const attempts = breakFirstRequest(gql.fetchMock, /mutation CreateWorkOrder\b/, first);
     await openFlow('none', false);
     await type('description-input', 'Water on the floor');
     await tap(BASE_SUBMIT);
@@ -170,7 +164,7 @@ describe('the request flow', () => {
     await act(async () => pressAlertButton('OK'));
     await tap(BASE_SUBMIT);
     await settle();
-    expect(attempts).toBe(creates);
+    expect(attempts()).toBe(creates);
     expect(shownScreen()).toMatchObject({ name: 'WorkOrderDetailsView', props: { itemId: confirmed } });
   });
 

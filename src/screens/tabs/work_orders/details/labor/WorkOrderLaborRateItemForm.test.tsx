@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { forgetUnresolvedSends } from '@/core/actions/sendOnce';
-import { answerGraphQL } from '@/core/hooks/testing/appHarness';
+import { answerGraphQL, breakFirstRequest } from '@/core/hooks/testing/appHarness';
 import { getVisibleAlert, getVisibleToast, pressAlertButton } from '@/platform/alert';
 import { meRecord } from '@/core/store/testing/records';
 import { settle, shownScreen, showScreen, storeWith, tap } from '@/testing/screenHarness';
@@ -105,18 +105,6 @@ const pressSaveTwice = () =>
 const MUTATIONS = ['CreateWorkOrderLaborRateItem', 'UpdateWorkOrder'];
 const inputOf = (request: { variables?: unknown }) => (request.variables as { input: Record<string, unknown> }).input;
 
-/** The first call of `mutation` reaches the server and loses its answer, or fails before it leaves. */
-function breakFirst(gql: ReturnType<typeof server>, mutation: string, how: 'lost' | 'dropped') {
-  const answer = gql.fetchMock.getMockImplementation()!;
-  let attempts = 0;
-  gql.fetchMock.mockImplementation(async (input, init) => {
-    if (!String(init?.body).includes(`mutation ${mutation}(`) || ++attempts > 1) return answer(input, init);
-    if (how === 'lost') await answer(input, init);
-    throw new TypeError('Failed to fetch');
-  });
-  return () => attempts;
-}
-
 describe('the labor form', () => {
   it('shows the totals of 1 h 30 at a taxed rate with the tenant’s markup, and sends them once', async () => {
     const gql = server();
@@ -157,7 +145,7 @@ describe('the labor form', () => {
     ['failed before it left: sent again', 'dropped', 2],
   ] as const)('after an entry without an answer, %s', async (_case, how, sends) => {
     const gql = server();
-    const attempts = breakFirst(gql, 'CreateWorkOrderLaborRateItem', how);
+    const attempts = breakFirstRequest(gql.fetchMock, /mutation CreateWorkOrderLaborRateItem\(/, how);
     await openForm();
     await choose('labor-rate-input', 'Technician');
     await choose('labor-hours-select-input', '1 hour');
