@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
 import { PASSWORD, signIn } from '../signInSteps.ts';
-import { callCount, screenshots } from '../journeySteps.ts';
+import { faultAnswers } from '../answerFaults.ts';
+import { callCount, requestLog, screenshots } from '../journeySteps.ts';
 
 // Screenshots for a person to look at; nothing compares them.
 describe('guest passes and card payment methods', () => {
@@ -91,7 +92,7 @@ describe('guest passes and card payment methods', () => {
     await shot('payments-after-removal');
   });
 
-  it('says so when a purchase fails or its answer is lost, charges once, and shows the balance the server has', async () => {
+  it('says so when a purchase fails, and after a lost answer finds the charge on the next press', async () => {
     await signIn(journey, 'passes@orvane.test');
     await openPurchase();
     await visible('card-row').first().click();
@@ -105,22 +106,63 @@ describe('guest passes and card payment methods', () => {
     assert.equal(await requestCount('purchaseGuestPasses'), 1);
     assert.match(await visible('purchase-summary').innerText(), /Total\s+\$41\.20/i);
 
-    // The charge goes through, but its answer never reaches the phone.
-    await journey.page.route('**/parse/functions/purchaseGuestPasses', async (route) => {
-      await route.fetch();
-      await route.abort('failed');
-    });
+    // The card is charged, but the answer never reaches the phone.
+    const lost = await faultAnswers(journey, 'functions/purchaseGuestPasses', { kind: 'lost' });
     await visible('complete-guest-pass-purchase-btn').click();
     await byId('alert-view')
-      .filter({ hasText: /couldn't confirm your payment/ })
+      .filter({ hasText: "We couldn't confirm your payment. Try again and we'll check whether it went through first." })
       .waitFor();
     await shot('payment-unknown');
     await dismissAlert(/couldn't confirm your payment/);
-    assert.equal(await requestCount('purchaseGuestPasses'), 2);
-    await journey.page.unroute('**/parse/functions/purchaseGuestPasses');
+    assert.equal(lost(), 1);
+    assert.equal(await byId('payment-confirmation-modal').count(), 0, 'no "Payment Complete" for a lost answer');
 
-    await visible('back-btn').click();
+    // The next press asks first: the balance grew by the pack, so it was bought, and nothing is sent.
+    await visible('complete-guest-pass-purchase-btn').click();
+    await byId('payment-confirmation-modal').waitFor({ state: 'visible' });
+    await shot('payment-found');
+    assert.equal(await requestCount('purchaseGuestPasses'), 2, 'the refused purchase and the lost one, no third');
+    await byId('close-btn').click();
+    await byId('purchase-guest-passes').waitFor({ state: 'detached' });
+
+    await openMenuEntry('guest-passes-menu-entry');
     await visible('guest-pass-balance').getByText('5 Passes', { exact: true }).waitFor();
+    await shot('balance-after-found');
+  });
+
+  it('says when the card processor does not answer, and the retry adds the card once', async () => {
+    await signIn(journey, 'passes@orvane.test');
+    await openMenuEntry('payments-menu-entry');
+    await visible('payment-method-row').first().waitFor();
+    assert.equal(await visible('payment-method-row').count(), 1);
+    await visible('add-payment-method-row').click();
+    await byId('add-payment-method-view').waitFor({ state: 'visible' });
+    await typeCard('4242 4242 4242 4242');
+
+    // Held without an answer: the processor adds no card, and the app gives up at its deadline.
+    await journey.control('faults', { target: 'payments/confirm', mode: 'hang' });
+    const pressed = Date.now();
+    await visible('add-card-btn').click();
+    await visible('add-card-error')
+      .getByText(
+        "We couldn't confirm that your card was added. Try again and we'll check whether it went through first.",
+      )
+      .waitFor({ timeout: 30_000 });
+    assert.ok(Date.now() - pressed < 30_000, `told after ${Date.now() - pressed} ms`);
+    await shot('card-unconfirmed');
+    assert.equal(await visible('card-number-input').inputValue(), '4242 4242 4242 4242');
+
+    await visible('add-card-btn').click();
+    await byId('add-payment-method-view').waitFor({ state: 'detached' });
+    await visible('payment-method-row').filter({ hasText: '•••• 4242' }).waitFor();
+    assert.equal(await visible('payment-method-row').filter({ hasText: '•••• 4242' }).count(), 1);
+    await shot('card-added-after-check');
+    // The held confirmation, the read-back that found the set-up waiting, and one more confirmation.
+    const log = (await requestLog(journey)).map((entry) => entry.name);
+    assert.deepEqual(
+      log.filter((name) => name === 'confirmSetupIntent' || name === 'retrieveSetupIntent'),
+      ['confirmSetupIntent', 'retrieveSetupIntent', 'confirmSetupIntent'],
+    );
   });
 
   it('asks to check back at a site that has not finished its payment set-up', async () => {
