@@ -1,4 +1,11 @@
-import { combineDateAndTime, formatDate, formatDateTime, formatRelativeDate, formatTime } from './dates';
+import {
+  combineDateAndTime,
+  formatDate,
+  formatDateTime,
+  formatRelativeDate,
+  formatRelativeDay,
+  formatTime,
+} from './dates';
 
 // Local wall-clock time in the test zone (America/New_York).
 const local = (year: number, month: number, day: number, hour = 0, minute = 0, second = 0) =>
@@ -80,6 +87,16 @@ describe('formatRelativeDate', () => {
     [local(2025, 3, 8, 12, 0), '03/08/25, 12:00 PM'],
   ])('%s gives %s', (date, expected) => {
     expect(formatRelativeDate(date, now)).toBe(expected);
+  });
+
+  it.each([
+    ['2026-03-08', 'Today'],
+    [local(2026, 3, 8, 0, 0), 'Today'],
+    ['2026-03-07', '03/07/26'],
+    [local(2026, 3, 9, 0, 0), '03/09/26'],
+    [null, ''],
+  ])('the day alone of %s reads %s', (date, expected) => {
+    expect(formatRelativeDay(date, now)).toBe(expected);
   });
 
   it('reads the clock when no time is given', () => {

@@ -82,14 +82,28 @@ export function formatTime(date: DateInput | null | undefined, pattern: string =
 /** "Today, 3:05 PM" on the current local calendar day, else the default pattern. */
 export function formatRelativeDate(date: DateInput | null | undefined, now: DateInput = new Date()): string {
   const value = toDate(date);
-  const today = toDate(now);
   if (!value) return '';
-  const isToday =
+  return formatDateTime(value, isSameDay(value, now) ? ORVDateFormats.TODAY : ORVDateFormats.DEFAULT);
+}
+
+/**
+ * The day part of `formatRelativeDate`, for a value that holds only a day: "Today" or "03/07/26", never
+ * a time nobody entered.
+ */
+export function formatRelativeDay(date: DateInput | null | undefined, now: DateInput = new Date()): string {
+  const value = toDate(date);
+  if (!value) return '';
+  return isSameDay(value, now) ? 'Today' : formatDateTime(value, ORVDateFormats.DEFAULT.split(',')[0]);
+}
+
+function isSameDay(value: Date, now: DateInput): boolean {
+  const today = toDate(now);
+  return (
     today !== undefined &&
     value.getFullYear() === today.getFullYear() &&
     value.getMonth() === today.getMonth() &&
-    value.getDate() === today.getDate();
-  return formatDateTime(value, isToday ? ORVDateFormats.TODAY : ORVDateFormats.DEFAULT);
+    value.getDate() === today.getDate()
+  );
 }
 
 /** The local calendar day of `day` at the hour and minute of `time`, seconds and milliseconds zero. */

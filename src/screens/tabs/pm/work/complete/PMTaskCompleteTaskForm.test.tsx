@@ -72,7 +72,7 @@ describe('completing a task', () => {
     [
       false,
       'Looks like you missed some steps.',
-      'You’ve left some steps incomplete on the previous screen.',
+      "You've left some steps incomplete on the previous screen.",
       'Important notes (Required)',
     ],
   ])('work complete %s: says %s', async (complete, title, description, label) => {

@@ -98,7 +98,7 @@ export function PMTaskCompleteTaskForm({
         buttonStyle={styles.positive}
         buttonText="Complete Task"
         control={control}
-        description={isWorkComplete ? 'Anything to add?' : 'You’ve left some steps incomplete on the previous screen.'}
+        description={isWorkComplete ? 'Anything to add?' : "You've left some steps incomplete on the previous screen."}
         errors={formState.errors}
         isDisabled={isBlocked}
         isLoading={complete.isBusy}

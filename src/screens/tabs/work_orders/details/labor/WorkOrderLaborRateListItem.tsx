@@ -1,4 +1,4 @@
-import { formatDecimalHours, formatRelativeDate } from '@/domain';
+import { formatDecimalHours, formatRelativeDay } from '@/domain';
 import { formatCurrency } from '@/screens/common/formatters/paymentFormatters';
 import { dayOfWork, type ItemFormWorkOrder, type LaborRateItem } from './itemFormTypes';
 import { ItemRow } from './ItemRow';
@@ -11,7 +11,7 @@ export function WorkOrderLaborRateListItem({ item }: { item: LaborRateItem; work
       icon="wrench"
       lines={[
         `Labor - ${formatDecimalHours(item.hours)}`,
-        `${person?.firstName ?? ''} ${person?.lastName ?? ''} - ${formatRelativeDate(dayOfWork(item.performedAt))}`,
+        `${person?.firstName ?? ''} ${person?.lastName ?? ''} - ${formatRelativeDay(dayOfWork(item.performedAt))}`,
         `${item.laborRate?.name ?? ''} ${billable} / ${formatCurrency(item.total)} Total`,
       ]}
       testID={`wo-labor-rate-item-${item.id}`}

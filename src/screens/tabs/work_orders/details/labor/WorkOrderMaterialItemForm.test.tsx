@@ -72,11 +72,11 @@ const sentInput = (gql: ReturnType<typeof server>, operation: string) =>
 describe('the material form', () => {
   it.each([
     // typed, error shown, quantity sent, total shown before saving
-    ['', 'Required Field', null, 'Total$24.24'],
-    ['.', 'Invalid quantity', null, 'Total$24.24'],
-    ['0', 'Invalid quantity', null, 'Total$24.24'],
-    ['1,5', 'Invalid quantity', null, 'Total$24.24'],
-    ['-1', 'Invalid quantity', null, 'Total$24.24'],
+    ['', 'Required Field', null, 'Total--'],
+    ['.', 'Invalid quantity', null, 'Total--'],
+    ['0', 'Invalid quantity', null, 'Total--'],
+    ['1,5', 'Invalid quantity', null, 'Total--'],
+    ['-1', 'Invalid quantity', null, 'Total--'],
     ['3', null, 3, 'Total$72.71'],
     ['1.', null, 1, 'Total$24.24'],
     ['.5', null, 0.5, 'Total$12.12'],

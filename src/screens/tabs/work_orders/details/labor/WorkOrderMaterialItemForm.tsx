@@ -40,7 +40,6 @@ import {
   INVALID_QUANTITY,
   materialPricing,
   materialStartValues,
-  quantityForTotal,
   type MaterialFormValues,
 } from './materialFormValues';
 
@@ -81,7 +80,10 @@ export function WorkOrderMaterialItemForm({
   const cost = material ? Number(materialPricing(material, item).price) : 0;
   const siteTax = workOrderTaxRate ?? 0;
   const tax = material?.applyTax && siteTax !== 0 ? siteTax : 0;
-  const total = calculateWorkOrderItemTotal({ cost, quantity: quantityForTotal(quantity), tax, markup });
+  // A total only for a quantity that is one: no made-up total beside a quantity in error.
+  const quantityNumber = parseWorkOrderQuantity(quantity);
+  const total =
+    quantityNumber === null ? null : calculateWorkOrderItemTotal({ cost, quantity: quantityNumber, tax, markup });
 
   const loadCategories = useLazyGetWorkOrderMaterialCategoryOptions();
   const loadMaterials = useLazyGetWorkOrderMaterialOptions(category?.id);
@@ -212,7 +214,7 @@ export function WorkOrderMaterialItemForm({
               { title: 'Material Cost', value: material ? formatCurrency(cost) : '--' },
               { title: 'Basic Tax', value: tax ? formatPercent(tax, 3) : 'N/A' },
               { title: 'Markup Rate', value: markup ? formatPercent(markup) : '0.00%' },
-              { title: 'Total', value: formatCurrency(total) },
+              { title: 'Total', value: total === null ? '--' : formatCurrency(total) },
             ]}
             testID="work-order-material-item-totals"
           />

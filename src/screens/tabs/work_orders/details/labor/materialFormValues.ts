@@ -30,9 +30,6 @@ export function materialPricing(material: Material | null | undefined, item: Mat
   return { price: (cost ?? 0).toFixed(2), isBillable: (isOwn ? item.isBillable : material.isBillable) ?? false };
 }
 
-/** The quantity the total counts: the typed one, or 1 while the text stands for no number above 0. */
-export const quantityForTotal = (text: string) => parseWorkOrderQuantity(text) ?? 1;
-
 export function buildMaterialInput(
   values: MaterialFormValues,
   { cost, tax, markup }: { cost: number; tax: number; markup: number },
