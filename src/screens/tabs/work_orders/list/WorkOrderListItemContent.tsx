@@ -93,8 +93,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   content: { flex: 1, marginRight: UtilitySpacing[2] },
   title: { fontWeight: 'bold', fontSize: 16, color: AppColors.darkText, marginBottom: UtilitySpacing[1] },
-  dates: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginBottom: UtilitySpacing[1] },
-  updated: { flexDirection: 'row', alignItems: 'center', marginLeft: UtilitySpacing[2] },
+  // A gap rather than a margin: when the dates wrap, the "Updated" line starts at the row's edge as on PM rows.
+  dates: {
+    columnGap: UtilitySpacing[2],
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    marginBottom: UtilitySpacing[1],
+  },
+  updated: { flexDirection: 'row', alignItems: 'center' },
   dot: { marginLeft: UtilitySpacing[1] },
   small: { fontSize: 13, color: AppColors.darkText },
   semibold: { fontWeight: '600' },
