@@ -3,6 +3,7 @@ import { getPermissions, getSelectedSiteId, getUIConfigurations } from '../selec
 import type { AppStore, RootState } from '../store';
 import { DEFAULT_NAVIGATION_OPTIONS } from './navigationOptions';
 import { getLoginRoot, getMainRoot, getOnboardingRoot, getSelectLocationRoot } from './roots';
+import { showRoot } from './showRoot';
 import { LOGIN_ROOT_ID, MAIN_ROOT_ID, ONBOARDING_ROOT_ID, SELECT_LOCATION_ROOT_ID } from './rootIds';
 
 /** The root a root id stands for in this state; none for an unknown id. */
@@ -23,7 +24,8 @@ export function rootLayout(rootId: string, state: RootState): Layout | undefined
 
 /**
  * The store listener that shows the root the stored root id names. It rebuilds the root only when
- * the root id or the selected site changes: new permissions alone leave the tab bar as it is.
+ * the root id or the selected site changes: new permissions alone leave the tab bar as it is. The
+ * root is set once the code of its first screen is here.
  */
 export function navigationRootSubscriber(store: AppStore): () => void {
   let shown: { rootId: string; siteId: string | null } | undefined;
@@ -35,6 +37,6 @@ export function navigationRootSubscriber(store: AppStore): () => void {
     shown = { rootId, siteId };
     const layout = rootLayout(rootId, state);
     Navigation.setDefaultOptions(DEFAULT_NAVIGATION_OPTIONS);
-    if (layout) void Navigation.setRoot(layout);
+    if (layout) showRoot(layout);
   };
 }

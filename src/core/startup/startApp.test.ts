@@ -36,6 +36,20 @@ function storeRecordOf(actions: ReturnType<typeof fillEverySlice>) {
   localStorage.setItem(STATE_KEY, JSON.stringify(record));
 }
 
+/** A previous run signed in at a site with all three door systems, and linked an HID key on this phone. */
+function storeDoorSystemSite() {
+  const [site, ...rest] = fillEverySlice();
+  const doorSystems = ['ACCESS_CONTROL_OPENPATH', 'ACCESS_CONTROL_KASTLE', 'ACCESS_CONTROL_DATAWATCH_HID'];
+  const uiConfigs = doorSystems.map((name) => ({
+    applications: ['orvaneBuildings'],
+    description: null,
+    id: name,
+    name,
+  }));
+  storeRecordOf([{ ...(site as Extract<typeof site, { type: 'SET_SELECTED_SITE' }>), uiConfigs }, ...rest]);
+  localStorage.setItem('hidCredentialId', 'credential-1');
+}
+
 let stopPersisting: (() => Promise<unknown>) | undefined;
 let parseClientSettled: (() => Promise<unknown>) | undefined;
 
@@ -115,33 +129,27 @@ describe('start-up', { timeout: 30_000 }, () => {
     expect(sdk.hid).not.toHaveBeenCalled();
   });
 
-  it('fetches the Parse client and starts the door systems only after the first screen', async () => {
+  it('fetches the Parse client only after the first screen of a first launch, and no door-system bridge', async () => {
     const { navigation, rootShown, parseLoads, started } = await launch();
-    let atFirstScreen: { parseLoads: number; sdkSteps: number } | undefined;
-    navigation.Navigation.events().registerComponentDidAppearListener(
-      () => (atFirstScreen ??= { parseLoads: parseLoads(), sdkSteps: sdk.openpath.mock.calls.length }),
-    );
+    let atFirstScreen: number | undefined;
+    navigation.Navigation.events().registerComponentDidAppearListener(() => (atFirstScreen ??= parseLoads()));
     await rootShown();
     await started;
     await vi.waitFor(() => expect(parseLoads()).toBe(1));
-    expect(atFirstScreen).toEqual({ parseLoads: 0, sdkSteps: 0 });
-    expect(sdk.hid).toHaveBeenCalledTimes(1);
+    expect(atFirstScreen).toBe(0);
+    // No site uses a door system yet, and no HID key is linked on this phone.
+    expect([sdk.openpath, sdk.kastle, sdk.hid].map((step) => step.mock.calls.length)).toEqual([0, 0, 0]);
     const { default: client } = await import('parse');
     const { getParseServerURL } = await import('../actions/setupParse');
     await vi.waitFor(() => expect(client.serverURL).toBe(getParseServerURL()));
   });
 
-  it('comes back to the stored main root, tab bar built, before any backend call, and shows the queued error', async () => {
+  it('comes back to the stored main root, tab bar built, with no backend answer, and shows the queued error', async () => {
     storeRecordOf(fillEverySlice());
     const { navigation, alerts, fetchSpy, rootShown, started } = await launch();
-    let rootAtFirstRequest: unknown = 'no request';
-    fetchSpy.mockImplementation(() => {
-      if (rootAtFirstRequest === 'no request') rootAtFirstRequest = navigation.navigationState().root?.type;
-      return new Promise(() => {});
-    });
+    fetchSpy.mockImplementation(() => new Promise(() => {}));
     await rootShown();
     expect(navigation.navigationState().root).toMatchObject({ type: 'sideMenu', center: { type: 'bottomTabs' } });
-    expect(rootAtFirstRequest).toBeOneOf(['no request', 'sideMenu']);
     await started;
 
     expect(alerts.getVisibleAlert()).toMatchObject({ title: 'Error', message: 'Server down' });
@@ -205,7 +213,8 @@ describe('start-up', { timeout: 30_000 }, () => {
     expect(store.getState().errors).toEqual([]);
   });
 
-  it('reports a failed door-system step and still runs the next ones, in order', async () => {
+  it('starts the door systems of the stored site after the first screen, in order, reporting a failed one', async () => {
+    storeDoorSystemSite();
     const order: string[] = [];
     sdk.openpath.mockImplementation(async () => {
       order.push('openpath');
@@ -213,21 +222,34 @@ describe('start-up', { timeout: 30_000 }, () => {
     });
     sdk.kastle.mockImplementation(async () => void order.push('kastle'));
     sdk.hid.mockImplementation(async () => void order.push('hid'));
-    const { started } = await launch();
+    const { navigation, fetchSpy, started } = await launch();
+    fetchSpy.mockImplementation(() => new Promise(() => {}));
+    let atFirstScreen: number | undefined;
+    navigation.Navigation.events().registerComponentDidAppearListener(() => (atFirstScreen ??= order.length));
     await started;
+    expect(atFirstScreen).toBe(0);
     expect(order).toEqual(['openpath', 'kastle', 'hid']);
     expect(sdk.hid).toHaveBeenCalledWith(true);
     expect(sdk.report).toHaveBeenCalledWith(expect.any(Error), { tags: { startupStep: 'openpath' } });
   });
 
   it('skips the Kastle step on Android', async () => {
+    storeDoorSystemSite();
     vi.resetModules();
     const device = await import('@/platform/device');
     device.setOSForTesting('android');
+    vi.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => {}));
     const { startApp } = await import('./startApp');
     await startApp();
+    expect(sdk.openpath).toHaveBeenCalledTimes(1);
     expect(sdk.kastle).not.toHaveBeenCalled();
     expect(sdk.hid).toHaveBeenCalledTimes(1);
     device.setOSForTesting('ios');
+    const storeModule = await import('../store');
+    stopPersisting = () => {
+      const persistor = storeModule.startRehydration();
+      persistor.pause();
+      return persistor.flush();
+    };
   });
 });

@@ -1,17 +1,20 @@
 import { LogBox } from 'react-native';
+import { HID_CREDENTIAL_ID_KEY } from '@/access_sdk/hid/hidAccess';
 import { getOS } from '@/platform/device';
 import { loadGlyphMaps } from '@/platform/icons';
 import { Navigation } from '@/platform/navigation';
+import { deviceStorage } from '@/platform/storage';
 import { loadParse } from '@/api/parseClient';
 import { setupParse } from '../actions/setupParse';
 import { Config } from '../config';
+import { getUIConfigurations } from '../selectors';
 import { registerScreens } from '../navigation/registry/registerScreens';
 import { setupLogOutCleanup } from '../navigation/signedOutDevice';
 import { reportException, setupSentry } from '../services/crashReporting';
 import { setupPushNotifications } from '../services/pushNotifications';
 import { setupGlobalFont } from '../services/theme';
 import { store, startRehydration } from '../store';
-import { loadFirstRoot } from './firstRoot';
+import { accessStepsToRun, type AccessStep } from './accessSteps';
 import { afterFirstScreen } from './firstScreen';
 import { setupStoreSubscribers } from './setupStoreSubscribers';
 
@@ -27,6 +30,12 @@ async function accessSDKStep(name: string, step: () => Promise<unknown>): Promis
   }
 }
 
+const ACCESS_STEPS: Readonly<Record<AccessStep, () => Promise<unknown>>> = {
+  openpath: async () => (await import('@/access_sdk/openpath')).Openpath.getSDKVersion(),
+  kastle: async () => (await import('@/access_sdk/kastle')).kastleSDKInitializer.initBLEiOS(),
+  hid: async () => (await import('@/access_sdk/hid')).startHIDSDK(true),
+};
+
 /** The app's entry: brings the process up once, in a fixed order. */
 export async function startApp(): Promise<void> {
   setupGlobalFont();
@@ -36,13 +45,12 @@ export async function startApp(): Promise<void> {
   // The host's own start draws what the listeners set up; a later launch starts its views again, empty.
   let hostStarts = 0;
   Navigation.events().registerAppLaunchedListener(() => hostStarts++);
+  // The root listener sets the stored root once the code of its first screen is here.
   startRehydration(() => {
-    void loadFirstRoot(store).then(() => {
-      setupStoreSubscribers(store);
-      Navigation.events().registerAppLaunchedListener(() =>
-        setupStoreSubscribers(store, { rootStillShown: hostStarts === 1 }),
-      );
-    });
+    setupStoreSubscribers(store);
+    Navigation.events().registerAppLaunchedListener(() =>
+      setupStoreSubscribers(store, { rootStillShown: hostStarts === 1 }),
+    );
   });
   setupParse();
   const firstScreenUp = afterFirstScreen();
@@ -57,13 +65,14 @@ export async function startApp(): Promise<void> {
   void firstScreenUp.then(() => loadGlyphMaps().catch(() => {}));
 
   // Nothing the first screen shows needs the door systems, so their SDKs start once it is up; the
-  // bridges are fetched step by step rather than with the entry script.
+  // bridges are fetched step by step, and only for a step this phone and site need.
   await firstScreenUp;
-  await accessSDKStep('openpath', async () => (await import('@/access_sdk/openpath')).Openpath.getSDKVersion());
-  if (getOS() === 'ios') {
-    await accessSDKStep('kastle', async () => (await import('@/access_sdk/kastle')).kastleSDKInitializer.initBLEiOS());
-  }
-  await accessSDKStep('hid', async () => (await import('@/access_sdk/hid')).startHIDSDK(true));
+  const steps = accessStepsToRun({
+    os: getOS(),
+    uiConfigurations: getUIConfigurations(store.getState()),
+    hidCredentialStored: !!(await deviceStorage.getItem(HID_CREDENTIAL_ID_KEY).catch(() => null)),
+  });
+  for (const step of steps) await accessSDKStep(step, ACCESS_STEPS[step]);
 
   if (Config.ENVIRONMENT !== 'dev') LogBox.ignoreAllLogs(true);
 }

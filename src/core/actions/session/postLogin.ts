@@ -5,6 +5,7 @@ import {
   setNavigationRootId,
   type NavigationRootId,
 } from '../../navigation/rootIds';
+import { rootSettled } from '../../navigation/showRoot';
 import type { AppThunk, MeRecord, RootState } from '../../store';
 import { isPhotoRequired } from './profile';
 
@@ -21,9 +22,11 @@ export function navigateToPostLogin(): AppThunk {
   };
 }
 
-export function loggedIn(user: MeRecord): AppThunk {
+/** Settles once the root the sign-in leads to is set: until then the sign-in's loading state stays. */
+export function loggedIn(user: MeRecord): AppThunk<Promise<void>> {
   return (dispatch) => {
     dispatch({ type: 'LOGGED_IN', user });
     dispatch(navigateToPostLogin());
+    return rootSettled();
   };
 }

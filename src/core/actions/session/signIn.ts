@@ -47,7 +47,8 @@ async function completeSignIn(
     throw error;
   }
   const admitted = admission === 'always' || userFullySignedUp(me, isPhotoRequired(getState()));
-  dispatch(admitted ? loggedIn(me) : signedUp(me));
+  if (admitted) await dispatch(loggedIn(me));
+  else dispatch(signedUp(me));
 }
 
 export function logInWithPassword(email: string, password: string): AppThunk<Promise<void>> {

@@ -23,7 +23,7 @@ export function finishSignUp(input: GQLFinishSignupInput): AppThunk<Promise<void
 export function signInAfterSignUp(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
-      dispatch(loggedIn(await fetchMe()));
+      await dispatch(loggedIn(await fetchMe()));
     } catch (error) {
       dispatch({ type: 'FAILED_LOADING_USER', error });
       throw error;

@@ -7,12 +7,15 @@ import { Navigation, type ScreenProps } from '@/platform/navigation';
 import { reportException } from '../../services/crashReporting';
 import type { AppStore } from '../../store';
 import type { AnyScreen, StaticScreenOptions } from './screenTypes';
+import { whenScreenMayLoad } from './deferredScreens';
 import { ShownBeforeMountContext } from './shownBeforeMount';
 
 /** A screen whose code arrives on first use; its static options are known before then. */
 export interface LazyScreen {
   /** The screen, at once when its code is already here, else once it has arrived. */
   load(): AnyScreen | Promise<AnyScreen>;
+  /** The screen when its code is already here, without fetching it. */
+  loaded?(): AnyScreen | undefined;
   options?: StaticScreenOptions;
 }
 
@@ -39,12 +42,20 @@ function useShown(componentId: string) {
   return shown;
 }
 
+/** The screen's code: here already, or on its way (for a screen mounted hidden, once it may come). */
+function firstLoad(screen: LazyScreen, componentId: string): AnyScreen | Promise<AnyScreen> {
+  const here = screen.loaded?.();
+  if (here) return here;
+  const wait = whenScreenMayLoad(componentId);
+  return wait ? wait.then(() => screen.load()) : screen.load();
+}
+
 /**
  * Draws a lazy screen: at once when its code is here, else an empty frame until it arrives. No
  * Suspense boundary: React would hold back the screen it reveals for a while after an empty one.
  */
 function LazyScreenView({ screen, props }: { screen: LazyScreen; props: ScreenProps }) {
-  const [first] = useState(() => screen.load());
+  const [first] = useState(() => firstLoad(screen, props.componentId));
   const [Screen, setScreen] = useState<AnyScreen | undefined>(() => (first instanceof Promise ? undefined : first));
   const [late] = useState(Screen === undefined);
   const shown = useShown(props.componentId);

@@ -1,12 +1,14 @@
 import type { AppStore } from '../../store';
 import { APP_BUTTON_COMPONENT, appScreenName } from '../navTypes';
 import { registerScreenWithStore, type LazyScreen } from './registerScreenWithStore';
-import { loadedScreen, loadScreen } from './screenLoader';
+import { setScreenCode } from '../showRoot';
+import { loadedScreen, loadScreen, loadScreensNamed } from './screenLoader';
 import { APP_SCREENS, type AppScreenName } from './screenNames';
 import type { AnyScreen } from './screenTypes';
 import { STATIC_SCREEN_OPTIONS } from './staticScreenOptions';
 
 let appButton: AnyScreen | undefined;
+const lazilyRegistered = new Set<string>();
 
 // Top bars draw it by name; it comes with the first screen that has one.
 const APP_BUTTON: LazyScreen = {
@@ -16,7 +18,11 @@ const APP_BUTTON: LazyScreen = {
 };
 
 function lazyScreenFor(name: AppScreenName): LazyScreen {
-  return { load: () => loadedScreen(name) ?? loadScreen(name), options: STATIC_SCREEN_OPTIONS[name] };
+  return {
+    load: () => loadedScreen(name) ?? loadScreen(name),
+    loaded: () => loadedScreen(name),
+    options: STATIC_SCREEN_OPTIONS[name],
+  };
 }
 
 /**
@@ -26,5 +32,18 @@ function lazyScreenFor(name: AppScreenName): LazyScreen {
  */
 export function registerScreens(store: AppStore): void {
   registerScreenWithStore(APP_BUTTON_COMPONENT, APP_BUTTON, store);
-  for (const name of APP_SCREENS) registerScreenWithStore(appScreenName(name), lazyScreenFor(name), store);
+  for (const name of APP_SCREENS) {
+    registerScreenWithStore(appScreenName(name), lazyScreenFor(name), store);
+    lazilyRegistered.add(appScreenName(name));
+  }
+  setScreenCode({ drawable: screensDrawable, load: loadScreensNamed });
+}
+
+/** Whether every screen registered under `names` can be drawn at once, its code being here. */
+function screensDrawable(names: readonly string[]): boolean {
+  const byName = new Map(APP_SCREENS.map((name) => [appScreenName(name), name]));
+  return names.every((name) => {
+    const screen = byName.get(name);
+    return !screen || !lazilyRegistered.has(name) || loadedScreen(screen) !== undefined;
+  });
 }
