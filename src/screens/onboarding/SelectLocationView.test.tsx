@@ -74,11 +74,16 @@ describe('the site list', () => {
     expect(siteNames()).toEqual(['Harbor Commons8 Wharf Lane', 'Orvane Tower100 Harbor Street']);
   });
 
-  it('chooses the only site by itself, with its UI configurations, and shows MAIN', async () => {
+  it('chooses the only site by itself, with its UI configurations, and shows MAIN without listing it', async () => {
     sitesAnswer([TOWER]);
     const store = storeWith({ signedInAs: {} });
+    const listed: string[][] = [];
+    store.subscribe(() => listed.push(siteNames()));
     await showScreen(store, 'SelectLocationView');
     await settle();
+    expect(siteNames()).toEqual([]);
+    expect(listed.flat()).toEqual([]);
+    expect(screen.getByTestId('loading-container')).toBeTruthy();
     expect(store.getState().sites).toEqual({
       selectedSiteId: 'site-tower',
       selectedSiteUIConfigs: [uiConfiguration('WORK_ORDERS')],

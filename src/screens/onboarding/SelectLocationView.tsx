@@ -36,6 +36,15 @@ export function SelectLocationView({ componentId, navType }: SelectLocationViewP
     if (!selectedSiteId && sites?.length === 1 && only) dispatch(selectSite(only));
   }, [dispatch, sites, selectedSiteId]);
 
+  // As the root, a person with one site passes straight through to MAIN: a list would only flash.
+  if (!navType && sites?.length === 1) {
+    return (
+      <AppScreen componentId={componentId} navType={navType} testID="select-location-view">
+        <LoadingContainer size="large" />
+      </AppScreen>
+    );
+  }
+
   return (
     <AppScreen componentId={componentId} navType={navType} testID="select-location-view">
       <PageHeader separator title="Select Location" />
