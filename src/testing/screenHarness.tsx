@@ -42,8 +42,11 @@ export function storeWith({ loginEmail, signedInAs, signedUpAs, siteId, uiConfig
  * and shows `screen` as the only screen of a root stack.
  */
 export async function showScreen(store: AppStore, screenName: string, props: PassProps = {}): Promise<string> {
-  resetNavigationForTests();
-  resetAlertsForTests();
+  // A host or alert already drawn by an earlier show updates as they reset.
+  act(() => {
+    resetNavigationForTests();
+    resetAlertsForTests();
+  });
   queryClient.clear();
   registerScreens(store);
   render(<NavigationHostView />);

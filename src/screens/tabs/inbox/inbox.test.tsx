@@ -87,9 +87,12 @@ describe('a reload that fails', () => {
     const store = await inboxWith(['a1', 'a2', 'a3'], [], ['a3']);
     fail();
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    const reload = store.dispatch(getMyAnnouncements());
+    let reload: Promise<unknown> = Promise.resolve();
+    act(() => {
+      reload = store.dispatch(getMyAnnouncements());
+    });
     await act(() => vi.advanceTimersByTimeAsync(RETRY_DEADLINE_MS));
-    await reload;
+    await act(() => reload);
     vi.useRealTimers();
     await settle();
     expect(store.getState().announcements.isLoading).toBe(false);

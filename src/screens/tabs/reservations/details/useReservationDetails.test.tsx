@@ -60,10 +60,13 @@ describe('the details of one reservation', () => {
     await settle();
     await costs.fail('res-A');
     expect(result.current).toMatchObject({ isLoadingCost: false, costFailed: true });
-    const retry = act(() => result.current.loadCost());
+    let retry: Promise<unknown> = Promise.resolve();
+    act(() => {
+      retry = result.current.loadCost();
+    });
     await settle();
     await costs.answer('res-A', { cashAmount: -40, creditAmount: -2 });
-    await retry;
+    await act(() => retry);
     expect(result.current).toMatchObject({ costFailed: false, cost: { cashAmount: -40, creditAmount: -2 } });
   });
 

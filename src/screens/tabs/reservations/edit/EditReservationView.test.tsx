@@ -258,7 +258,7 @@ describe('what is sent', () => {
       props: { questionnaireAnswers: { kind: 'Talk' }, confirmButtonText: 'Submit', hasNextStep: false },
     });
     const onSave = form.props?.onSave as (answers: Record<string, unknown>) => void;
-    onSave({ kind: 'Dinner' });
+    act(() => onSave({ kind: 'Dinner' }));
     await settle();
     expect(requests('updateReservation')).toEqual([
       {
