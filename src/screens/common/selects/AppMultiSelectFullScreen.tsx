@@ -1,13 +1,12 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { AppButton } from '../buttons/AppButton';
 import type { NavType } from '../coreServices';
 import type { SelectOption } from '../form/formTypes';
 import { AppCheckboxList } from '../form/inputs/AppCheckboxList';
 import { AppScreen } from '../shell/AppScreen';
-import { Separator } from '../shell/Separator';
 import { Heading2, Paragraph } from '../typography';
-import { CLEAR_SELECTION_LABEL, dismissSelf } from './dismissSelf';
+import { CLEAR_SELECTION_LABEL } from './dismissSelf';
+import { MultiSelectSaveFooter } from './MultiSelectSaveFooter';
 import { SELECT_SCREEN_TEST_ID } from './screenNames';
 
 export interface AppMultiSelectFullScreenProps<V = unknown> {
@@ -45,18 +44,7 @@ export function AppMultiSelectFullScreen<V>({
       <ScrollView testID="app-multi-select-options-scroll-view">
         <AppCheckboxList onChange={setChosen} options={options} value={chosen} />
       </ScrollView>
-      <Separator />
-      <AppButton
-        label="Save"
-        onPress={() => {
-          onChange(chosen);
-          dismissSelf(componentId);
-        }}
-        size="large"
-        style={styles.save}
-        testID="app-multi-select-save-btn"
-        type="primary"
-      />
+      <MultiSelectSaveFooter componentId={componentId} onSave={() => onChange(chosen)} />
     </AppScreen>
   );
 }
@@ -66,5 +54,4 @@ export default AppMultiSelectFullScreen;
 const styles = StyleSheet.create({
   heading: { marginBottom: 8 },
   count: { marginBottom: 8 },
-  save: { marginVertical: 16 },
 });

@@ -1,11 +1,10 @@
 import { useMemo, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import type { NavType } from '../../coreServices';
-import { AppButton } from '../../buttons/AppButton';
 import { AppScreen } from '../../shell/AppScreen';
-import { Separator } from '../../shell/Separator';
 import { Heading2, Paragraph } from '../../typography';
 import { CLEAR_SELECTION_LABEL, dismissSelf } from '../dismissSelf';
+import { MultiSelectSaveFooter } from '../MultiSelectSaveFooter';
 import { SELECT_SCREEN_TEST_ID } from '../screenNames';
 import { AppMultiSelectOptions } from './AppMultiSelectOptions';
 import { AppSelectOptions } from './AppSelectOptions';
@@ -102,18 +101,7 @@ function MultiAsyncSelect<T extends AsyncSelectRecord>(props: MultiAsyncSelectPr
         options={options}
         selectedValues={chosen}
       />
-      <Separator />
-      <AppButton
-        label="Save"
-        onPress={() => {
-          onChange(chosen);
-          dismissSelf(componentId);
-        }}
-        size="large"
-        style={styles.save}
-        testID="app-multi-select-save-btn"
-        type="primary"
-      />
+      <MultiSelectSaveFooter componentId={componentId} onSave={() => onChange(chosen)} />
     </AppScreen>
   );
 }
@@ -130,5 +118,4 @@ function clearButton(onPress: () => void) {
 const styles = StyleSheet.create({
   heading: { marginBottom: 8 },
   count: { marginBottom: 8 },
-  save: { marginVertical: 16 },
 });
