@@ -6,12 +6,13 @@ import { PdfDocumentView } from '@/platform/pdf';
 import { useBusyAction } from '@/screens/common/busy/useBusyAction';
 import { AppButton } from '@/screens/common/buttons/AppButton';
 import { AppFooter } from '@/screens/common/containers/AppFooter';
+import { LoadFailedState } from '@/screens/common/containers/LoadFailedState';
 import { LoadingContainer } from '@/screens/common/containers/LoadingContainer';
 import { onAttachmentPress } from '@/screens/common/detailsViews/onAttachmentPress';
 import { FULL_BLEED_STYLE } from '@/screens/common/layout/screenLayout';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { Heading2, Heading3 } from '@/screens/common/typography/Texts';
-import { PageLoadFailed, usePageLoadFailure } from '../webContent/PageLoadFailure';
+import { PAGE_LOAD_FAILED, usePageLoadFailure } from '../webContent/usePageLoadFailure';
 
 export interface PdfViewProps {
   componentId: string;
@@ -48,7 +49,7 @@ export function PdfView({
       <Heading2 style={styles.title}>{title}</Heading2>
       {subtitle ? <Heading3>{subtitle}</Heading3> : null}
       {failure !== undefined ? (
-        <PageLoadFailed description={failure} onRetry={retry} />
+        <LoadFailedState {...PAGE_LOAD_FAILED} description={failure} retry={retry} />
       ) : (
         <View style={[styles.document, FULL_BLEED_STYLE]}>
           <PdfDocumentView

@@ -1,9 +1,10 @@
 import { forwardRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewError, type WebViewHandle, type WebViewNavigation } from '@/platform/webView';
+import { LoadFailedState } from '@/screens/common/containers/LoadFailedState';
 import { LoadingContainer } from '@/screens/common/containers/LoadingContainer';
 import { FULL_BLEED_STYLE } from '@/screens/common/layout/screenLayout';
-import { PageLoadFailed, usePageLoadFailure } from './PageLoadFailure';
+import { PAGE_LOAD_FAILED, usePageLoadFailure } from './usePageLoadFailure';
 import { VIEWER_ORIGINS } from './viewerOrigins';
 
 export interface ViewerWebViewProps {
@@ -22,7 +23,7 @@ export const ViewerWebView = forwardRef<WebViewHandle, ViewerWebViewProps>(funct
   const [hasLoaded, setLoaded] = useState(false);
   const { attempt, failure, retry, setFailure } = usePageLoadFailure();
   if (failure !== undefined) {
-    return <PageLoadFailed description={failure} onRetry={retry} />;
+    return <LoadFailedState {...PAGE_LOAD_FAILED} description={failure} retry={retry} />;
   }
   return (
     <View style={[styles.page, FULL_BLEED_STYLE]}>

@@ -1,6 +1,12 @@
 import { useState } from 'react';
-import { AppButton } from '@/screens/common/buttons/AppButton';
-import { EmptyState } from '@/screens/common/containers/EmptyState';
+import type { LoadFailedStateProps } from '@/screens/common/containers/LoadFailedState';
+
+/** How the viewers say a page failed, beside its message as the description. */
+export const PAGE_LOAD_FAILED = {
+  icon: '',
+  retryTestID: 'retry-btn',
+  title: 'Error loading page',
+} as const satisfies Partial<LoadFailedStateProps>;
 
 /** A viewer's failed load: its message, and a fresh attempt (a new `key` for the page) on "Try Again". */
 export function usePageLoadFailure() {
@@ -11,12 +17,4 @@ export function usePageLoadFailure() {
     setAttempt((count) => count + 1);
   };
   return { attempt, failure, retry, setFailure };
-}
-
-export function PageLoadFailed({ description, onRetry }: { description: string; onRetry: () => void }) {
-  return (
-    <EmptyState description={description} title="Error loading page">
-      <AppButton label="Try Again" onPress={onRetry} testID="retry-btn" />
-    </EmptyState>
-  );
 }
