@@ -8,6 +8,10 @@ import type { PMTaskData } from './fixtures/pmTaskTypes.ts';
 import { buildWorkOrderData } from './fixtures/workOrders.ts';
 import type { WorkOrderData } from './fixtures/workOrderTypes.ts';
 import { buildWorkOrderItemData, type WorkOrderItemData } from './fixtures/workOrderItems.ts';
+import { buildCloudData, type CloudData } from './functions/cloudData.ts';
+import { buildPaymentData, type PaymentData } from './functions/paymentData.ts';
+import { buildEventRsvps, type EventRsvps } from './graphql/areas/eventRsvps.ts';
+import { buildWaiverResponses, type WaiverResponseRow } from './graphql/areas/waiverResponses.ts';
 import { nowIso } from './clock.ts';
 
 export type UserRecord = UserFixture;
@@ -43,11 +47,17 @@ export class DevState {
   sites = new Map<string, SiteRecord>();
   sessions = new Map<string, Session>();
   installations = new Map<string, InstallationRecord>();
+  /** Types of the installation fields outside the class's own, fixed by their first write. */
+  installationFieldTypes = new Map<string, string>();
   config: Record<string, unknown> = {};
   abFlags: Record<string, unknown> = {};
   workOrders: WorkOrderData = buildWorkOrderData();
   workOrderItems: WorkOrderItemData = buildWorkOrderItemData();
   pmTasks: PMTaskData = buildPMTaskData();
+  cloud: CloudData = buildCloudData();
+  payments: PaymentData = buildPaymentData();
+  eventRsvps: EventRsvps = buildEventRsvps();
+  waiverResponses: WaiverResponseRow[] = buildWaiverResponses();
 
   constructor() {
     this.reset();
@@ -59,11 +69,16 @@ export class DevState {
     this.sites = new Map(structuredClone(SITES).map((site) => [site.id, site]));
     this.sessions = new Map();
     this.installations = new Map();
+    this.installationFieldTypes = new Map();
     this.config = structuredClone(REMOTE_CONFIG);
     this.abFlags = structuredClone(AB_FLAGS);
     this.workOrders = buildWorkOrderData();
     this.workOrderItems = buildWorkOrderItemData();
     this.pmTasks = buildPMTaskData();
+    this.cloud = buildCloudData();
+    this.payments = buildPaymentData();
+    this.eventRsvps = buildEventRsvps();
+    this.waiverResponses = buildWaiverResponses();
   }
 
   findUserByUsername(username: string): UserRecord | undefined {

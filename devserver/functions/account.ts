@@ -1,5 +1,4 @@
 import { ACCOUNTS } from '../fixtures/cloud/accounts.ts';
-import { cloudData } from './cloudData.ts';
 import { requireUser, textParam } from './guards.ts';
 import type { CloudFunction } from './types.ts';
 import { optionalFile, wireObject } from './wire.ts';
@@ -16,7 +15,7 @@ export const getAccount: CloudFunction = (request) => {
     wireObject('Group', account.tenantId, {
       name: company?.name,
       property,
-      roomCredits: cloudData(request.state).credits.get(account.tenantId) ?? account.roomCredits,
+      roomCredits: request.state.cloud.credits.get(account.tenantId) ?? account.roomCredits,
       roomCreditsBeginningBalance: account.roomCreditsBeginningBalance,
       reservationApprovalMode: account.reservationApprovalMode,
       approvalCreditBalanceThreshold: account.approvalCreditBalanceThreshold,
@@ -34,7 +33,7 @@ export const storeDeviceToken: CloudFunction = (request) => {
   const user = requireUser(request);
   const bundleId = textParam(request.params, 'bundleId');
   const token = textParam(request.params, 'token');
-  cloudData(request.state).deviceTokens.set(request.installationId ?? user.objectId, {
+  request.state.cloud.deviceTokens.set(request.installationId ?? user.objectId, {
     userId: user.objectId,
     bundleId,
     token,

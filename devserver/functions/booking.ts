@@ -1,7 +1,7 @@
 import { guestPassesNeeded } from '../../src/domain/functions/slotBooking.ts';
 import type { SpaceFixture } from '../fixtures/cloud/types.ts';
 import { newObjectId, type DevState, type UserRecord } from '../state.ts';
-import { cloudData, findSpace, type Charge, type ReservationRow } from './cloudData.ts';
+import { findSpace, type Charge, type ReservationRow } from './cloudData.ts';
 import { dateValue, optionalText, refuse, requireSite, requireUser, stringList, textParam } from './guards.ts';
 import { checkDeskDay, isDeskSpace } from './deskBooking.ts';
 import { ownReservation, toObject } from './reservations.ts';
@@ -62,7 +62,7 @@ function checkRange(request: CloudRequest, space: SpaceFixture, range: TimeRange
     if (range.start.getTime() < nowMs() - 60_000) throw refuse('That time has already passed');
     checkOpen(space, request.state, range);
   }
-  checkFree(space, cloudData(request.state).reservations.values(), range, exceptId);
+  checkFree(space, request.state.cloud.reservations.values(), range, exceptId);
 }
 
 function configurationParam(space: SpaceFixture, value: unknown): string | undefined {
@@ -91,7 +91,7 @@ function answersParam(value: unknown): Record<string, unknown> | undefined {
 
 /** Takes the credits from the user's company, or refuses; staff without a company account book freely. */
 function takeCredits(state: DevState, user: UserRecord, amount: number): void {
-  const data = cloudData(state);
+  const data = state.cloud;
   const left = user.tenantId === undefined ? undefined : data.credits.get(user.tenantId);
   if (left === undefined || amount === 0) return;
   if (left < amount) throw refuse('Not enough booking credits');
@@ -128,7 +128,7 @@ export const createReservation: CloudFunction = (request) => {
   if (space.consentForm && params.consented !== true) throw refuse('Please accept the consent form');
   const configurationId = configurationParam(space, params.spaceConfigurationId);
   const numberOfAttendees = attendeesParam(space, configurationId, params.numberOfAttendees);
-  const data = cloudData(state);
+  const data = state.cloud;
   const household = user.household ? data.households.get(user.household.id) : undefined;
   const householdMemberIds = stringList(params.householdMemberIds, 'householdMemberIds');
   const guestIds = stringList(params.guestIds, 'guestIds');

@@ -3,7 +3,6 @@ import { HOUSEHOLDS } from '../fixtures/cloud/people.ts';
 import { RESERVATIONS } from '../fixtures/cloud/reservations.ts';
 import { SPACES } from '../fixtures/cloud/spaces.ts';
 import type { HouseholdFixture, ReservationFixture, SpaceFixture } from '../fixtures/cloud/types.ts';
-import type { DevState } from '../state.ts';
 import { seedGuestVisits, type GuestVisitRow } from '../graphql/areas/visitorRows.ts';
 import { nowDate } from '../clock.ts';
 
@@ -37,6 +36,13 @@ export interface ReservationRow {
   updatedAt: string;
 }
 
+/** A mailed sign-in code; a new code starts with no wrong tries. */
+export interface LoginCodeRow {
+  code: string;
+  expiresAt: number;
+  wrongTries: number;
+}
+
 /** What the cloud functions change while running; started again from the fixtures at every reset. */
 export interface CloudData {
   reservations: Map<string, ReservationRow>;
@@ -49,7 +55,7 @@ export interface CloudData {
   /** Push tokens by installation. */
   deviceTokens: Map<string, { userId: string; bundleId: string; token: string }>;
   /** E-mailed sign-in codes by address. */
-  loginCodes: Map<string, { code: string; expiresAt: number }>;
+  loginCodes: Map<string, LoginCodeRow>;
   guestVisits: Map<string, GuestVisitRow>;
 }
 
@@ -95,7 +101,7 @@ function seedRow(fixture: ReservationFixture, today: Date): ReservationRow {
   };
 }
 
-function seed(): CloudData {
+export function buildCloudData(): CloudData {
   const today = nowDate();
   return {
     reservations: new Map(RESERVATIONS.map((fixture) => [fixture.id, seedRow(fixture, today)])),
@@ -108,19 +114,4 @@ function seed(): CloudData {
     loginCodes: new Map(),
     guestVisits: seedGuestVisits(today),
   };
-}
-
-const generations = new WeakMap<object, CloudData>();
-
-/**
- * The cloud data of the state's current generation. `DevState.reset` builds new
- * user and site maps, so a new users map means the data starts from the fixtures again.
- */
-export function cloudData(state: DevState): CloudData {
-  let data = generations.get(state.users);
-  if (!data) {
-    data = seed();
-    generations.set(state.users, data);
-  }
-  return data;
 }

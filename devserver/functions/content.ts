@@ -1,5 +1,4 @@
 import { ANNOUNCEMENTS, TEAM_MEMBERS } from '../fixtures/cloud/people.ts';
-import { cloudData } from './cloudData.ts';
 import { optionalText, refuse, requireSite, requireUser, textParam } from './guards.ts';
 import { teamMemberObject } from './objects.ts';
 import type { CloudFunction } from './types.ts';
@@ -50,7 +49,7 @@ function logFileParam(params: Record<string, unknown>): { data: string; name: st
 export const sendContactMessage: CloudFunction = (request) => {
   const user = requireUser(request);
   const site = requireSite(request, request.params.site);
-  cloudData(request.state).contactMessages.push({
+  request.state.cloud.contactMessages.push({
     userId: user.objectId,
     siteId: site.id,
     reason: textParam(request.params, 'reason'),
@@ -65,7 +64,7 @@ export const sendServiceRequest: CloudFunction = (request) => {
   const user = requireUser(request);
   const site = requireSite(request, request.params.siteId);
   const { params } = request;
-  cloudData(request.state).serviceRequests.push({
+  request.state.cloud.serviceRequests.push({
     userId: user.objectId,
     siteId: site.id,
     message: messageParam(params),

@@ -1,6 +1,5 @@
 import type { HouseholdFixture } from '../fixtures/cloud/types.ts';
 import { newObjectId } from '../state.ts';
-import { cloudData } from './cloudData.ts';
 import { refuse, requireUser, textParam } from './guards.ts';
 import { personObject } from './objects.ts';
 import type { CloudFunction, CloudRequest } from './types.ts';
@@ -9,7 +8,7 @@ const JPEG_DATA = 'data:image/jpeg;base64,';
 
 function myHousehold(request: CloudRequest): HouseholdFixture | undefined {
   const user = requireUser(request);
-  return user.household ? cloudData(request.state).households.get(user.household.id) : undefined;
+  return user.household ? request.state.cloud.households.get(user.household.id) : undefined;
 }
 
 export const getMyHousehold: CloudFunction = (request) => {

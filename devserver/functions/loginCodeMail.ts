@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { isWellFormedAddress } from '../emailAddress.ts';
 import type { DevState } from '../state.ts';
-import { cloudData } from './cloudData.ts';
+import type { LoginCodeRow } from './cloudData.ts';
 import { refuse, textParam } from './guards.ts';
 import type { CloudFunction } from './types.ts';
 import { nowMs } from '../clock.ts';
@@ -11,19 +11,14 @@ const LOGIN_CODE_LIFETIME_MS = 15 * 60_000;
 /** Wrong codes a mailed code survives; without a cap the whole code space falls in half an hour. */
 export const LOGIN_CODE_TRIES = 5;
 
-type IssuedCode = { code: string; expiresAt: number };
-
-// Kept beside the issued record, so a new code starts with none.
-const wrongTries = new WeakMap<IssuedCode, number>();
-
 const normalised = (email: string) => email.trim().toLowerCase();
 
-const isDead = (issued: IssuedCode) => (wrongTries.get(issued) ?? 0) >= LOGIN_CODE_TRIES;
+const isDead = (issued: LoginCodeRow) => issued.wrongTries >= LOGIN_CODE_TRIES;
 
 /** Issues a sign-in code for the address; the e-mail itself is not sent anywhere. */
 export function issueLoginCode(state: DevState, email: string, now: number = nowMs()): string {
   const code = String(randomInt(100_000, 1_000_000));
-  cloudData(state).loginCodes.set(email.toLowerCase(), { code, expiresAt: now + LOGIN_CODE_LIFETIME_MS });
+  state.cloud.loginCodes.set(email.toLowerCase(), { code, expiresAt: now + LOGIN_CODE_LIFETIME_MS, wrongTries: 0 });
   return code;
 }
 
@@ -39,21 +34,21 @@ export function mailLoginCode(state: DevState, email: string, log: (line: string
 
 /** The code last mailed to the address while it is still valid, for the test control. */
 export function pendingLoginCode(state: DevState, email: string, now: number = nowMs()): string | undefined {
-  const issued = cloudData(state).loginCodes.get(normalised(email));
+  const issued = state.cloud.loginCodes.get(normalised(email));
   return issued && issued.expiresAt >= now && !isDead(issued) ? issued.code : undefined;
 }
 
 /** Spends the code: true once for the right one; a code past its tries answers as expired. */
 function redeem(state: DevState, email: string, code: string): boolean | 'expired' {
-  const issued = cloudData(state).loginCodes.get(email);
+  const issued = state.cloud.loginCodes.get(email);
   if (!issued) return false;
   if (isDead(issued)) return 'expired';
   if (issued.code !== code) {
-    wrongTries.set(issued, (wrongTries.get(issued) ?? 0) + 1);
+    issued.wrongTries += 1;
     return false;
   }
   if (issued.expiresAt < nowMs()) return 'expired';
-  cloudData(state).loginCodes.delete(email);
+  state.cloud.loginCodes.delete(email);
   return true;
 }
 

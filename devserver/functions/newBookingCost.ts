@@ -1,6 +1,6 @@
 import type { SpaceFixture } from '../fixtures/cloud/types.ts';
 import type { DevState, UserRecord } from '../state.ts';
-import { bookingCost, cloudData, type Charge } from './cloudData.ts';
+import { bookingCost, type Charge } from './cloudData.ts';
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
@@ -21,5 +21,5 @@ export function creditsFirstCost(space: SpaceFixture, start: Date, end: Date, cr
 
 /** The credits the user's company has left; undefined without a company account. */
 export function creditsLeftOf(state: DevState, user: UserRecord): number | undefined {
-  return user.tenantId === undefined ? undefined : cloudData(state).credits.get(user.tenantId);
+  return user.tenantId === undefined ? undefined : state.cloud.credits.get(user.tenantId);
 }

@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 import { PAYMENT_METHODS, type CardFixture } from '../fixtures/payments.ts';
-import type { DevState } from '../state.ts';
 
 export interface PaymentMethodRow {
   id: string;
@@ -26,20 +25,12 @@ export interface PaymentData {
   setupIntents: Map<string, SetupIntentRow>;
 }
 
-// Started again from the fixtures at every reset, which replaces the users map.
-const generations = new WeakMap<object, PaymentData>();
-
-export function paymentData(state: DevState): PaymentData {
-  let data = generations.get(state.users);
-  if (!data) {
-    data = { methods: structuredClone(PAYMENT_METHODS), setupIntents: new Map() };
-    generations.set(state.users, data);
-  }
-  return data;
+export function buildPaymentData(): PaymentData {
+  return { methods: structuredClone(PAYMENT_METHODS), setupIntents: new Map() };
 }
 
 export const randomId = (prefix: string) => `${prefix}_${randomBytes(12).toString('hex')}`;
 
-export function methodsOf(state: DevState, userId: string, siteId: string): PaymentMethodRow[] {
-  return paymentData(state).methods.filter((method) => method.userId === userId && method.siteId === siteId);
+export function methodsOf(data: PaymentData, userId: string, siteId: string): PaymentMethodRow[] {
+  return data.methods.filter((method) => method.userId === userId && method.siteId === siteId);
 }

@@ -1,6 +1,6 @@
 import { cancellationChargeShare } from '../../src/domain/functions/cancellationTiers.ts';
 import { ParseCode, ParseError } from '../parse/errors.ts';
-import { cloudData, findSpace, type ReservationRow } from './cloudData.ts';
+import { findSpace, type ReservationRow } from './cloudData.ts';
 import { refuse, requireSite, requireUser, textParam } from './guards.ts';
 import { cancellationPolicyOf, reservationObject } from './objects.ts';
 import type { CloudFunction, CloudRequest } from './types.ts';
@@ -19,14 +19,14 @@ function statusesParam(value: unknown, fallback: string[]): string[] {
 export function toObject(request: CloudRequest, row: ReservationRow) {
   const space = findSpace(row.spaceId);
   if (!space) throw new Error(`reservation ${row.id} names an unknown space`);
-  return reservationObject(row, space, request.state, cloudData(request.state));
+  return reservationObject(row, space, request.state, request.state.cloud);
 }
 
 /** One of the signed-in user's own reservations; anybody else's is not found. */
 export function ownReservation(request: CloudRequest): ReservationRow {
   const user = requireUser(request);
   const id = textParam(request.params, 'reservationId');
-  const row = cloudData(request.state).reservations.get(id);
+  const row = request.state.cloud.reservations.get(id);
   if (!row || row.userId !== user.objectId)
     throw new ParseError(ParseCode.OBJECT_NOT_FOUND, 'Reservation not found', 400);
   return row;
@@ -35,7 +35,7 @@ export function ownReservation(request: CloudRequest): ReservationRow {
 function rowsAtSite(request: CloudRequest): ReservationRow[] {
   const user = requireUser(request);
   const site = requireSite(request, request.params.site);
-  return [...cloudData(request.state).reservations.values()].filter(
+  return [...request.state.cloud.reservations.values()].filter(
     (row) => row.userId === user.objectId && findSpace(row.spaceId)?.siteId === site.id,
   );
 }
@@ -82,7 +82,7 @@ export const cancelReservation: CloudFunction = (request) => {
   const now = nowMs();
   if (row.end.getTime() <= now) throw refuse('This reservation has ended');
   const share = cancellationShare(row, (row.start.getTime() - now) / 3_600_000);
-  const data = cloudData(request.state);
+  const data = request.state.cloud;
   const tenantId = request.state.users.get(row.userId)?.tenantId;
   const kept = {
     cashAmount: Math.round(row.charge.cashAmount * share * 100) / 100,

@@ -1,5 +1,5 @@
 import { SPACES } from '../fixtures/cloud/spaces.ts';
-import { cloudData, findSpace, type ReservationRow } from './cloudData.ts';
+import { findSpace, type ReservationRow } from './cloudData.ts';
 import { dateValue, refuse, requireSite, requireUser, textParam } from './guards.ts';
 import { scheduleEntry } from './objects.ts';
 import type { CloudFunction, CloudRequest } from './types.ts';
@@ -9,7 +9,7 @@ function bookingsOn(request: CloudRequest, spaceId: string, day: Date) {
   const to = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1);
   const taken = (row: ReservationRow) =>
     row.spaceId === spaceId && row.status === 'confirmed' && row.start < to && row.end > from;
-  return [...cloudData(request.state).reservations.values()]
+  return [...request.state.cloud.reservations.values()]
     .filter(taken)
     .sort((a, b) => a.start.getTime() - b.start.getTime())
     .map(scheduleEntry);

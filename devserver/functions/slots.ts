@@ -3,7 +3,7 @@ import { SLOT_BLACKOUTS, SLOT_CLOSED_DAYS } from '../fixtures/cloud/slots.ts';
 import { SPACE_CATEGORIES } from '../fixtures/cloud/spaces.ts';
 import type { SpaceFixture } from '../fixtures/cloud/types.ts';
 import type { DevState } from '../state.ts';
-import { cloudData, type ReservationRow } from './cloudData.ts';
+import { type ReservationRow } from './cloudData.ts';
 import { refuse } from './guards.ts';
 import { nowDate, nowMs } from '../clock.ts';
 
@@ -40,7 +40,7 @@ export function slotsOn(state: DevState, space: SpaceFixture, day: Date): SlotVi
   const [open, close] = hours?.[day.getDay()] ?? [8, 20];
   const length = (space.slotLength ?? 60) * 60_000;
   const spots = space.concurrentSpots ?? 1;
-  const rows = [...cloudData(state).reservations.values()].filter(
+  const rows = [...state.cloud.reservations.values()].filter(
     (row) => row.spaceId === space.id && row.status === 'confirmed',
   );
   const dayStart = (hour: number) => new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, hour * 60).getTime();

@@ -3,8 +3,6 @@ import { ParseCode, ParseError } from './errors.ts';
 import type { ParseHandler } from './types.ts';
 import { nowIso } from '../clock.ts';
 
-type Rows = Map<string, InstallationRecord>;
-
 // The class's own fields, typed before anything is written; other fields take the type of their first write.
 const SYSTEM_FIELDS: Record<string, string> = {
   installationId: 'String',
@@ -28,18 +26,6 @@ const IMMUTABLE_FIELDS = ['installationId', 'deviceType'] as const;
 
 const FIELD_NAME = /^[A-Za-z][A-Za-z0-9_]*$/;
 
-// The learnt schema lives as long as the rows it was learnt from: a reset of the data forgets both.
-const schemas = new WeakMap<Rows, Map<string, string>>();
-
-function schemaOf(rows: Rows): Map<string, string> {
-  let schema = schemas.get(rows);
-  if (!schema) {
-    schema = new Map(Object.entries(SYSTEM_FIELDS));
-    schemas.set(rows, schema);
-  }
-  return schema;
-}
-
 function isOperation(value: unknown): value is { __op: unknown } {
   return typeof value === 'object' && value !== null && '__op' in value;
 }
@@ -58,8 +44,7 @@ function typeOf(key: string, value: unknown): string | undefined {
 }
 
 /** Refuses what the real server's schema refuses, before anything is written; then fixes new fields' types. */
-function checkSchema(rows: Rows, fields: Record<string, unknown>): void {
-  const schema = schemaOf(rows);
+function checkSchema(learntTypes: Map<string, string>, fields: Record<string, unknown>): void {
   const learnt = new Map<string, string>();
   for (const [key, value] of Object.entries(fields)) {
     if (!FIELD_NAME.test(key)) throw new ParseError(ParseCode.INVALID_KEY_NAME, `invalid field name: ${key}`);
@@ -71,7 +56,7 @@ function checkSchema(rows: Rows, fields: Record<string, unknown>): void {
     }
     const got = typeOf(key, value);
     if (!got) continue;
-    const expected = schema.get(key);
+    const expected = Object.hasOwn(SYSTEM_FIELDS, key) ? SYSTEM_FIELDS[key] : learntTypes.get(key);
     if (expected === undefined) learnt.set(key, got);
     else if (expected !== got) {
       throw new ParseError(
@@ -80,7 +65,7 @@ function checkSchema(rows: Rows, fields: Record<string, unknown>): void {
       );
     }
   }
-  for (const [key, type] of learnt) schema.set(key, type);
+  for (const [key, type] of learnt) learntTypes.set(key, type);
 }
 
 function applyFields(row: InstallationRecord, fields: Record<string, unknown>): void {
@@ -105,7 +90,7 @@ export const createInstallation: ParseHandler = ({ state, fields, installationId
   if (typeof fields.deviceType !== 'string' || fields.deviceType === '') {
     throw new ParseError(ParseCode.MISSING_REQUIRED_FIELD, 'deviceType must be specified in this operation');
   }
-  checkSchema(state.installations, fields);
+  checkSchema(state.installationFieldTypes, fields);
   const existing = installationId ? state.findInstallationByInstallationId(installationId) : undefined;
   if (existing) {
     applyFields(existing, fields);
@@ -132,7 +117,7 @@ export const updateInstallation: ParseHandler = ({ state, fields }, objectId) =>
       throw new ParseError(ParseCode.CHANGED_IMMUTABLE_FIELD, `${key} may not be changed in this operation`);
     }
   }
-  checkSchema(state.installations, fields);
+  checkSchema(state.installationFieldTypes, fields);
   applyFields(row, fields);
   return { body: { updatedAt: row.updatedAt } };
 };

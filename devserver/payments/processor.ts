@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Control } from '../control/index.ts';
-import { paymentData, randomId, type SetupIntentRow } from '../functions/paymentData.ts';
+import { randomId, type SetupIntentRow } from '../functions/paymentData.ts';
 import { readBody, sendJson } from '../http.ts';
 import type { DevState } from '../state.ts';
 import { nowDate } from '../clock.ts';
@@ -60,7 +60,7 @@ function findIntent(
   if (typeof body.key !== 'string' || !body.key.startsWith('pk_')) {
     return failed({ status: 401, type: 'invalid_request_error', code: 'api_key_invalid', message: 'Invalid API key.' });
   }
-  const intent = paymentData(state).setupIntents.get(intentId);
+  const intent = state.payments.setupIntents.get(intentId);
   // A wrong secret reads as a missing set-up: it tells the caller nothing about other people's.
   if (!intent || body.client_secret !== intent.clientSecret) {
     return failed(invalid('resource_missing', 'No such setup intent.'));
@@ -101,7 +101,7 @@ function confirm(state: DevState, intentId: string, body: Record<string, unknown
     return failed({ status: 402, type: 'card_error', code: 'expired_card', message: 'Your card has expired.' });
   const methodId = randomId('pm');
   const { brand, last4, exp_month, exp_year } = card;
-  paymentData(state).methods.push({
+  state.payments.methods.push({
     id: methodId,
     userId: intent.userId,
     siteId: intent.siteId,

@@ -2,7 +2,6 @@ import { GraphQLError } from 'graphql';
 import { FIXTURE_ASSET_BASE } from '../../assets.ts';
 import { EVENTS, type EventFixture } from '../../fixtures/events.ts';
 import type { SiteFixture } from '../../fixtures/types.ts';
-import type { DevState } from '../../state.ts';
 import type { GqlContext, ResolverMap } from '../context.ts';
 import { listPage, type ListArgs } from '../lists.ts';
 import { NOT_AUTHORIZED } from '../siteData.ts';
@@ -10,18 +9,6 @@ import { toGqlUserFor } from './user.ts';
 import { nowDate, nowMs } from '../../clock.ts';
 
 const HOUR = 3_600_000;
-
-// Started again from the fixtures at every reset, which replaces the users map.
-const generations = new WeakMap<object, Map<string, string[]>>();
-
-function rsvpsOf(state: DevState): Map<string, string[]> {
-  let rsvps = generations.get(state.users);
-  if (!rsvps) {
-    rsvps = new Map(EVENTS.map((event) => [event.id, [...event.rsvpUserIds]]));
-    generations.set(state.users, rsvps);
-  }
-  return rsvps;
-}
 
 interface EventView {
   id: string;
@@ -85,7 +72,7 @@ export const eventResolvers: ResolverMap = {
   },
   GQLEvent: {
     rsvps: (event: EventView, args: ListArgs, { state, user: viewer }: GqlContext) => {
-      const people = (rsvpsOf(state).get(event.id) ?? []).flatMap((userId) => {
+      const people = (state.eventRsvps.get(event.id) ?? []).flatMap((userId) => {
         const user = state.users.get(userId);
         return user ? [{ id: `rsvp${event.id}${userId}`, user: toGqlUserFor(viewer, user) }] : [];
       });
@@ -95,7 +82,7 @@ export const eventResolvers: ResolverMap = {
   Mutation: {
     confirmEventRSVP: (_parent: unknown, { id }: { id: string }, context: GqlContext) => {
       const event = answerableEvent(id, context);
-      const rsvps = rsvpsOf(context.state);
+      const rsvps = context.state.eventRsvps;
       const going = rsvps.get(id) ?? [];
       if (going.includes(context.user.objectId)) return event;
       if (event.rsvpLimit && going.length >= event.rsvpLimit) throw new GraphQLError('This event is full');
@@ -104,7 +91,7 @@ export const eventResolvers: ResolverMap = {
     },
     cancelEventRSVP: (_parent: unknown, { id }: { id: string }, context: GqlContext) => {
       const event = answerableEvent(id, context);
-      const rsvps = rsvpsOf(context.state);
+      const rsvps = context.state.eventRsvps;
       rsvps.set(
         id,
         (rsvps.get(id) ?? []).filter((userId) => userId !== context.user.objectId),

@@ -1,6 +1,5 @@
 import { GraphQLError } from 'graphql';
 import type { HouseholdFixture, PersonFixture } from '../../fixtures/cloud/types.ts';
-import { cloudData } from '../../functions/cloudData.ts';
 import { newObjectId } from '../../state.ts';
 import type { GqlContext, ResolverMap } from '../context.ts';
 import { userSite } from '../siteData.ts';
@@ -18,7 +17,7 @@ interface PersonInput extends NameInput {
 const JPEG_DATA = 'data:image/jpeg;base64,';
 
 function myHousehold({ state, user }: GqlContext): HouseholdFixture {
-  const household = user.household ? cloudData(state).households.get(user.household.id) : undefined;
+  const household = user.household ? state.cloud.households.get(user.household.id) : undefined;
   if (!household) throw new GraphQLError('You are not part of a household');
   return household;
 }

@@ -1,5 +1,5 @@
 import { GraphQLError } from 'graphql';
-import { paymentData, randomId } from '../../functions/paymentData.ts';
+import { randomId } from '../../functions/paymentData.ts';
 import type { GqlContext, ResolverMap } from '../context.ts';
 import { userSite } from '../siteData.ts';
 
@@ -11,7 +11,7 @@ export const paymentResolvers: ResolverMap = {
       if (!site.hasCompletedStripeOnboarding) throw new GraphQLError('This site does not take payments yet');
       const id = randomId('seti');
       const clientSecret = `${id}_secret_${randomId('s').slice(2)}`;
-      paymentData(state).setupIntents.set(id, {
+      state.payments.setupIntents.set(id, {
         id,
         clientSecret,
         userId: user.objectId,
@@ -27,7 +27,7 @@ export const paymentResolvers: ResolverMap = {
       { state, user }: GqlContext,
     ) => {
       const site = userSite(state, user, siteId);
-      const { methods } = paymentData(state);
+      const { methods } = state.payments;
       const index = methods.findIndex(
         (method) => method.id === paymentMethodId && method.userId === user.objectId && method.siteId === site.id,
       );

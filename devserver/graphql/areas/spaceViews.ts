@@ -6,7 +6,7 @@ import type {
   SpaceFixture,
   TimePeriodFixture,
 } from '../../fixtures/cloud/types.ts';
-import { cloudData, type ReservationRow } from '../../functions/cloudData.ts';
+import { type ReservationRow } from '../../functions/cloudData.ts';
 import type { DevState, UserRecord } from '../../state.ts';
 import { nowDate, nowMs } from '../../clock.ts';
 
@@ -91,9 +91,7 @@ export function bookableDates(hoursList: (OpeningHours | undefined)[], category:
 }
 
 function confirmedRows(state: DevState, spaceId: string): ReservationRow[] {
-  return [...cloudData(state).reservations.values()].filter(
-    (row) => row.spaceId === spaceId && row.status === 'confirmed',
-  );
+  return [...state.cloud.reservations.values()].filter((row) => row.spaceId === spaceId && row.status === 'confirmed');
 }
 
 /** The space's own bookings that touch the given days, without its buffer. */

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import * as docs from '../../../src/api/graphqlDocuments.ts';
-import { cloudData } from '../../functions/cloudData.ts';
 import { useGraphQLStandIn } from '../../testing/graphqlStandIn.ts';
 
 const standIn = useGraphQLStandIn();
@@ -59,7 +58,7 @@ describe('guest visits', () => {
   it('lets a host change and cancel only their own visits, keeping what an update leaves out', async () => {
     const send = await as(TENANT.email);
     await send(docs.UpdateGuestVisitDocument, { visitId: 'gvTodayIn01', input: { firstName: 'Anna' } });
-    expect(cloudData(standIn.server.state).guestVisits.get('gvTodayIn01')).toMatchObject({
+    expect(standIn.server.state.cloud.guestVisits.get('gvTodayIn01')).toMatchObject({
       firstName: 'Anna',
       company: 'Silva Design',
       reason: 'Quarterly review',

@@ -1,7 +1,6 @@
 import { GraphQLError } from 'graphql';
 import type { SiteFixture } from '../../fixtures/types.ts';
 import { isWellFormedAddress } from '../../emailAddress.ts';
-import { cloudData } from '../../functions/cloudData.ts';
 import { newObjectId } from '../../state.ts';
 import type { GqlContext, ResolverMap } from '../context.ts';
 import { listPage, type ListArgs } from '../lists.ts';
@@ -40,7 +39,7 @@ function periodOf(row: GuestVisitRow, now: Date): Period {
 function myVisits(site: SiteFixture, args: ListArgs, { state, user }: GqlContext, period: Period) {
   userSite(state, user, site.id);
   const now = nowDate();
-  const rows = [...cloudData(state).guestVisits.values()]
+  const rows = [...state.cloud.guestVisits.values()]
     .filter((row) => row.siteId === site.id && row.hostId === user.objectId && row.status === 'scheduled')
     .filter((row) => periodOf(row, now) === period)
     .sort((a, b) => a.scheduledArrivalDate.getTime() - b.scheduledArrivalDate.getTime());
@@ -50,7 +49,7 @@ function myVisits(site: SiteFixture, args: ListArgs, { state, user }: GqlContext
 
 /** A visit of the signed-in host that is still on; anyone else's is not found. */
 function ownVisit({ state, user }: GqlContext, visitId: string): GuestVisitRow {
-  const row = cloudData(state).guestVisits.get(visitId);
+  const row = state.cloud.guestVisits.get(visitId);
   if (!row || row.hostId !== user.objectId || row.status !== 'scheduled') throw refuse(VISIT_NOT_FOUND);
   return row;
 }
@@ -123,7 +122,7 @@ export const visitorResolvers: ResolverMap = {
         checkedInAt: null,
         status: 'scheduled',
       };
-      cloudData(state).guestVisits.set(row.id, row);
+      state.cloud.guestVisits.set(row.id, row);
       return row;
     },
     updateGuestVisit: (
@@ -141,7 +140,7 @@ export const visitorResolvers: ResolverMap = {
       if ('company' in input) next.company = optionalText(input.company);
       if ('reason' in input) next.reason = optionalText(input.reason);
       if ('scheduledArrivalDate' in input) next.scheduledArrivalDate = arrivalFrom(input.scheduledArrivalDate);
-      cloudData(context.state).guestVisits.set(row.id, next);
+      context.state.cloud.guestVisits.set(row.id, next);
       return next;
     },
     cancelGuestVisit: (_parent: unknown, { id, siteId }: { id: string; siteId: string }, context: GqlContext) => {

@@ -4,17 +4,9 @@ import type { SiteFixture } from '../../fixtures/types.ts';
 import type { DevState, UserRecord } from '../../state.ts';
 import type { GqlContext, ResolverMap } from '../context.ts';
 import { listPage, type ListArgs } from '../lists.ts';
+import type { WaiverResponseRow } from './waiverResponses.ts';
 import { userSite } from '../siteData.ts';
 import { nowIso, nowMs } from '../../clock.ts';
-
-interface WaiverResponseRow {
-  id: string;
-  waiverId: string;
-  userId: string;
-  answers: Record<string, unknown>;
-  signature: string;
-  createdAt: string;
-}
 
 interface WaiverResponseInput {
   answers?: Record<string, unknown> | null;
@@ -24,28 +16,6 @@ interface WaiverResponseInput {
 }
 
 const SIGNATURE_MIN = 3;
-
-// Started again from the fixtures at every reset, which replaces the users map.
-const generations = new WeakMap<object, WaiverResponseRow[]>();
-
-function responsesOf(state: DevState): WaiverResponseRow[] {
-  let rows = generations.get(state.users);
-  if (!rows) {
-    const startedAt = nowMs();
-    rows = WAIVERS.flatMap((waiver) =>
-      (waiver.completedBy ?? []).map(({ userId, daysAgo }, index) => ({
-        id: `wr${waiver.id}${index}`,
-        waiverId: waiver.id,
-        userId,
-        answers: {},
-        signature: 'on file',
-        createdAt: new Date(startedAt - daysAgo * 86_400_000).toISOString(),
-      })),
-    );
-    generations.set(state.users, rows);
-  }
-  return rows;
-}
 
 const isEmpty = (value: unknown) => value === null || value === undefined || value === '';
 
@@ -68,7 +38,7 @@ function waiverAt(site: SiteFixture, waiverId: string): WaiverFixture {
 }
 
 function lastResponseOf(state: DevState, user: UserRecord, waiver: WaiverFixture) {
-  const mine = responsesOf(state).filter((row) => row.waiverId === waiver.id && row.userId === user.objectId);
+  const mine = state.waiverResponses.filter((row) => row.waiverId === waiver.id && row.userId === user.objectId);
   return mine.sort((a, b) => b.createdAt.localeCompare(a.createdAt))[0] ?? null;
 }
 
@@ -85,14 +55,14 @@ export const waiverResolvers: ResolverMap = {
     ) => {
       const waiver = waiverAt(userSite(state, user, siteId), input.waiverId);
       const row: WaiverResponseRow = {
-        id: `wr${nowMs().toString(36)}${responsesOf(state).length}`,
+        id: `wr${nowMs().toString(36)}${state.waiverResponses.length}`,
         waiverId: waiver.id,
         userId: user.objectId,
         answers: checkedResponse(waiver, input),
         signature: input.signature!.trim(),
         createdAt: nowIso(),
       };
-      responsesOf(state).push(row);
+      state.waiverResponses.push(row);
       return row;
     },
   },
