@@ -36,16 +36,18 @@ describe('the first root preload', () => {
           head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
         },
       };
-      new Function('localStorage', 'document', preloadScript('app.state', ['/assets/a.js', '/assets/b.js']))(
-        page.localStorage,
-        page.document,
-      );
+      const files = { fresh: ['/assets/a.js', '/assets/b.js'], main: ['/assets/home.js'] };
+      new Function('localStorage', 'document', preloadScript('app.state', files))(page.localStorage, page.document);
       return links;
     };
+    const storedAt = (rootId: string) => JSON.stringify({ navigation: JSON.stringify({ rootId }), user: '{}' });
 
     it.each([
-      ['a fresh device asks for the files at once', null, ['/assets/a.js', '/assets/b.js']],
-      ['a device with stored state leaves them to the app', '{"navigation":"{}"}', []],
+      ['a fresh device asks for the sign-in files at once', null, ['/assets/a.js', '/assets/b.js']],
+      ['a stored MAIN root asks for the home files at once', storedAt('MAIN'), ['/assets/home.js']],
+      ['a device stored at another root leaves them to the app', storedAt('SELECT-LOCATION'), []],
+      ['a stored state without a root leaves them to the app', '{"navigation":"{}"}', []],
+      ['an unreadable stored state asks for nothing', '{"navigation":"{', []],
     ])('%s', (_case, stored, hrefs) => {
       const links = run(stored);
       expect(links.map((link) => link.href)).toEqual(hrefs);

@@ -3,8 +3,16 @@ import type { HtmlTagDescriptor, Plugin } from 'vite';
 export interface FirstRootPreloadOptions {
   /** Absolute paths of the modules the first screen of a fresh device is drawn from. */
   modules: string[];
+  /** Those the first screen of a stored MAIN root (a returning user's home) is drawn from. */
+  mainModules: string[];
   /** The device key-value store key of the persisted state: absent on a fresh device. */
   storageKey: string;
+}
+
+/** The files to ask for at once: on a fresh device, and on one whose stored root is MAIN. */
+export interface PreloadFiles {
+  fresh: readonly string[];
+  main: readonly string[];
 }
 
 interface ChunkLike {
@@ -43,17 +51,20 @@ export function firstRootFiles(bundle: BundleLike, entry: string, modules: reado
   return [...withImports(roots)].filter((fileName) => !entryFiles.has(fileName));
 }
 
-/** The page script: asks for `hrefs` at once when nothing is stored yet, so the first root is drawn from them. */
-export function preloadScript(storageKey: string, hrefs: readonly string[]): string {
-  return `try{if(localStorage.getItem(${JSON.stringify(storageKey)})===null)for(const h of ${JSON.stringify(hrefs)}){const l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=h;document.head.appendChild(l)}}catch(e){}`;
+/**
+ * The page script: asks for the files the first root is drawn from at once, for a fresh device or a
+ * stored MAIN root (the persisted state keeps each slice as text), so that they arrive with the entry.
+ */
+export function preloadScript(storageKey: string, files: PreloadFiles): string {
+  return `try{var s=localStorage.getItem(${JSON.stringify(storageKey)}),h=[];if(s===null)h=${JSON.stringify(files.fresh)};else if(JSON.parse(JSON.parse(s).navigation).rootId==="MAIN")h=${JSON.stringify(files.main)};for(const f of h){const l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)}}catch(e){}`;
 }
 
 /**
- * A fresh device always starts at the sign-in root, whose code the entry would otherwise only ask for
- * once it has run. The page asks for it while the entry is still arriving; a device with stored state
- * may start elsewhere and is left to the entry.
+ * A fresh device always starts at the sign-in root, and a returning user at the home tab, whose code
+ * the entry would otherwise only ask for once it has run. The page asks for it while the entry is still
+ * arriving; a device stored at another root is left to the entry.
  */
-export function firstRootPreload({ modules, storageKey }: FirstRootPreloadOptions): Plugin {
+export function firstRootPreload({ modules, mainModules, storageKey }: FirstRootPreloadOptions): Plugin {
   let base = '/';
   return {
     name: 'first-root-preload',
@@ -66,9 +77,10 @@ export function firstRootPreload({ modules, storageKey }: FirstRootPreloadOption
       handler(_html, { bundle, chunk, path }): HtmlTagDescriptor[] {
         // Only the app's own page: other pages built alongside start elsewhere.
         if (!bundle || !chunk || path !== '/index.html') return [];
-        const files = firstRootFiles(bundle as unknown as BundleLike, chunk.fileName, modules);
-        const hrefs = files.map((fileName) => base + fileName);
-        return [{ tag: 'script', children: preloadScript(storageKey, hrefs), injectTo: 'head-prepend' }];
+        const hrefs = (roots: readonly string[]) =>
+          firstRootFiles(bundle as unknown as BundleLike, chunk.fileName, roots).map((fileName) => base + fileName);
+        const files = { fresh: hrefs(modules), main: hrefs(mainModules) };
+        return [{ tag: 'script', children: preloadScript(storageKey, files), injectTo: 'head-prepend' }];
       },
     },
   };
