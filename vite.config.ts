@@ -5,6 +5,7 @@ import { loadBuildConfig } from './scripts/buildConfig.ts';
 import { firstRootPreload } from './scripts/firstRootPreload.ts';
 import { startupModules } from './scripts/startupModules.ts';
 import { flavorAssets } from './scripts/flavorAssets.ts';
+import { iconSubset } from './scripts/iconSubset.ts';
 import { nativeBuiltins } from './scripts/nativeBuiltins.ts';
 import { PERSIST_KEY } from './src/core/store/persistKey.ts';
 
@@ -12,11 +13,13 @@ import { PERSIST_KEY } from './src/core/store/persistKey.ts';
 // bundler, its dependency pre-bundler and the type-checker all follow that order.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
+const APP_BUTTON = fileURLToPath(new URL('./src/screens/common/buttons/AppButton.tsx', import.meta.url));
+const folder = (name: string) =>
+  fileURLToPath(new URL(`./src/core/navigation/registry/folders/${name}.ts`, import.meta.url));
 // A fresh device's first root (the sign-in folder) and the top-bar button it draws with.
-const FIRST_ROOT_MODULES = [
-  fileURLToPath(new URL('./src/core/navigation/registry/folders/login.ts', import.meta.url)),
-  fileURLToPath(new URL('./src/screens/common/buttons/AppButton.tsx', import.meta.url)),
-];
+const FIRST_ROOT_MODULES = [folder('login'), APP_BUTTON];
+// A returning user's: MAIN shows the home tab first.
+const MAIN_ROOT_MODULES = [folder('home'), APP_BUTTON];
 
 export default defineConfig(({ mode }) => {
   const startup = startupModules(
@@ -31,7 +34,8 @@ export default defineConfig(({ mode }) => {
     plugins: [
       flavorAssets(process.cwd(), buildConfig.APP_FLAVOR),
       nativeBuiltins(),
-      firstRootPreload({ storageKey: PERSIST_KEY, modules: FIRST_ROOT_MODULES }),
+      iconSubset(fileURLToPath(new URL('./src/', import.meta.url))),
+      firstRootPreload({ storageKey: PERSIST_KEY, modules: FIRST_ROOT_MODULES, mainModules: MAIN_ROOT_MODULES }),
       startup.plugin,
     ],
     resolve: {
