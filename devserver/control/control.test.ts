@@ -90,6 +90,25 @@ describe('log and reset', () => {
     ]);
   });
 
+  it("logs an operation's variables and a function's parameters, without the client's own fields", async () => {
+    await parseCall(server, 'functions/loadTeam', { siteId: 'site-1' });
+    await fetch(`${server.url}/gql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ query: 'query GetSite($id: ID!) { site(id: $id) { id } }', variables: { id: 's1' } }),
+    });
+    const { body } = await control(server, 'log');
+    expect(body.entries).toEqual([
+      {
+        time: expect.any(String),
+        path: '/parse/functions/loadTeam',
+        name: 'loadTeam',
+        variables: { siteId: 'site-1' },
+      },
+      { time: expect.any(String), path: '/gql', name: 'GetSite', variables: { id: 's1' } },
+    ]);
+  });
+
   it('restores the fixtures and ends sessions and faults', async () => {
     const token = await signIn(server, 'tenant@orvane.test');
     server.state.users.clear();

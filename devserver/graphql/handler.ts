@@ -84,7 +84,7 @@ export function createGqlHandler({ state, control, quiet }: GqlHandlerOptions) {
       parsed = undefined;
     }
     const name = operationNameOf(parsed);
-    control.log.record('/gql', name);
+    control.log.record('/gql', name, (parsed as { variables?: unknown } | undefined)?.variables);
 
     const fault = control.faults.take(name ? ['gql', `gql:${name}`] : ['gql']);
     if (fault?.mode === 'hang') return;

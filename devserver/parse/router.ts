@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Control } from '../control/index.ts';
+import { withVariables } from '../control/requestLog.ts';
 import { BodyTooLargeError, readBody, sendJson } from '../http.ts';
 import type { DevState } from '../state.ts';
 import { runFunction } from './cloud.ts';
@@ -60,7 +61,8 @@ function sendError(res: ServerResponse, error: ParseError): void {
 /** The Parse wire: every call is a POST of JSON text, the real verb in `_method`. */
 export async function handleParse(req: IncomingMessage, res: ServerResponse, route: string, ctx: ParseContext) {
   const resolved = resolveRoute(route);
-  ctx.control.log.record(`/parse/${route}`, resolved?.target.startsWith('functions/') ? resolved.param : undefined);
+  const isFunction = resolved?.target.startsWith('functions/') ?? false;
+  const logged = ctx.control.log.record(`/parse/${route}`, isFunction ? resolved?.param : undefined);
   if (req.method !== 'POST') {
     sendJson(res, 405, { error: 'The Parse interface takes POST requests only.' }, { Allow: 'POST, OPTIONS' });
     return;
@@ -71,6 +73,9 @@ export async function handleParse(req: IncomingMessage, res: ServerResponse, rou
     const parsed: unknown = JSON.parse(await readBody(req));
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) throw new Error('not an object');
     body = parsed as Record<string, unknown>;
+    if (isFunction) {
+      withVariables(logged, Object.fromEntries(Object.entries(body).filter(([key]) => !CLIENT_KEYS.has(key))));
+    }
   } catch (error) {
     if (error instanceof BodyTooLargeError) sendJson(res, 413, { error: error.message });
     else sendError(res, new ParseError(ParseCode.INVALID_JSON, 'Invalid JSON'));
