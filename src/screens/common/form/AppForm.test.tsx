@@ -7,6 +7,7 @@ import { AppForm } from './AppForm';
 import { AppFormControl, type AppFormRules } from './AppFormControl';
 import { AppFormErrors } from './AppFormErrors';
 import { AppCheckbox } from './inputs/AppCheckbox';
+import { AppPickerDropdown } from './inputs/AppPickerDropdown';
 import { AppTextInput } from './inputs/AppTextInput';
 
 vi.mock('../coreServices', async (importOriginal) => ({
@@ -131,5 +132,27 @@ describe('layout test ids', () => {
     await userEvent.click(screen.getByTestId('app-form-secondary-btn'));
     expect(back).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('save-btn').getAttribute('aria-disabled')).toBe('true');
+  });
+});
+
+describe('a refused submit', () => {
+  const options = [{ label: 'Gold', value: 'gold' }];
+
+  it.each([
+    ['a text field', <AppTextInput testID="age-input" />, 'age-input'],
+    ['a picker', <AppPickerDropdown emptyLabel="No Preference" options={options} testID="age-input" />, 'age-input'],
+  ])('focuses the first field in error, %s, which brings it into view', async (_kind, input, focusedId) => {
+    render(
+      <TestForm>
+        <>
+          {field('name', <AppTextInput testID="name-input" />, { defaultValue: 'Tess' })}
+          {field('age', input, { isRequired: true })}
+          {field('note', <AppTextInput testID="note-input" />, { isRequired: true })}
+        </>
+      </TestForm>,
+    );
+    await userEvent.click(screen.getByTestId('save-btn'));
+    expect(submitted).not.toHaveBeenCalled();
+    expect(document.activeElement).toBe(screen.getByTestId(focusedId));
   });
 });

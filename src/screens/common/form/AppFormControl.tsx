@@ -1,7 +1,7 @@
 import { type ReactElement, useContext, useMemo } from 'react';
 import { type RegisterOptions, useController } from 'react-hook-form';
 import { AppFormContext } from './AppFormContext';
-import { AppFormControlContext } from './AppFormControlContext';
+import { AppFormControlContext, AppFormFocusContext } from './AppFormControlContext';
 import { REQUIRED_FIELD_MESSAGE } from './formTypes';
 import { isSet } from './values';
 
@@ -31,7 +31,11 @@ export function AppFormControl({ name, input, isRequired = false, rules, default
     rules: { ...(isRequired ? { required: REQUIRED_FIELD_MESSAGE } : {}), ...rules },
     defaultValue: fieldDefault(defaultValue),
   });
-  const { onBlur, onChange, value } = field;
+  const { onBlur, onChange, value, ref } = field;
   const bound = useMemo(() => ({ name, onBlur, onChange, value }), [name, onBlur, onChange, value]);
-  return <AppFormControlContext.Provider value={bound}>{input}</AppFormControlContext.Provider>;
+  return (
+    <AppFormControlContext.Provider value={bound}>
+      <AppFormFocusContext.Provider value={ref}>{input}</AppFormFocusContext.Provider>
+    </AppFormControlContext.Provider>
+  );
 }

@@ -15,3 +15,9 @@ export const AppFormControlContext = createContext<AppFormControlContextValue>({
   onChange: () => {},
   value: null,
 });
+
+/** Takes an input's element, so that a refused submit can focus the first field in error (and so reveal it). */
+export type FocusTarget = (element: { focus?: () => void } | null) => void;
+
+/** The bound field's focus target, apart from its value: inputs hand it their element as a ref. */
+export const AppFormFocusContext = createContext<FocusTarget | undefined>(undefined);

@@ -9,6 +9,8 @@ export interface AppDropdownProps {
   label?: string;
   /** The label is a prompt, not a chosen value: drawn as the kit draws placeholders. */
   isPlaceholder?: boolean;
+  /** Receives the face's element, so a form can focus (and so reveal) it. */
+  focusTarget?: (element: { focus?: () => void } | null) => void;
   onPress?: () => void;
   disabled?: boolean;
   size?: 'large' | 'xlarge' | string;
@@ -24,6 +26,7 @@ export interface AppDropdownProps {
 export function AppDropdown({
   label,
   isPlaceholder = false,
+  focusTarget,
   onPress,
   disabled = false,
   size,
@@ -40,6 +43,7 @@ export function AppDropdown({
       activeOpacity={0.5}
       disabled={disabled}
       onPress={onPress}
+      ref={focusTarget}
       style={[
         styles.face,
         size === 'large' ? styles.large : size === 'xlarge' ? styles.xlarge : null,

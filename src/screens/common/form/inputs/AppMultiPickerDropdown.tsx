@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { getWindowMetrics } from '@/platform/window';
 import AppSelectDialog from '../../pickers/dialog/AppSelectDialog';
 import { AppScrollView } from '../../shell/AppScrollView';
-import { AppFormControlContext } from '../AppFormControlContext';
+import { AppFormControlContext, AppFormFocusContext } from '../AppFormControlContext';
 import type { SelectOption } from '../formTypes';
 import { isDeepEqual, isSet } from '../values';
 import { AppCheckboxList } from './AppCheckboxList';
@@ -34,6 +34,7 @@ export function AppMultiPickerDropdown<V>({
   testID,
 }: AppMultiPickerDropdownProps<V>) {
   const field = useContext(AppFormControlContext);
+  const focusTarget = useContext(AppFormFocusContext);
   const chosen: readonly V[] = isSet(value) ? value! : isSet(field.value) ? (field.value as V[]) : [];
   const report = onChange ?? field.onChange;
   const [isOpen, setIsOpen] = useState(false);
@@ -46,6 +47,7 @@ export function AppMultiPickerDropdown<V>({
   return (
     <>
       <AppDropdown
+        focusTarget={focusTarget}
         disabled={isDisabled}
         isPlaceholder={chosen.length === 0}
         label={chosenLabels(options, chosen, emptyLabel)}

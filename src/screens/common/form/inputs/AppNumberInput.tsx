@@ -1,6 +1,6 @@
 import { type ComponentProps, useContext, useState } from 'react';
 import { TextInput } from '@/platform/text';
-import { AppFormControlContext } from '../AppFormControlContext';
+import { AppFormControlContext, AppFormFocusContext } from '../AppFormControlContext';
 import { NumberType } from '../formTypes';
 import { fieldStyle } from './inputStyles';
 import { numberOfText, numberOfValue, takesNumberText, textOfValue } from './numberEntry';
@@ -28,6 +28,7 @@ export function AppNumberInput({
   ...textInputProps
 }: AppNumberInputProps) {
   const field = useContext(AppFormControlContext);
+  const focusTarget = useContext(AppFormFocusContext);
   const report = onChange ?? field.onChange;
   const source = value !== undefined && value !== null && value !== '' ? value : field.value;
   const [text, setText] = useState(() => textOfValue(source));
@@ -47,6 +48,7 @@ export function AppNumberInput({
   return (
     <TextInput
       editable={!isDisabled}
+      ref={focusTarget}
       keyboardType="numeric"
       onBlur={() => enter(text)}
       onChangeText={(typed) => enter(typed ?? '')}

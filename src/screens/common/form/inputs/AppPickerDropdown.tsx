@@ -3,7 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { showNavModalFullScreen } from '../../coreServices';
 import { APP_SELECT_FULL_SCREEN } from '../../selects/screenNames';
 import { FormLabel } from '../../typography/FormLabel';
-import { AppFormControlContext } from '../AppFormControlContext';
+import { AppFormControlContext, AppFormFocusContext } from '../AppFormControlContext';
 import type { SelectOption } from '../formTypes';
 import { isDeepEqual, isSet } from '../values';
 import { AppDropdown } from './AppDropdown';
@@ -46,6 +46,7 @@ export function AppPickerDropdown<V>({
   testID,
 }: AppPickerDropdownProps<V>) {
   const field = useContext(AppFormControlContext);
+  const focusTarget = useContext(AppFormFocusContext);
   const current = isSet(value) ? value : field.value;
   const chosen = findOption(options, current);
   const open = () =>
@@ -60,6 +61,7 @@ export function AppPickerDropdown<V>({
     <View style={style}>
       {label ? <FormLabel label={label} /> : null}
       <AppDropdown
+        focusTarget={focusTarget}
         disabled={isDisabled}
         isPlaceholder={!chosen}
         label={chosen ? chosen.label : emptyLabel}

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { isAndroid } from '@/core/utils/platform';
 import { TextInput } from '@/platform/text';
-import { AppFormControlContext } from '../AppFormControlContext';
+import { AppFormControlContext, AppFormFocusContext } from '../AppFormControlContext';
 import { inputStyles, fieldStyle } from './inputStyles';
 import { shownText } from './AppTextInput';
 
@@ -26,6 +26,7 @@ export function AppTextArea({
   testID,
 }: AppTextAreaProps) {
   const field = useContext(AppFormControlContext);
+  const focusTarget = useContext(AppFormFocusContext);
   const report = onChange ?? field.onChange;
   // Android sizes the field by its line count; elsewhere that prop is not used, so lines set a minimum height.
   const minHeight = !isAndroid && numberOfLines ? { minHeight: IOS_LINE_HEIGHT * numberOfLines } : undefined;
@@ -33,6 +34,7 @@ export function AppTextArea({
     <TextInput
       editable={!isDisabled}
       multiline
+      ref={focusTarget}
       numberOfLines={isAndroid ? numberOfLines : undefined}
       onBlur={() => field.onBlur()}
       onChangeText={(typed) => report(typed ?? '')}

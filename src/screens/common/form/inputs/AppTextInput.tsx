@@ -1,6 +1,6 @@
 import { type ComponentProps, useContext } from 'react';
 import { TextInput } from '@/platform/text';
-import { AppFormControlContext } from '../AppFormControlContext';
+import { AppFormControlContext, AppFormFocusContext } from '../AppFormControlContext';
 import { isSet } from '../values';
 import { fieldStyle } from './inputStyles';
 
@@ -27,11 +27,13 @@ export function AppTextInput({
   ...textInputProps
 }: AppTextInputProps) {
   const field = useContext(AppFormControlContext);
+  const focusTarget = useContext(AppFormFocusContext);
   const report = onChange ?? field.onChange;
   const text = shownText(value, field.value);
   return (
     <TextInput
       editable={!isDisabled}
+      ref={focusTarget}
       keyboardType={keyboardType}
       onBlur={() => report(text.trim())}
       onChangeText={(typed) => report(typed ?? '')}

@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { dropdownLabelDay, toDayjs } from '@/core/utils';
-import { AppFormControlContext } from '../../form/AppFormControlContext';
+import { AppFormControlContext, AppFormFocusContext } from '../../form/AppFormControlContext';
 import { AppDropdown } from '../../form/inputs/AppDropdown';
 import { FormLabel } from '../../typography/FormLabel';
 import AppDateSelectDialog from './AppDateSelectDialog';
@@ -50,12 +50,14 @@ export default function AppDateDropdown(props: AppDateDropdownProps) {
     testID,
   } = props;
   const field = useContext(AppFormControlContext);
+  const focusTarget = useContext(AppFormFocusContext);
   const [isOpen, setIsOpen] = useState(false);
   const value = 'value' in props ? props.value : (field.value as PickerDateValue);
   return (
     <View style={style} testID={testID}>
       {label ? <FormLabel label={label} /> : null}
       <AppDropdown
+        focusTarget={focusTarget}
         disabled={isDisabled}
         isPlaceholder={!value}
         label={value ? dropdownLabelDay(value) : 'Choose Date'}

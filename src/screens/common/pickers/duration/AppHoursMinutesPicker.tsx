@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { showNavModalFullScreen } from '../../coreServices';
-import { AppFormControlContext } from '../../form/AppFormControlContext';
+import { AppFormControlContext, AppFormFocusContext } from '../../form/AppFormControlContext';
 import { AppDropdown } from '../../form/inputs/AppDropdown';
 import { findOption } from '../../form/inputs/AppPickerDropdown';
 import { isPresent } from '../../form/values';
@@ -35,6 +35,7 @@ export function AppHoursMinutesPicker({
   value,
 }: AppHoursMinutesPickerProps) {
   const field = useContext(AppFormControlContext);
+  const focusTarget = useContext(AppFormFocusContext);
   const current = isPresent(value) ? value : (field.value as number | null | undefined);
   const open = () =>
     showNavModalFullScreen(APP_SELECT_FULL_SCREEN, {
@@ -48,6 +49,7 @@ export function AppHoursMinutesPicker({
     <>
       {label ? <FormLabel label={label} /> : null}
       <AppDropdown
+        focusTarget={focusTarget}
         disabled={isDisabled}
         isPlaceholder={!findOption(options, current)}
         label={findOption(options, current)?.label ?? emptyLabel}

@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { toDayjs } from '@/core/utils';
-import { AppFormControlContext } from '../../form/AppFormControlContext';
+import { AppFormControlContext, AppFormFocusContext } from '../../form/AppFormControlContext';
 import { AppDropdown } from '../../form/inputs/AppDropdown';
 import { FormLabel } from '../../typography/FormLabel';
 import type { PickerDateValue } from '../calendar/calendarMarks';
@@ -30,12 +30,14 @@ export function AppTimeDropdown({
   value,
 }: AppTimeDropdownProps) {
   const field = useContext(AppFormControlContext);
+  const focusTarget = useContext(AppFormFocusContext);
   const [isOpen, setIsOpen] = useState(false);
   const current = value || (field.value as PickerDateValue);
   return (
     <View style={style}>
       {label ? <FormLabel label={label} /> : null}
       <AppDropdown
+        focusTarget={focusTarget}
         disabled={isDisabled}
         isPlaceholder={!current}
         label={current ? toDayjs(current).format('h:mm A') : 'Choose Time'}
