@@ -11,6 +11,7 @@ import { AppAsyncMultiSelect } from './AppAsyncMultiSelect';
 import { AppAsyncSelect } from './AppAsyncSelect';
 import { AppMultiPickerDropdownV2 } from './AppMultiPickerDropdownV2';
 import { AppUserSelectV2 } from './AppUserSelectV2';
+import { NamedAsyncMultiSelect, NamedAsyncSelect } from './NamedAsyncSelect';
 import type * as AnalyticsModule from '@/core/services/analytics';
 
 vi.mock('@/core/services/analytics', async (importOriginal) => ({
@@ -143,6 +144,40 @@ describe('AppAsyncSelect and AppAsyncMultiSelect', () => {
     await press('app-multi-select-save-btn');
     expect(stored()).toEqual([]);
     expect(labelOf('who')).toBe('None Selected');
+  });
+});
+
+describe('NamedAsyncSelect and NamedAsyncMultiSelect', () => {
+  const rooms = [
+    { id: 'r1', name: 'Boiler Room' },
+    { id: 'r2', name: null },
+  ];
+  const loadRooms = vi.fn(async (_query: AsyncSelectQuery) => rooms);
+
+  it('label, search and sort records by their name', async () => {
+    await show(<NamedAsyncSelect loadOptions={loadRooms} testID="room" />);
+    await press('room');
+    expect(loadRooms.mock.calls[0]![0]).toMatchObject({ sortBy: { field: 'name', desc: false } });
+    expect(cellLabels()).toEqual(['Boiler Room', '']);
+    fireEvent.change(screen.getByTestId('app-select-search-input'), { target: { value: 'Boil' } });
+    await vi.waitFor(
+      () =>
+        expect(loadRooms.mock.calls.at(-1)![0].filter.orItems).toEqual([
+          expect.objectContaining({ field: 'name', value: 'Boil' }),
+        ]),
+      { timeout: 3000 },
+    );
+    const cell = await screen.findByTestId('app-select-option-cell-Boiler Room');
+    await act(async () => fireEvent.click(cell));
+    expect(labelOf('room')).toBe('Boiler Room');
+  });
+
+  it('joins the chosen names', async () => {
+    await show(<NamedAsyncMultiSelect loadOptions={loadRooms} testID="rooms" />);
+    await press('rooms');
+    await press('multi-select-checkbox-list-item-r1');
+    await press('app-multi-select-save-btn');
+    expect(labelOf('rooms')).toBe('Boiler Room');
   });
 });
 

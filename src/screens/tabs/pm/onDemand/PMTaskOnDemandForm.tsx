@@ -28,9 +28,8 @@ import {
   AppTextInput,
 } from '@/screens/common/form/inputs/formControls';
 import { AppMultiImageControl } from '@/screens/common/imageKit';
-import { AppAsyncMultiSelect } from '@/screens/common/selects/fields/AppAsyncMultiSelect';
-import { AppAsyncSelect } from '@/screens/common/selects/fields/AppAsyncSelect';
 import { AppUserSelectV2 } from '@/screens/common/selects/fields/AppUserSelectV2';
+import { NamedAsyncMultiSelect, NamedAsyncSelect } from '@/screens/common/selects/fields/NamedAsyncSelect';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { buildOnDemandInput, newOnDemandValues, type NamedRecord, type OnDemandFormValues } from './onDemandFormValues';
 
@@ -39,7 +38,6 @@ export interface PMTaskOnDemandFormProps {
   navType?: NavType;
 }
 
-const byName = (record: NamedRecord) => record.name ?? '';
 const notBlank = {
   validate: (text: unknown) => (typeof text === 'string' && text.trim() !== '') || REQUIRED_FIELD_MESSAGE,
 };
@@ -94,13 +92,10 @@ export function PMTaskOnDemandForm({ componentId, navType }: PMTaskOnDemandFormP
         />
         <AppFormField
           input={
-            <AppAsyncSelect<NamedRecord>
+            <NamedAsyncSelect<NamedRecord>
               emptyOptionLabel="Select"
-              formatOptionLabel={byName}
               heading="Task Category"
               loadOptions={loadCategories}
-              searchBy="name"
-              sortBy="name"
               testID="category-input"
             />
           }
@@ -109,13 +104,10 @@ export function PMTaskOnDemandForm({ componentId, navType }: PMTaskOnDemandFormP
         />
         <AppFormField
           input={
-            <AppAsyncSelect<NamedRecord>
+            <NamedAsyncSelect<NamedRecord>
               emptyOptionLabel="Select"
-              formatOptionLabel={byName}
               heading="Task Equipment"
               loadOptions={loadEquipment}
-              searchBy="name"
-              sortBy="name"
               testID="equipment-input"
             />
           }
@@ -149,13 +141,10 @@ export function PMTaskOnDemandForm({ componentId, navType }: PMTaskOnDemandFormP
           <AppFormDescription text="Below groups will be notified and task shown in their “New” section" />
           <AppFormControl
             input={
-              <AppAsyncMultiSelect<NamedRecord>
+              <NamedAsyncMultiSelect<NamedRecord>
                 emptyOptionLabel="Select"
-                formatOptionLabel={byName}
                 heading="Select Groups"
                 loadOptions={loadGroups}
-                searchBy="name"
-                sortBy="name"
                 testID="groups-input"
               />
             }

@@ -1,18 +1,17 @@
 import { useState } from 'react';
 import { useUpdateWorkOrderGroups, useUpdateWorkOrderTags } from '@/core/hooks/workOrderMutationHooks';
 import { useLazyGetWorkGroupOptions, useLazyGetWorkOrderTagsOptions } from '@/core/hooks/workOrderQueryHooks';
-import { AppAsyncMultiSelect } from '@/screens/common/selects/fields/AppAsyncMultiSelect';
+import { NamedAsyncMultiSelect } from '@/screens/common/selects/fields/NamedAsyncSelect';
 import type { DetailsWorkOrder } from '../details/detailsTypes';
 
 type Named = { id: string; name?: string | null };
-const nameOf = (record: Named) => record.name ?? '';
 const NONE: readonly Named[] = [];
 
 interface PickerProps {
   heading: string;
   testID: string;
   existing: readonly Named[] | null | undefined;
-  loadOptions: Parameters<typeof AppAsyncMultiSelect<Named>>[0]['loadOptions'];
+  loadOptions: Parameters<typeof NamedAsyncMultiSelect<Named>>[0]['loadOptions'];
   isLoading: boolean;
   save: (chosen: readonly Named[]) => void;
 }
@@ -23,9 +22,8 @@ function InlinePicker({ heading, testID, existing, loadOptions, isLoading, save 
   const [pending, setPending] = useState<readonly Named[]>(NONE);
   const shown = isLoading ? pending : (existing ?? NONE);
   return (
-    <AppAsyncMultiSelect<Named>
+    <NamedAsyncMultiSelect<Named>
       emptyOptionLabel="None"
-      formatOptionLabel={nameOf}
       heading={heading}
       isDisabled={isLoading}
       loadOptions={loadOptions}
@@ -33,8 +31,6 @@ function InlinePicker({ heading, testID, existing, loadOptions, isLoading, save 
         setPending(chosen);
         save(chosen);
       }}
-      searchBy="name"
-      sortBy="name"
       testID={testID}
       value={shown}
     />

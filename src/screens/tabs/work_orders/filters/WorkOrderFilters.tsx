@@ -18,7 +18,7 @@ import { FilterFormScreen } from '@/screens/common/filterForm/FilterFormScreen';
 import { LocationFilterFields, useLocationFilter } from '@/screens/common/filterForm/LocationFilterFields';
 import { AppFormField } from '@/screens/common/form/AppFormField';
 import type { FilterMap } from '@/screens/common/listKit/listQuery';
-import { AppAsyncMultiSelect } from '@/screens/common/selects/fields/AppAsyncMultiSelect';
+import { NamedAsyncMultiSelect } from '@/screens/common/selects/fields/NamedAsyncSelect';
 import { buildFilterMap, valuesFromFilterMap, type FilterGroup, type WorkOrderFilterValues } from './filterFormValues';
 import type { DisabledFilters } from '@/core/hooks/workOrderFilterItems';
 
@@ -33,7 +33,6 @@ export interface WorkOrderFiltersProps {
 }
 
 type Key = keyof WorkOrderFilterValues;
-const byName = (group: FilterGroup) => group.name ?? '';
 const NO_FILTERS: FilterMap = {};
 
 /** The administrator lists' filter form: nothing reaches the list until "Apply". */
@@ -117,14 +116,11 @@ export function WorkOrderFilters({
       <StatusFilterField heading="Select Work Order Status" options={WORK_ORDER_STATUS_SELECT_OPTIONS} />
       <AppFormField
         input={
-          <AppAsyncMultiSelect<FilterGroup>
+          <NamedAsyncMultiSelect<FilterGroup>
             emptyOptionLabel="Select"
-            formatOptionLabel={byName}
             heading="Select Work Groups"
             isDisabled={!!disabledFilters.groups || groups.isLoading}
             loadOptions={loadGroups}
-            searchBy="name"
-            sortBy="name"
             testID="groups-input"
           />
         }

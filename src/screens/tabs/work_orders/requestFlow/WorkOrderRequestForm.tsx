@@ -23,9 +23,8 @@ import { AppFormDescription, AppFormGroup, AppFormLabel, AppFormSectionHeader } 
 import { AppPickerDropdown } from '@/screens/common/form/inputs/AppPickerDropdown';
 import { AppTextArea } from '@/screens/common/form/inputs/AppTextArea';
 import { AppMultiImageControl } from '@/screens/common/imageKit';
-import { AppAsyncMultiSelect } from '@/screens/common/selects/fields/AppAsyncMultiSelect';
-import { AppAsyncSelect } from '@/screens/common/selects/fields/AppAsyncSelect';
 import { AppUserSelectV2 } from '@/screens/common/selects/fields/AppUserSelectV2';
+import { NamedAsyncMultiSelect, NamedAsyncSelect } from '@/screens/common/selects/fields/NamedAsyncSelect';
 import { applyTenantPresets, type Place, type RequestFormValues, type TenantChoice } from './requestFormValues';
 import { useRequestFormContext } from './useRequestFormContext';
 import {
@@ -43,8 +42,6 @@ export interface WorkOrderRequestFormProps {
   workOrder?: RequestIntroOrder | null;
   workOrderCategory: RequestCategory;
 }
-
-const byName = (record: { name?: string | null }) => record.name ?? '';
 
 const TICKET_TYPE_OPTIONS = WORK_ORDER_TICKET_TYPE_OPTIONS.map(({ name, value }) => ({ label: name, value }));
 
@@ -108,16 +105,13 @@ export function WorkOrderRequestForm({
       {isAdmin ? (
         <AppFormField
           input={
-            <AppAsyncSelect<TenantChoice>
+            <NamedAsyncSelect<TenantChoice>
               emptyOptionLabel="Select"
               extraOptions={myTenant ? [{ id: myTenant.id, name: myTenant.name }] : []}
-              formatOptionLabel={byName}
               heading="Select Tenant"
               isClearable={false}
               loadOptions={loadTenants}
               onChange={chooseTenant}
-              searchBy="name"
-              sortBy="name"
               testID="tenant-input"
             />
           }
@@ -137,15 +131,12 @@ export function WorkOrderRequestForm({
       {!hideLocation && siteHasMultipleBuildings ? (
         <AppFormField
           input={
-            <AppAsyncSelect<Place>
+            <NamedAsyncSelect<Place>
               emptyOptionLabel="Select Building"
-              formatOptionLabel={byName}
               heading="Select Building"
               isClearable={false}
               loadOptions={loadBuildings}
               onChange={chooseBuilding}
-              searchBy="name"
-              sortBy="name"
               testID="building-input"
             />
           }
@@ -158,16 +149,13 @@ export function WorkOrderRequestForm({
         <>
           <AppFormField
             input={
-              <AppAsyncSelect<Place>
+              <NamedAsyncSelect<Place>
                 emptyOptionLabel="Select Floor"
-                formatOptionLabel={byName}
                 heading="Select Floor"
                 isClearable={false}
                 isDisabled={!building}
                 loadOptions={loadFloors}
                 onChange={chooseFloor}
-                searchBy="name"
-                sortBy="name"
                 testID="floor-input"
               />
             }
@@ -177,14 +165,11 @@ export function WorkOrderRequestForm({
           />
           <AppFormField
             input={
-              <AppAsyncSelect<Place>
+              <NamedAsyncSelect<Place>
                 emptyOptionLabel="None"
-                formatOptionLabel={byName}
                 heading="Select Suite"
                 isDisabled={!floor}
                 loadOptions={loadSuites}
-                searchBy="name"
-                sortBy="name"
                 testID="suite-input"
               />
             }
@@ -215,13 +200,10 @@ export function WorkOrderRequestForm({
           {isNew && siteHasWorkOrderTags ? (
             <AppFormField
               input={
-                <AppAsyncMultiSelect<Place>
+                <NamedAsyncMultiSelect<Place>
                   emptyOptionLabel="None"
-                  formatOptionLabel={byName}
                   heading="Select Tags"
                   loadOptions={loadTags}
-                  searchBy="name"
-                  sortBy="name"
                   testID="tags-input"
                 />
               }

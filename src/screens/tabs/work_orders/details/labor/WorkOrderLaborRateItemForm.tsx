@@ -34,12 +34,12 @@ import { AppDetailsViewList } from '@/screens/common/detailsViews/AppDetailsView
 import { AppForm } from '@/screens/common/form/AppForm';
 import { AppFormField } from '@/screens/common/form/AppFormField';
 import { AppCheckbox, AppDateDropdown, AppHoursMinutesSelect } from '@/screens/common/form/inputs/formControls';
-import { AppAsyncSelect } from '@/screens/common/selects/fields/AppAsyncSelect';
 import { AppUserSelectV2 } from '@/screens/common/selects/fields/AppUserSelectV2';
+import { NamedAsyncSelect } from '@/screens/common/selects/fields/NamedAsyncSelect';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { UtilitySpacing } from '@/screens/common/styles/utility';
 import { Paragraph } from '@/screens/common/typography/Texts';
-import { byName, type ItemFormWorkOrder, type LaborRate, type LaborRateItem } from './itemFormTypes';
+import type { ItemFormWorkOrder, LaborRate, LaborRateItem } from './itemFormTypes';
 import { ItemFormNote } from './ItemFormNote';
 import { buildLaborInput, laborStartValues, type LaborFormValues } from './laborFormValues';
 
@@ -190,15 +190,12 @@ export function WorkOrderLaborRateItemForm({
         <AppFormField
           isRequired
           input={
-            <AppAsyncSelect<LaborRate>
+            <NamedAsyncSelect<LaborRate>
               emptyOptionLabel="Select Rate"
-              formatOptionLabel={byName}
               heading="Select Labor Rate"
               isClearable={false}
               loadOptions={loadRates}
               onChange={chooseRate}
-              searchBy="name"
-              sortBy="name"
               testID="labor-rate-input"
             />
           }

@@ -24,16 +24,10 @@ import { AppForm } from '@/screens/common/form/AppForm';
 import { AppFormField } from '@/screens/common/form/AppFormField';
 import { AppCheckbox, AppTextInput } from '@/screens/common/form/inputs/formControls';
 import { formatCurrency } from '@/screens/common/formatters/paymentFormatters';
-import { AppAsyncSelect } from '@/screens/common/selects/fields/AppAsyncSelect';
+import { NamedAsyncSelect } from '@/screens/common/selects/fields/NamedAsyncSelect';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { UtilitySpacing } from '@/screens/common/styles/utility';
-import {
-  byName,
-  type ItemFormWorkOrder,
-  type Material,
-  type MaterialCategory,
-  type MaterialItem,
-} from './itemFormTypes';
+import type { ItemFormWorkOrder, Material, MaterialCategory, MaterialItem } from './itemFormTypes';
 import { ItemFormNote } from './ItemFormNote';
 import {
   buildMaterialInput,
@@ -153,15 +147,12 @@ export function WorkOrderMaterialItemForm({
         <AppFormField
           isRequired
           input={
-            <AppAsyncSelect<MaterialCategory>
+            <NamedAsyncSelect<MaterialCategory>
               emptyOptionLabel="Select"
-              formatOptionLabel={byName}
               heading="Select Material Category"
               isClearable={false}
               loadOptions={loadCategories}
               onChange={chooseCategory}
-              searchBy="name"
-              sortBy="name"
               testID="material-category-input"
             />
           }
@@ -171,16 +162,13 @@ export function WorkOrderMaterialItemForm({
         <AppFormField
           isRequired
           input={
-            <AppAsyncSelect<Material>
+            <NamedAsyncSelect<Material>
               emptyOptionLabel="Select"
-              formatOptionLabel={byName}
               heading="Select Material"
               isClearable={false}
               isDisabled={!category}
               loadOptions={loadMaterials}
               onChange={chooseMaterial}
-              searchBy="name"
-              sortBy="name"
               testID="material-input"
             />
           }

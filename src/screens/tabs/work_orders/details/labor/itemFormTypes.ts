@@ -30,5 +30,3 @@ export function dayOfWork(value: Date | string | null | undefined): string {
   const stored = typeof value === 'string' ? UTC_MIDNIGHT.exec(value) : null;
   return stored ? stored[1]! : toDayjs(value).format('YYYY-MM-DD');
 }
-
-export const byName = (record: { name?: string | null }) => record.name ?? '';
