@@ -1,28 +1,23 @@
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from './server.ts';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from './testing/standIn.ts';
 import { parseCall } from './testing/wire.ts';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
+const standIn = useStandIn();
 
 describe('fixture pictures', () => {
   it('are addressed at this server in answers and served as images', async () => {
-    const login = await parseCall(server, 'login', { username: 'tenant@orvane.test', password: 'orvane-demo' });
-    const gql = await fetch(`${server.url}/gql`, {
+    const login = await parseCall(standIn.server, 'login', { username: 'tenant@orvane.test', password: 'orvane-demo' });
+    const gql = await fetch(`${standIn.server.url}/gql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-parse-session-token': String(login.body.sessionToken) },
       body: JSON.stringify({ query: '{ me { imageUrl } }' }),
     });
     const { data } = (await gql.json()) as { data: { me: { imageUrl: string } } };
-    expect(data.me.imageUrl).toBe(`${server.url}/assets/people/tess.jpg`);
+    expect(data.me.imageUrl).toBe(`${standIn.server.url}/assets/people/tess.jpg`);
 
-    const picture = await fetch(`${server.url}/assets/people/tess.jpg`);
+    const picture = await fetch(`${standIn.server.url}/assets/people/tess.jpg`);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     expect(await picture.text()).toContain('>T</text>');
   });
@@ -30,7 +25,7 @@ describe('fixture pictures', () => {
 
 describe('demo pictures', () => {
   it('serves the account pass as a QR code a camera reads as the account id', async () => {
-    const answer = await fetch(`${server.url}/assets/qr/pTenant001.png`);
+    const answer = await fetch(`${standIn.server.url}/assets/qr/pTenant001.png`);
     expect(answer.headers.get('content-type')).toBe('image/png');
     const png = PNG.sync.read(Buffer.from(await answer.arrayBuffer()));
     const decoded = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
@@ -44,14 +39,14 @@ describe('demo pictures', () => {
     ['an event', '/assets/events/wine-tasting.jpg'],
     ['a highlight', '/assets/highlights/valet.jpg'],
   ])('draws %s without a lettered tile', async (_kind, path) => {
-    const picture = await (await fetch(`${server.url}${path}`)).text();
+    const picture = await (await fetch(`${standIn.server.url}${path}`)).text();
     expect(picture).toMatch(/^<svg /);
     expect(picture).not.toContain('<text');
   });
 
   it('draws the same picture for the same path', async () => {
     const [first, second] = await Promise.all(
-      [1, 2].map(async () => (await fetch(`${server.url}/assets/spaces/huddle-room.jpg`)).text()),
+      [1, 2].map(async () => (await fetch(`${standIn.server.url}/assets/spaces/huddle-room.jpg`)).text()),
     );
     expect(first).toBe(second);
   });

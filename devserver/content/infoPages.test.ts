@@ -1,12 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server.ts';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../testing/standIn.ts';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
+const standIn = useStandIn();
 
 describe('info pages and documents', () => {
   it.each([
@@ -14,7 +9,7 @@ describe('info pages and documents', () => {
     ['/support/sites/orvane-tower/building_info/about/', 'About Orvane Tower'],
     ['/support/sites/harbor-commons/commons_info/wifi/', 'WiFi'],
   ])('serves %s as a page that reports to the web viewer', async (path, title) => {
-    const response = await fetch(`${server.url}${path}`);
+    const response = await fetch(`${standIn.server.url}${path}`);
     expect(response.status).toBe(200);
     const page = await response.text();
     expect(page).toContain(`<title>${title}</title>`);
@@ -23,11 +18,11 @@ describe('info pages and documents', () => {
 
   it.each(['/support/nothing/', '/support/sites/nowhere/building_info/about/', '/maker/s/missing.pdf'])(
     'answers 404 for %s',
-    async (path) => expect((await fetch(`${server.url}${path}`)).status).toBe(404),
+    async (path) => expect((await fetch(`${standIn.server.url}${path}`)).status).toBe(404),
   );
 
   it.each(['terms', 'privacy'])('serves the %s document as a PDF', async (name) => {
-    const response = await fetch(`${server.url}/maker/s/${name}.pdf`);
+    const response = await fetch(`${standIn.server.url}/maker/s/${name}.pdf`);
     expect(response.headers.get('content-type')).toBe('application/pdf');
     const text = Buffer.from(await response.arrayBuffer()).toString('latin1');
     expect(text.startsWith('%PDF-1.4')).toBe(true);

@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server.ts';
-import { control, gqlCall, parseCall, signIn } from '../testing/wire.ts';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../testing/standIn.ts';
+import { control, gqlCall, parseCall } from '../testing/wire.ts';
 import { isLoopbackAddress } from './index.ts';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control(server, 'reset', {});
-});
+const standIn = useStandIn();
 
 describe('loopback check', () => {
   it.each([
@@ -31,38 +23,47 @@ describe('loopback check', () => {
 
 describe('faults', () => {
   it('fails the aimed call the given number of times, then lets it through', async () => {
-    await control(server, 'faults', { target: 'functions/getAbFlags', mode: 'fail', times: 2 });
+    await control(standIn.server, 'faults', { target: 'functions/getAbFlags', mode: 'fail', times: 2 });
     const fail = { status: 500, body: { code: 1, error: 'Internal server error.' } };
-    expect(await parseCall(server, 'functions/getAbFlags')).toEqual(fail);
-    expect((await parseCall(server, 'config', { _method: 'GET' })).status).toBe(200);
-    expect(await parseCall(server, 'functions/getAbFlags')).toEqual(fail);
-    expect(await parseCall(server, 'functions/getAbFlags')).toEqual({ status: 200, body: { result: {} } });
+    expect(await parseCall(standIn.server, 'functions/getAbFlags')).toEqual(fail);
+    expect((await parseCall(standIn.server, 'config', { _method: 'GET' })).status).toBe(200);
+    expect(await parseCall(standIn.server, 'functions/getAbFlags')).toEqual(fail);
+    expect(await parseCall(standIn.server, 'functions/getAbFlags')).toEqual({ status: 200, body: { result: {} } });
   });
 
   it('answers a Parse call with the given code and message', async () => {
-    await control(server, 'faults', { target: 'login', mode: 'error', code: 141, message: 'Invalid email domain' });
-    const answer = await parseCall(server, 'login', { _method: 'GET', username: 'tenant@orvane.test', password: 'x' });
+    await control(standIn.server, 'faults', {
+      target: 'login',
+      mode: 'error',
+      code: 141,
+      message: 'Invalid email domain',
+    });
+    const answer = await parseCall(standIn.server, 'login', {
+      _method: 'GET',
+      username: 'tenant@orvane.test',
+      password: 'x',
+    });
     expect(answer).toEqual({ status: 400, body: { code: 141, error: 'Invalid email domain' } });
   });
 
   it('answers only the named GraphQL operation with the given error', async () => {
-    const token = await signIn(server, 'tenant@orvane.test');
-    await control(server, 'faults', { target: 'gql:GetMe', mode: 'error', message: 'Session Expired' });
-    expect((await gqlCall(server, 'query Other { me { id } }', token)).body).toEqual({
+    const token = await standIn.signIn('tenant@orvane.test');
+    await control(standIn.server, 'faults', { target: 'gql:GetMe', mode: 'error', message: 'Session Expired' });
+    expect((await gqlCall(standIn.server, 'query Other { me { id } }', token)).body).toEqual({
       data: { me: { id: 'pTenant001' } },
     });
-    expect((await gqlCall(server, 'query GetMe { me { id } }', token)).body).toEqual({
+    expect((await gqlCall(standIn.server, 'query GetMe { me { id } }', token)).body).toEqual({
       data: null,
       errors: [{ message: 'Session Expired' }],
     });
   });
 
   it('never answers a hung call', async () => {
-    await control(server, 'faults', { target: 'config', mode: 'hang' });
+    await control(standIn.server, 'faults', { target: 'config', mode: 'hang' });
     await expect(
-      fetch(`${server.url}/parse/config`, {
+      fetch(`${standIn.server.url}/parse/config`, {
         method: 'POST',
-        body: JSON.stringify({ _ApplicationId: server.appId, _method: 'GET' }),
+        body: JSON.stringify({ _ApplicationId: standIn.server.appId, _method: 'GET' }),
         signal: AbortSignal.timeout(300),
       }),
     ).rejects.toThrow();
@@ -73,7 +74,7 @@ describe('faults', () => {
     [{ target: 'login', mode: 'explode' }, 'mode'],
     [{ target: 'login', mode: 'fail', times: 0 }, 'times'],
   ])('refuses the fault %j', async (fault, word) => {
-    const { status, body } = await control(server, 'faults', fault);
+    const { status, body } = await control(standIn.server, 'faults', fault);
     expect(status).toBe(400);
     expect(String(body.error)).toContain(word);
   });
@@ -81,9 +82,9 @@ describe('faults', () => {
 
 describe('log and reset', () => {
   it('logs the path and the function or operation name of each call', async () => {
-    await parseCall(server, 'functions/getAbFlags');
-    await gqlCall(server, 'query GetMe { me { id } }');
-    const { body } = await control(server, 'log');
+    await parseCall(standIn.server, 'functions/getAbFlags');
+    await gqlCall(standIn.server, 'query GetMe { me { id } }');
+    const { body } = await control(standIn.server, 'log');
     expect(body.entries).toEqual([
       { time: expect.any(String), path: '/parse/functions/getAbFlags', name: 'getAbFlags' },
       { time: expect.any(String), path: '/gql', name: 'GetMe' },
@@ -91,13 +92,13 @@ describe('log and reset', () => {
   });
 
   it("logs an operation's variables and a function's parameters, without the client's own fields", async () => {
-    await parseCall(server, 'functions/loadTeam', { siteId: 'site-1' });
-    await fetch(`${server.url}/gql`, {
+    await parseCall(standIn.server, 'functions/loadTeam', { siteId: 'site-1' });
+    await fetch(`${standIn.server.url}/gql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ query: 'query GetSite($id: ID!) { site(id: $id) { id } }', variables: { id: 's1' } }),
     });
-    const { body } = await control(server, 'log');
+    const { body } = await control(standIn.server, 'log');
     expect(body.entries).toEqual([
       {
         time: expect.any(String),
@@ -110,15 +111,15 @@ describe('log and reset', () => {
   });
 
   it('restores the fixtures and ends sessions and faults', async () => {
-    const token = await signIn(server, 'tenant@orvane.test');
-    server.state.users.clear();
-    await control(server, 'faults', { target: 'config', mode: 'fail' });
-    await control(server, 'reset', {});
-    expect((await parseCall(server, 'users/me', { _method: 'GET', _SessionToken: token })).body).toEqual({
+    const token = await standIn.signIn('tenant@orvane.test');
+    standIn.server.state.users.clear();
+    await control(standIn.server, 'faults', { target: 'config', mode: 'fail' });
+    await control(standIn.server, 'reset', {});
+    expect((await parseCall(standIn.server, 'users/me', { _method: 'GET', _SessionToken: token })).body).toEqual({
       code: 209,
       error: 'Invalid session token',
     });
-    expect((await parseCall(server, 'config', { _method: 'GET' })).status).toBe(200);
-    expect(await signIn(server, 'tenant@orvane.test')).toMatch(/^r:/);
+    expect((await parseCall(standIn.server, 'config', { _method: 'GET' })).status).toBe(200);
+    expect(await standIn.signIn('tenant@orvane.test')).toMatch(/^r:/);
   });
 });

@@ -1,13 +1,8 @@
 import { request } from 'node:http';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server.ts';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../testing/standIn.ts';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
+const standIn = useStandIn();
 
 /** The status the control answers from this machine to a request naming `host`. */
 function statusFor(host: string): Promise<number | undefined> {
@@ -15,7 +10,7 @@ function statusFor(host: string): Promise<number | undefined> {
     const sent = request(
       {
         host: '127.0.0.1',
-        port: server.port,
+        port: standIn.server.port,
         path: '/__control/login-code/tenant%40orvane.test',
         headers: { host },
       },
@@ -40,6 +35,6 @@ describe('the test control, asked from this machine', () => {
     ['127.0.0.1:1', 403],
     ['[::1]', 403],
   ])('under the host %s answers %i', async (host, status) => {
-    expect(await statusFor(host.replace('PORT', String(server.port)))).toBe(status);
+    expect(await statusFor(host.replace('PORT', String(standIn.server.port)))).toBe(status);
   });
 });

@@ -1,17 +1,24 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../server.ts';
-import { control, parseCall, signIn } from '../testing/wire.ts';
+import { useStandIn } from '../testing/standIn.ts';
+import { parseCall } from '../testing/wire.ts';
 
 // Wednesday 9 January 2030, 08:00 here; the seeded bookings sit around this day.
 const NOW = new Date(2030, 0, 9, 8, 0);
 const at = (day: number, hour: number, minute = 0) => new Date(2030, 0, day, hour, minute).toISOString();
 const wireAt = (day: number, hour: number) => ({ __type: 'Date', iso: at(day, hour) });
 
-let server: DevServer;
+// Registered before the stand-in, so that it starts on this clock and stops before the real one is back.
+beforeAll(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+});
+afterAll(() => {
+  vi.useRealTimers();
+});
+const standIn = useStandIn();
 let tess: string;
 
 const call = (name: string, fields: Record<string, unknown>) =>
-  parseCall(server, `functions/${name}`, { ...fields, _SessionToken: tess });
+  parseCall(standIn.server, `functions/${name}`, { ...fields, _SessionToken: tess });
 type Range = readonly [day: number, from: number, untilDay: number, until: number];
 const book = (spaceId: string, ranges: readonly Range[], fields: Record<string, unknown> = {}) =>
   call('createReservation', {
@@ -24,17 +31,8 @@ const credits = async () => {
   return (body.result as { secure: { group: { roomCredits: number } } }).secure.group.roomCredits;
 };
 
-beforeAll(async () => {
-  vi.useFakeTimers({ toFake: ['Date'], now: NOW });
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(async () => {
-  await server.close();
-  vi.useRealTimers();
-});
 beforeEach(async () => {
-  await control(server, 'reset', {});
-  tess = await signIn(server, 'tenant@orvane.test');
+  tess = await standIn.signIn('tenant@orvane.test');
 });
 
 describe('booking', () => {

@@ -1,22 +1,17 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server.ts';
-import { control, parseCall, signIn } from '../testing/wire.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useStandIn } from '../testing/standIn.ts';
+import { control, parseCall } from '../testing/wire.ts';
 import { cloudFunctions, issueLoginCode } from './index.ts';
 
 const SITE = 'siteOrvTwr1';
-let server: DevServer;
+const standIn = useStandIn();
 let tess: string;
 
 const call = (name: string, fields: Record<string, unknown> = {}, token: string | null = tess) =>
-  parseCall(server, `functions/${name}`, token ? { ...fields, _SessionToken: token } : fields);
+  parseCall(standIn.server, `functions/${name}`, token ? { ...fields, _SessionToken: token } : fields);
 
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await control(server, 'reset', {});
-  tess = await signIn(server, 'tenant@orvane.test');
+  tess = await standIn.signIn('tenant@orvane.test');
 });
 
 describe('sessions', () => {
@@ -30,7 +25,7 @@ describe('sessions', () => {
   it.each(needUser)('%s answers 209 without a session and with an ended one', async (name) => {
     const refused = { status: 400, body: { code: 209, error: 'Invalid session token' } };
     expect(await call(name, {}, null)).toEqual(refused);
-    await parseCall(server, 'logout', { _SessionToken: tess });
+    await parseCall(standIn.server, 'logout', { _SessionToken: tess });
     expect(await call(name)).toEqual(refused);
   });
 });
@@ -179,14 +174,16 @@ describe('signing in with an e-mailed code', () => {
   });
 
   it('refuses an issued code once it expired, and accepts a fresh one once', async () => {
-    const stale = issueLoginCode(server.state, 'new@orvane.test', Date.now() - 60 * 60_000);
+    const stale = issueLoginCode(standIn.server.state, 'new@orvane.test', Date.now() - 60 * 60_000);
     expect((await call('loginWithEmailCode', { email: 'new@orvane.test', code: stale }, null)).body.error).toBe(
       'Code expired',
     );
-    const code = issueLoginCode(server.state, 'new@orvane.test');
+    const code = issueLoginCode(standIn.server.state, 'new@orvane.test');
     const { body } = await call('loginWithEmailCode', { email: 'New@orvane.test', code }, null);
     expect(body.result).toMatch(/^r:[0-9a-f]{32}$/);
-    expect((await parseCall(server, 'users/me', { _method: 'GET', _SessionToken: body.result })).status).toBe(200);
+    expect((await parseCall(standIn.server, 'users/me', { _method: 'GET', _SessionToken: body.result })).status).toBe(
+      200,
+    );
     expect((await call('loginWithEmailCode', { email: 'new@orvane.test', code }, null)).body.error).toBe(
       'Invalid code',
     );
@@ -201,7 +198,7 @@ describe('household and guest passes', () => {
   });
 
   it('charges only the user’s own cards', async () => {
-    const admin = await signIn(server, 'admin@orvane.test');
+    const admin = await standIn.signIn('admin@orvane.test');
     const { body } = await call(
       'purchaseGuestPasses',
       { paymentMethodId: 'pm_tess_visa', priceId: 'gpp1Pass001' },
@@ -246,14 +243,19 @@ describe('messages', () => {
 
 it('starts the cloud data again from the fixtures at a reset', async () => {
   await call('cancelReservation', { reservationId: 'resTessBr1' });
-  await control(server, 'reset', {});
-  const token = await signIn(server, 'tenant@orvane.test');
+  await control(standIn.server, 'reset', {});
+  const token = await standIn.signIn('tenant@orvane.test');
   const { body } = await call('getMyReservation', { reservationId: 'resTessBr1' }, token);
   expect(body.result).toMatchObject({ status: 'confirmed' });
 });
 
 it('fails a function on request', async () => {
-  await control(server, 'faults', { target: 'functions/getSiteTeam', mode: 'error', code: 141, message: 'Down' });
+  await control(standIn.server, 'faults', {
+    target: 'functions/getSiteTeam',
+    mode: 'error',
+    code: 141,
+    message: 'Down',
+  });
   expect((await call('getSiteTeam', { siteId: SITE })).body).toEqual({ code: 141, error: 'Down' });
   expect((await call('getSiteTeam', { siteId: SITE })).status).toBe(200);
 });

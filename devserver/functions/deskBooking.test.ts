@@ -1,33 +1,31 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../server.ts';
-import { control, gqlCall, parseCall, signIn } from '../testing/wire.ts';
+import { useStandIn } from '../testing/standIn.ts';
+import { gqlCall, parseCall } from '../testing/wire.ts';
 
 // Wednesday 9 January 2030 at noon here; Desk N-3 has two hours booked tomorrow.
 const NOW = new Date(2030, 0, 9, 12, 0);
 const at = (day: number, hour: number) => new Date(2030, 0, day, hour).toISOString();
 
-let server: DevServer;
+// Registered before the stand-in, so that it starts on this clock and stops before the real one is back.
+beforeAll(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+});
+afterAll(() => {
+  vi.useRealTimers();
+});
+const standIn = useStandIn();
 let tess: string;
 
 const bookDesk = (spaceId: string, days: [day: number, open: number, close: number][], fields = {}) =>
-  parseCall(server, 'functions/createReservation', {
+  parseCall(standIn.server, 'functions/createReservation', {
     spaceId,
     reservations: days.map(([day, open, close]) => ({ start: at(day, open), end: at(day, close) })),
     ...fields,
     _SessionToken: tess,
   });
 
-beforeAll(async () => {
-  vi.useFakeTimers({ toFake: ['Date'], now: NOW });
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(async () => {
-  await server.close();
-  vi.useRealTimers();
-});
 beforeEach(async () => {
-  await control(server, 'reset', {});
-  tess = await signIn(server, 'tenant@orvane.test');
+  tess = await standIn.signIn('tenant@orvane.test');
 });
 
 describe('desk bookings', () => {
@@ -72,11 +70,11 @@ describe('desk bookings', () => {
 
   it('lists the desk areas with their floor plans, which it draws', async () => {
     const query = `{ site(id: "siteOrvTwr1") { deskAreas { items { id floorplanImage { url } spaces { items { id } } } } } }`;
-    const { body } = await gqlCall(server, query, tess);
+    const { body } = await gqlCall(standIn.server, query, tess);
     const areas = (body.data as { site: { deskAreas: { items: { id: string; floorplanImage: { url: string } }[] } } })
       .site.deskAreas.items;
     expect(areas.map((area) => area.id)).toEqual(['catDesks001', 'catDeskQt01']);
-    const plan = await fetch(areas[1]!.floorplanImage.url.replace(/^https?:\/\/[^/]+/, server.url));
+    const plan = await fetch(areas[1]!.floorplanImage.url.replace(/^https?:\/\/[^/]+/, standIn.server.url));
     expect(plan.headers.get('content-type')).toBe('image/svg+xml');
     expect(await plan.text()).toContain('Desk Q-3');
   });

@@ -1,53 +1,47 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../server.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { useStandIn } from '../testing/standIn.ts';
 import { parseCall } from '../testing/wire.ts';
 import { LOGIN_CODE_TRIES, mailLoginCode, pendingLoginCode } from './loginCodeMail.ts';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const standIn = useStandIn();
 
 function mail(email: string): string[] {
   const lines: string[] = [];
-  mailLoginCode(server.state, email, (line) => lines.push(line));
+  mailLoginCode(standIn.server.state, email, (line) => lines.push(line));
   return lines;
 }
 
 describe('the mailed sign-in code', () => {
   it('is six digits, logged for the address as the app sends it, and signs in once', async () => {
     const [line] = mail('  New@Orvane.test ');
-    const code = pendingLoginCode(server.state, 'new@orvane.test');
+    const code = pendingLoginCode(standIn.server.state, 'new@orvane.test');
     expect(code).toMatch(/^\d{6}$/);
     expect(line).toBe(`devserver: sign-in code for new@orvane.test: ${code}`);
 
-    const login = await parseCall(server, 'functions/loginWithEmailCode', { code, email: 'new@orvane.test' });
+    const login = await parseCall(standIn.server, 'functions/loginWithEmailCode', { code, email: 'new@orvane.test' });
     expect(login.status).toBe(200);
-    const me = await parseCall(server, 'users/me', { _method: 'GET', _SessionToken: login.body.result });
+    const me = await parseCall(standIn.server, 'users/me', { _method: 'GET', _SessionToken: login.body.result });
     expect(me.body).toMatchObject({ objectId: 'uNewbie001', sessionToken: login.body.result });
 
-    const again = await parseCall(server, 'functions/loginWithEmailCode', { code, email: 'new@orvane.test' });
+    const again = await parseCall(standIn.server, 'functions/loginWithEmailCode', { code, email: 'new@orvane.test' });
     expect(again).toEqual({ status: 400, body: { code: 141, error: 'Invalid code' } });
   });
 
   it('is not issued for an unknown address', () => {
     expect(mail('nobody@orvane.test')).toEqual([]);
-    expect(pendingLoginCode(server.state, 'nobody@orvane.test')).toBeUndefined();
+    expect(pendingLoginCode(standIn.server.state, 'nobody@orvane.test')).toBeUndefined();
   });
 
   it('is no longer pending once expired, nor after a reset', () => {
     mail('tenant@orvane.test');
-    expect(pendingLoginCode(server.state, 'tenant@orvane.test', Date.now() + 60 * 60_000)).toBeUndefined();
-    server.state.reset();
-    expect(pendingLoginCode(server.state, 'tenant@orvane.test')).toBeUndefined();
+    expect(pendingLoginCode(standIn.server.state, 'tenant@orvane.test', Date.now() + 60 * 60_000)).toBeUndefined();
+    standIn.server.state.reset();
+    expect(pendingLoginCode(standIn.server.state, 'tenant@orvane.test')).toBeUndefined();
   });
 
   it('is mailed when the app asks over GraphQL and read back only through the test control', async () => {
     const logged = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const asked = await fetch(`${server.url}/gql`, {
+    const asked = await fetch(`${standIn.server.url}/gql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({
@@ -57,7 +51,9 @@ describe('the mailed sign-in code', () => {
       }),
     });
     const answer = await asked.text();
-    const { code } = (await (await fetch(`${server.url}/__control/login-code/tenant%40orvane.test`)).json()) as {
+    const { code } = (await (
+      await fetch(`${standIn.server.url}/__control/login-code/tenant%40orvane.test`)
+    ).json()) as {
       code: string;
     };
     expect(code).toMatch(/^\d{6}$/);
@@ -67,12 +63,13 @@ describe('the mailed sign-in code', () => {
 });
 
 describe('signing in with the mailed code', () => {
-  const signIn = (email: string, code: string) => parseCall(server, 'functions/loginWithEmailCode', { code, email });
+  const signIn = (email: string, code: string) =>
+    parseCall(standIn.server, 'functions/loginWithEmailCode', { code, email });
   const refusal = (error: string) => ({ status: 400, body: { code: 141, error } });
 
   function mailedCode(email: string): { code: string; wrong: string } {
     mail(email);
-    const code = pendingLoginCode(server.state, email)!;
+    const code = pendingLoginCode(standIn.server.state, email)!;
     return { code, wrong: code === '111111' ? '222222' : '111111' };
   }
 
@@ -86,7 +83,7 @@ describe('signing in with the mailed code', () => {
     for (let i = 0; i < LOGIN_CODE_TRIES; i++)
       expect(await signIn('tenant@orvane.test', wrong)).toEqual(refusal('Invalid code'));
     expect(await signIn('tenant@orvane.test', code)).toEqual(refusal('Code expired'));
-    expect(pendingLoginCode(server.state, 'tenant@orvane.test')).toBeUndefined();
+    expect(pendingLoginCode(standIn.server.state, 'tenant@orvane.test')).toBeUndefined();
 
     ({ code } = mailedCode('tenant@orvane.test'));
     expect((await signIn('tenant@orvane.test', code)).status).toBe(200);

@@ -1,21 +1,28 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchGQL } from '../../src/api/fetchGQL.ts';
 import * as docs from '../../src/api/graphqlDocuments.ts';
-import { startDevServer, type DevServer } from '../server.ts';
-import { control, parseCall, signIn } from '../testing/wire.ts';
+import { useStandIn } from '../testing/standIn.ts';
+import { parseCall } from '../testing/wire.ts';
 
 // Wednesday 9 January 2030, 08:00 here: the studio seeds start today, bookable from tomorrow.
 const NOW = new Date(2030, 0, 9, 8, 0);
 const at = (day: number, hour: number) => new Date(2030, 0, day, hour).toISOString();
 const slot = (day: number, hour: number) => ({ start: at(day, hour), end: at(day, hour + 1) });
 
-let server: DevServer;
+// Registered before the stand-in, so that it starts on this clock and stops before the real one is back.
+beforeAll(() => {
+  vi.useFakeTimers({ toFake: ['Date'], now: NOW });
+});
+afterAll(() => {
+  vi.useRealTimers();
+});
+const standIn = useStandIn();
 let tess: string;
 
 const call = (name: string, fields: Record<string, unknown>) =>
-  parseCall(server, `functions/${name}`, { ...fields, _SessionToken: tess });
+  parseCall(standIn.server, `functions/${name}`, { ...fields, _SessionToken: tess });
 const gql = <T>(document: string, variables: object) =>
-  fetchGQL<T>(new URL('gql', `${server.url}/`).toString(), document, variables, async () => tess);
+  fetchGQL<T>(standIn.endpoint, document, variables, async () => tess);
 const spin = async (date: string) => {
   const answer = await gql<docs.GQLGetSlotScheduleQuery>(docs.GetSlotScheduleDocument, { id: 'spSpin0001', date });
   return answer.space?.slotSchedule ?? [];
@@ -28,17 +35,8 @@ const bookSpin = (hours: number[], people: { householdMemberIds?: string[]; gues
     ...people,
   });
 
-beforeAll(async () => {
-  vi.useFakeTimers({ toFake: ['Date'], now: NOW });
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(async () => {
-  await server.close();
-  vi.useRealTimers();
-});
 beforeEach(async () => {
-  await control(server, 'reset', {});
-  tess = await signIn(server, 'tenant@orvane.test');
+  tess = await standIn.signIn('tenant@orvane.test');
 });
 
 describe('slot schedules', () => {

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { fetchGQL } from '../../src/api/fetchGQL.ts';
 import * as docs from '../../src/api/graphqlDocuments.ts';
-import { useGraphQLStandIn } from '../testing/graphqlStandIn.ts';
+import { useStandIn } from '../testing/standIn.ts';
 
 // The app's own documents, sent by the app's own request function.
-const standIn = useGraphQLStandIn();
+const standIn = useStandIn();
 
 const SITE = 'siteOrvTwr1';
 const NAME_ASC = { field: 'name', desc: false };

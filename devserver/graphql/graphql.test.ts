@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server.ts';
-import { gqlCall, parseCall, signIn } from '../testing/wire.ts';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../testing/standIn.ts';
+import { gqlCall, parseCall } from '../testing/wire.ts';
 
 const ME = 'query GetMe { me { id email firstName lastName } }';
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const standIn = useStandIn();
 
 describe('GraphQL sessions', () => {
   it.each([
@@ -18,13 +12,13 @@ describe('GraphQL sessions', () => {
     [
       'a logged-out token',
       async () => {
-        const token = await signIn(server, 'tenant@orvane.test');
-        await parseCall(server, 'logout', { _SessionToken: token });
+        const token = await standIn.signIn('tenant@orvane.test');
+        await parseCall(standIn.server, 'logout', { _SessionToken: token });
         return token;
       },
     ],
   ])('answers "Not Authenticated" with %s', async (_case, tokenFor) => {
-    const { status, body } = await gqlCall(server, ME, await tokenFor());
+    const { status, body } = await gqlCall(standIn.server, ME, await tokenFor());
     expect(status).toBe(200);
     expect(body).toEqual({ data: null, errors: [{ message: 'Not Authenticated' }] });
   });
@@ -33,7 +27,7 @@ describe('GraphQL sessions', () => {
     ['tenant@orvane.test', { id: 'pTenant001', email: 'tenant@orvane.test', firstName: 'Tess', lastName: 'Tenant' }],
     ['admin@orvane.test', { id: 'pAdmin0001', email: 'admin@orvane.test', firstName: 'Ada', lastName: 'Admin' }],
   ])('gives %s their own record as me', async (email, me) => {
-    const { status, body } = await gqlCall(server, ME, await signIn(server, email));
+    const { status, body } = await gqlCall(standIn.server, ME, await standIn.signIn(email));
     expect(status).toBe(200);
     expect(body).toEqual({ data: { me } });
   });
@@ -41,7 +35,7 @@ describe('GraphQL sessions', () => {
 
 describe('CORS', () => {
   async function preflight(origin: string) {
-    const response = await fetch(`${server.url}/gql`, {
+    const response = await fetch(`${standIn.server.url}/gql`, {
       method: 'OPTIONS',
       headers: { origin, 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type' },
     });

@@ -1,13 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fetchGQL } from '../../src/api/fetchGQL.ts';
-import { startDevServer, type DevServer } from '../server.ts';
-import { signIn } from '../testing/wire.ts';
+import { useStandIn } from '../testing/standIn.ts';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: false });
-});
-afterAll(() => server.close());
+const standIn = useStandIn({ verbose: true });
 
 describe('the GraphQL log', () => {
   it.each([
@@ -16,8 +11,8 @@ describe('the GraphQL log', () => {
   ])('prints %s: %s', async (_case, document, printed) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const token = await signIn(server, 'admin@orvane.test');
-    await expect(fetchGQL(`${server.url}/gql`, document, {}, async () => token)).rejects.toThrow();
+    const token = await standIn.signIn('admin@orvane.test');
+    await expect(fetchGQL(`${standIn.server.url}/gql`, document, {}, async () => token)).rejects.toThrow();
     expect(warn.mock.calls.some(([line]) => String(line).startsWith('[gql]'))).toBe(printed);
   });
 });

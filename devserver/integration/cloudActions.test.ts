@@ -1,8 +1,8 @@
 // The app's cloud actions through the real Parse SDK against the running stand-in backend: what the
 // SDK decodes and the app re-encodes must convert in the store's slices as the real server's would.
 import Parse from 'parse';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../server.ts';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useStandIn } from '../testing/standIn.ts';
 
 // The device store's package isn't inlined in the node project; nothing here needs it on disk.
 vi.mock('@react-native-async-storage/async-storage', () => ({ default: memoryStorage() }));
@@ -58,28 +58,24 @@ async function loadApp(): Promise<App> {
 }
 
 let app: App;
-let server: DevServer;
+const standIn = useStandIn();
 let store: TestStore;
 
 beforeAll(async () => {
   app = await loadApp();
-  server = await startDevServer({ port: 0, quiet: true });
   // As the app's own set-up, with this server's address.
   vi.stubEnv('SERVER_RENDERING', '1'); // no warning about the browser build under node
-  Parse.initialize(server.appId, '');
+  Parse.initialize(standIn.server.appId, '');
   vi.unstubAllEnvs();
-  Parse.serverURL = app.getParseServerURL(`${server.url}/`);
+  Parse.serverURL = app.getParseServerURL(`${standIn.server.url}/`);
   Parse.CoreManager.set('REQUEST_ATTEMPT_LIMIT', 1);
   Parse.CoreManager.setStorageController(app.createParseStorageController(memoryStorage(), memoryStorage()));
   // Under node the client keeps no current user unless told to; on a phone it always does.
   Parse.User.enableUnsafeCurrentUser();
 });
 
-afterAll(() => server.close());
-
 beforeEach(async () => {
   await Parse.User.logOut().catch(() => undefined);
-  server.state.reset();
   const user = await Parse.User.logIn(TENANT, 'orvane-demo');
   store = app.createAppStore(memoryStorage());
   const me = { email: TENANT, firstName: 'Tess', lastName: 'Tenant', household: null, tenant: null };
@@ -149,7 +145,7 @@ describe('cloud actions against the stand-in backend', () => {
 
   it('log the user out when the session turns out to be invalid', async () => {
     const token = (await Parse.User.currentAsync())?.getSessionToken();
-    server.state.endSession(token ?? '');
+    standIn.server.state.endSession(token ?? '');
     await store.dispatch(app.actions.getMyAnnouncements());
     const state = store.getState();
     expect(state.navigation?.rootId).toBe('LOGIN');

@@ -2,8 +2,8 @@
 // refuses installation saves as the real server does. A reset of the stand-in forgets every session and
 // installation row, as a revoked session or a rebuilt backend would.
 import Parse from 'parse';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../server.ts';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useStandIn } from '../testing/standIn.ts';
 
 interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -64,18 +64,17 @@ const USER_ID = 'uCommuter1';
 const SESSION_TOKEN = /r:[0-9a-f]{32}/;
 
 let app: App;
-let server: DevServer;
+const standIn = useStandIn();
 const deviceStore = memoryStorage();
 const secureStore = memoryStorage();
 
 beforeAll(async () => {
   device.store = deviceStore;
   app = await loadApp();
-  server = await startDevServer({ port: 0, quiet: true });
   vi.stubEnv('SERVER_RENDERING', '1'); // no warning about the browser build under node
-  Parse.initialize(server.appId, '');
+  Parse.initialize(standIn.server.appId, '');
   vi.unstubAllEnvs();
-  Parse.serverURL = app.getParseServerURL(`${server.url}/`);
+  Parse.serverURL = app.getParseServerURL(`${standIn.server.url}/`);
   Parse.CoreManager.set('REQUEST_ATTEMPT_LIMIT', 1);
   Parse.CoreManager.setStorageController(app.createParseStorageController(deviceStore, secureStore));
   // As on a phone or in the browser: a current user, and one object per Parse id.
@@ -83,13 +82,10 @@ beforeAll(async () => {
   Parse.Object.enableSingleInstance();
 });
 
-afterAll(() => server.close());
-
 beforeEach(() => {
   deviceStore.items.clear();
   secureStore.items.clear();
   relaunch();
-  server.state.reset();
 });
 
 /** The app starts again on the same device: the client remembers only what its storage holds. */
@@ -108,14 +104,14 @@ async function signIn(): Promise<TestStore> {
 async function logOut(store: TestStore): Promise<void> {
   await store.dispatch(app.logOut());
   // Log-out doesn't wait for the device's release; the row shows when it is done.
-  await vi.waitFor(() => expect([...server.state.installations.values()][0]?.fields.channels).toEqual(['all']));
+  await vi.waitFor(() => expect([...standIn.server.state.installations.values()][0]?.fields.channels).toEqual(['all']));
 }
 
 /** The signed-in device as the server sees it: a live session and the installation on the user's channels. */
 async function expectSignedIn(): Promise<string> {
   const token = (await Parse.User.currentAsync())?.getSessionToken() ?? '';
-  expect(server.state.resolveSession(token)?.user.objectId).toBe(USER_ID);
-  expect([...server.state.installations.values()].map((row) => row.fields)).toEqual([
+  expect(standIn.server.state.resolveSession(token)?.user.objectId).toBe(USER_ID);
+  expect([...standIn.server.state.installations.values()].map((row) => row.fields)).toEqual([
     expect.objectContaining({
       channels: [`user_${USER_ID}`, 'all'],
       deviceType: 'ios',
@@ -128,7 +124,7 @@ async function expectSignedIn(): Promise<string> {
 const deviceValuesWithToken = () => [...deviceStore.items].filter(([, value]) => SESSION_TOKEN.test(value));
 
 describe('signing in after the backend forgot the session and the installation', () => {
-  const forget = async () => server.state.reset();
+  const forget = async () => standIn.server.state.reset();
   it.each<[string, (store: TestStore) => Promise<void>]>([
     ['at once', forget],
     ['after a relaunch', async () => (relaunch(), await forget())],

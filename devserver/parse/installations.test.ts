@@ -1,10 +1,10 @@
 // The installation rules of the real server on the raw wire: a save it refuses must be refused here too,
 // or the app could ship one that only fails in production.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server.ts';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../testing/standIn.ts';
 import { TEST_INSTALLATION_ID, control, parseCall } from '../testing/wire.ts';
 
-let server: DevServer;
+const standIn = useStandIn();
 
 const FIRST_SAVE = {
   channels: ['all'],
@@ -17,30 +17,25 @@ const FIRST_SAVE = {
 };
 
 async function created(fields: Record<string, unknown> = FIRST_SAVE): Promise<string> {
-  const { status, body } = await parseCall(server, 'classes/_Installation', fields);
+  const { status, body } = await parseCall(standIn.server, 'classes/_Installation', fields);
   expect(status).toBe(201);
   return body.objectId as string;
 }
 
 const put = (objectId: string, fields: Record<string, unknown>) =>
-  parseCall(server, `classes/_Installation/${objectId}`, { ...fields, _method: 'PUT' });
+  parseCall(standIn.server, `classes/_Installation/${objectId}`, { ...fields, _method: 'PUT' });
 
 const refusal = (code: number, error: string) => ({ status: code === 101 ? 404 : 400, body: { code, error } });
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await control(server, 'reset', {});
-});
 
 describe('installation saves', () => {
   it('take the same identity fields and the changed ones, and keep what was saved', async () => {
     const id = await created();
     const update = { deviceType: 'ios', installationId: TEST_INSTALLATION_ID, channels: ['all', 'user_u1'] };
     expect((await put(id, update)).status).toBe(200);
-    expect(server.state.installations.get(id)?.fields).toMatchObject({ ...FIRST_SAVE, channels: ['all', 'user_u1'] });
+    expect(standIn.server.state.installations.get(id)?.fields).toMatchObject({
+      ...FIRST_SAVE,
+      channels: ['all', 'user_u1'],
+    });
   });
 
   it.each([
@@ -76,27 +71,27 @@ describe('installation saves', () => {
     ],
   ])('refuse %s and change nothing', async (_case, fields, answer) => {
     const id = await created();
-    const before = structuredClone(server.state.installations.get(id)?.fields);
+    const before = structuredClone(standIn.server.state.installations.get(id)?.fields);
     expect(await put(id, { channels: ['changed'], ...fields })).toEqual(answer);
-    expect(server.state.installations.get(id)?.fields).toEqual(before);
+    expect(standIn.server.state.installations.get(id)?.fields).toEqual(before);
   });
 
   it('fix a new field by its first write, on any row, until the data is reset', async () => {
     await created();
     const other = { ...FIRST_SAVE, installationId: 'another-device', version: '1' };
     const mismatch = refusal(111, 'schema mismatch for _Installation.version; expected Number but got String');
-    expect(await parseCall(server, 'classes/_Installation', other)).toEqual(mismatch);
-    await control(server, 'reset', {});
+    expect(await parseCall(standIn.server, 'classes/_Installation', other)).toEqual(mismatch);
+    await control(standIn.server, 'reset', {});
     await created(other);
   });
 
   it('refuse a first save without deviceType, and a save to a row the server no longer has', async () => {
     const { deviceType: _, ...withoutType } = FIRST_SAVE;
-    expect(await parseCall(server, 'classes/_Installation', withoutType)).toEqual(
+    expect(await parseCall(standIn.server, 'classes/_Installation', withoutType)).toEqual(
       refusal(135, 'deviceType must be specified in this operation'),
     );
     const id = await created();
-    await control(server, 'reset', {});
+    await control(standIn.server, 'reset', {});
     expect(await put(id, { channels: ['all'] })).toEqual(refusal(101, 'Object not found.'));
   });
 });

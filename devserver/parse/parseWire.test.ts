@@ -1,16 +1,16 @@
 // Drives the stand-in through the real Parse SDK: whatever the SDK accepts here, the app will too.
 // parse/node keeps global state, so every SDK test lives in this one file.
 import Parse from 'parse/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cloudFunctions, issueLoginCode } from '../functions/index.ts';
-import { startDevServer, type DevServer } from '../server.ts';
+import { useStandIn } from '../testing/standIn.ts';
 import { parseCall } from '../testing/wire.ts';
 
 const TENANT = 'tenant@orvane.test';
 const ADMIN = 'admin@orvane.test';
 const PASSWORD = 'orvane-demo';
 
-let server: DevServer;
+const standIn = useStandIn();
 
 async function logInToken(email: string, options?: Parse.FullOptions): Promise<string> {
   const token = (await Parse.User.logIn(email, PASSWORD, options)).getSessionToken();
@@ -29,18 +29,14 @@ async function parseErrorOf(promise: Promise<unknown>) {
 }
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
   Parse.CoreManager.set('REQUEST_ATTEMPT_LIMIT', 1);
-  Parse.initialize(server.appId);
-  Parse.serverURL = `${server.url}/parse`;
+  Parse.initialize(standIn.server.appId);
+  Parse.serverURL = `${standIn.server.url}/parse`;
   Parse.User.enableUnsafeCurrentUser();
 });
 
-afterAll(() => server.close());
-
 beforeEach(async () => {
   await Parse.User.logOut().catch(() => undefined);
-  server.state.reset();
 });
 
 describe('sign-in and sessions', () => {
@@ -99,7 +95,7 @@ describe('the sign-in flows', () => {
   const refusal = (message: string) => ({ code: 141, message });
 
   it('trades a six-digit e-mailed code, once, for a session the SDK adopts', async () => {
-    const code = issueLoginCode(server.state, NEW_USER);
+    const code = issueLoginCode(standIn.server.state, NEW_USER);
     expect(code).toMatch(/^\d{6}$/);
     const token: unknown = await Parse.Cloud.run('loginWithEmailCode', { code, email: NEW_USER });
     expect(token).toMatch(/^r:[0-9a-f]{32}$/);
@@ -119,12 +115,12 @@ describe('the sign-in flows', () => {
     ['an unknown address', (code: string) => ({ code, email: 'nobody@orvane.test' }), 'User not found'],
     ['no address', (code: string) => ({ code, email: '' }), 'Email required'],
   ])('refuses %s', async (_case, params, message) => {
-    const code = issueLoginCode(server.state, NEW_USER);
+    const code = issueLoginCode(standIn.server.state, NEW_USER);
     expect(await parseErrorOf(Parse.Cloud.run('loginWithEmailCode', params(code)))).toEqual(refusal(message));
   });
 
   it('refuses a code past its lifetime', async () => {
-    const code = issueLoginCode(server.state, NEW_USER, Date.now() - 60 * 60_000);
+    const code = issueLoginCode(standIn.server.state, NEW_USER, Date.now() - 60 * 60_000);
     expect(await parseErrorOf(Parse.Cloud.run('loginWithEmailCode', { code, email: NEW_USER }))).toEqual(
       refusal('Code expired'),
     );
@@ -136,7 +132,7 @@ describe('the sign-in flows', () => {
     if (!installation) throw new Error('the SDK made no installation');
     installation.set({ channels: [`user_${user.id}`, 'all'], user });
     await installation.save();
-    const [row] = server.state.installations.values();
+    const [row] = standIn.server.state.installations.values();
     expect(row?.fields).toMatchObject({
       channels: ['user_uTenant001', 'all'],
       user: { __type: 'Pointer', className: '_User', objectId: 'uTenant001' },
@@ -158,7 +154,7 @@ describe('cloud functions', () => {
   });
 
   it('answers getAbFlags with the flags record', async () => {
-    server.state.abFlags = { newHome: { id: 'newHome', variant: 'b' } };
+    standIn.server.state.abFlags = { newHome: { id: 'newHome', variant: 'b' } };
     const result: unknown = await Parse.Cloud.run('getAbFlags', {
       appName: 'orvaneBuildings',
       platform: 'ios',
@@ -209,7 +205,7 @@ describe('installations', () => {
     installation.set('appVersion', '2.1.0');
     await installation.save();
     expect(installation.id).toBe(id);
-    expect([...server.state.installations.values()]).toEqual([
+    expect([...standIn.server.state.installations.values()]).toEqual([
       expect.objectContaining({
         objectId: id,
         fields: expect.objectContaining({
@@ -222,29 +218,29 @@ describe('installations', () => {
     ]);
 
     // A fresh backend has forgotten the row: the SDK is told so and saves it anew.
-    server.state.reset();
+    standIn.server.state.reset();
     installation.set('appVersion', '2.2.0');
     await installation.save();
     expect(installation.id).not.toBe(id);
-    expect([...server.state.installations.values()].map((row) => row.fields.appVersion)).toEqual(['2.2.0']);
+    expect([...standIn.server.state.installations.values()].map((row) => row.fields.appVersion)).toEqual(['2.2.0']);
   });
 
   it('merges a new object with a known installationId into its row', async () => {
     await new Parse.Installation({ installationId: 'device-1', deviceType: 'ios', appVersion: '1.0' }).save();
     await new Parse.Installation({ installationId: 'device-1', deviceType: 'ios', appVersion: '1.1' }).save();
-    expect([...server.state.installations.values()].map((row) => row.fields.appVersion)).toEqual(['1.1']);
+    expect([...standIn.server.state.installations.values()].map((row) => row.fields.appVersion)).toEqual(['1.1']);
   });
 
   it('refuses an installation without deviceType with 135', async () => {
     const error = await parseErrorOf(new Parse.Installation({ installationId: 'device-2' }).save());
     expect(error.code).toBe(135);
-    expect(server.state.installations.size).toBe(0);
+    expect(standIn.server.state.installations.size).toBe(0);
   });
 });
 
 describe('config, password reset and application id', () => {
   it('serves the remote configuration', async () => {
-    server.state.config = { minimumVersion: '1.2.0', since: new Date('2025-01-01T00:00:00.000Z') };
+    standIn.server.state.config = { minimumVersion: '1.2.0', since: new Date('2025-01-01T00:00:00.000Z') };
     const config = await Parse.Config.get();
     expect(config.get('minimumVersion')).toBe('1.2.0');
     expect(config.get('since')).toEqual(new Date('2025-01-01T00:00:00.000Z'));
@@ -257,7 +253,9 @@ describe('config, password reset and application id', () => {
   });
 
   it('refuses a wrong application id with 403', async () => {
-    const { status, body } = await parseCall({ ...server, appId: 'someone-else' }, 'config', { _method: 'GET' });
+    const { status, body } = await parseCall({ ...standIn.server, appId: 'someone-else' }, 'config', {
+      _method: 'GET',
+    });
     expect({ status, body }).toEqual({ status: 403, body: { error: 'unauthorized' } });
   });
 });

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server.ts';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../testing/standIn.ts';
 import { parseCall } from '../testing/wire.ts';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const standIn = useStandIn();
 
 const MALFORMED = ['tenant', 'tenant@', '@orvane.test', 'tenant@orvane', 'ten ant@orvane.test', ' tenant@orvane.test'];
 
@@ -16,7 +10,9 @@ describe('log-in', () => {
   const refused = { status: 404, body: { code: 101, error: 'Invalid username/password.' } };
 
   it.each(MALFORMED)('answers %j as an unknown username', async (username) => {
-    expect(await parseCall(server, 'login', { _method: 'GET', username, password: 'orvane-demo' })).toEqual(refused);
+    expect(await parseCall(standIn.server, 'login', { _method: 'GET', username, password: 'orvane-demo' })).toEqual(
+      refused,
+    );
   });
 
   it.each([
@@ -28,7 +24,7 @@ describe('log-in', () => {
     ],
     [{ username: 'tenant@orvane.test' }, { status: 400, body: { code: 201, error: 'password is required.' } }],
   ])('answers %j as the real server does', async (fields, answer) => {
-    expect(await parseCall(server, 'login', { _method: 'GET', ...fields })).toEqual(answer);
+    expect(await parseCall(standIn.server, 'login', { _method: 'GET', ...fields })).toEqual(answer);
   });
 });
 
@@ -36,7 +32,7 @@ describe('password reset', () => {
   const invalid = (error: string) => ({ status: 400, body: { code: 125, error } });
 
   it.each(MALFORMED)('refuses the malformed address %j', async (email) => {
-    expect(await parseCall(server, 'requestPasswordReset', { email })).toEqual(
+    expect(await parseCall(standIn.server, 'requestPasswordReset', { email })).toEqual(
       invalid('Email address format is invalid.'),
     );
   });
@@ -47,6 +43,6 @@ describe('password reset', () => {
     [{ email: 'tenant@orvane.test' }, { status: 200, body: {} }],
     [{ email: 'nobody@elsewhere.test' }, { status: 200, body: {} }],
   ])('answers %j without telling known from unknown addresses', async (fields, answer) => {
-    expect(await parseCall(server, 'requestPasswordReset', fields)).toEqual(answer);
+    expect(await parseCall(standIn.server, 'requestPasswordReset', fields)).toEqual(answer);
   });
 });

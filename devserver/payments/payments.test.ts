@@ -1,29 +1,23 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { fetchGQL } from '../../src/api/fetchGQL.ts';
 import * as docs from '../../src/api/graphqlDocuments.ts';
-import { startDevServer, type DevServer } from '../server.ts';
-import { parseCall, signIn } from '../testing/wire.ts';
+import { useStandIn } from '../testing/standIn.ts';
+import { parseCall } from '../testing/wire.ts';
 import { DECLINED_TOKEN } from './processor.ts';
 
 const TOWER = 'siteOrvTwr1';
 const COMMONS = 'siteHbrCmn1';
 const KEY = 'pk_test_standin';
 const ACCOUNT = 'acct_orvanetower01';
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const standIn = useStandIn();
 
 async function as(email: string) {
-  const token = await signIn(server, email);
-  const endpoint = new URL('gql', `${server.url}/`).toString();
+  const token = await standIn.signIn(email);
   return {
-    gql: <T>(document: string, variables: object) => fetchGQL<T>(endpoint, document, variables, async () => token),
+    gql: <T>(document: string, variables: object) =>
+      fetchGQL<T>(standIn.endpoint, document, variables, async () => token),
     cloud: async (name: string, params: object) =>
-      (await parseCall(server, `functions/${name}`, { ...params, _SessionToken: token })).body as {
+      (await parseCall(standIn.server, `functions/${name}`, { ...params, _SessionToken: token })).body as {
         result?: unknown;
         error?: string;
       },
@@ -41,7 +35,7 @@ const VISA = { token: 'tok_standin_1', brand: 'visa', last4: '1881', exp_month: 
 
 async function confirm(secret: string, fields: Record<string, unknown> = {}) {
   const id = secret.split('_secret_')[0];
-  const response = await fetch(`${server.url}/payments/v1/setup_intents/${id}/confirm`, {
+  const response = await fetch(`${standIn.server.url}/payments/v1/setup_intents/${id}/confirm`, {
     method: 'POST',
     headers: { 'Content-Type': 'text/plain' },
     body: JSON.stringify({ key: KEY, client_secret: secret, connected_account: ACCOUNT, card: VISA, ...fields }),
@@ -52,7 +46,7 @@ async function confirm(secret: string, fields: Record<string, unknown> = {}) {
 async function retrieve(secret: string, query: Record<string, string> = {}) {
   const id = secret.split('_secret_')[0];
   const search = new URLSearchParams({ key: KEY, client_secret: secret, connected_account: ACCOUNT, ...query });
-  const response = await fetch(`${server.url}/payments/v1/setup_intents/${id}?${search}`);
+  const response = await fetch(`${standIn.server.url}/payments/v1/setup_intents/${id}?${search}`);
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };
 }
 
@@ -145,7 +139,7 @@ describe('card removal and purchases', () => {
       code: 141,
       error: 'Payment method not found',
     });
-    server.state.reset();
+    standIn.server.state.reset();
     const again = await as('passes@orvane.test');
     expect((await again.cloud('getMyHousehold', {})).result).toMatchObject({ guestPassBalance: 0 });
   });

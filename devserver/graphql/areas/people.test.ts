@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import * as docs from '../../../src/api/graphqlDocuments.ts';
-import { gqlCall, signIn } from '../../testing/wire.ts';
-import { useGraphQLStandIn } from '../../testing/graphqlStandIn.ts';
+import { gqlCall } from '../../testing/wire.ts';
+import { useStandIn } from '../../testing/standIn.ts';
 
-const standIn = useGraphQLStandIn();
+const standIn = useStandIn();
 
 const SITE = 'siteOrvTwr1';
 const DATE = '2024-05-15T16:30:00.000Z';
@@ -34,7 +34,7 @@ describe("a tenant's record", () => {
   });
 
   it("keeps another tenant's balance and people from a tenant on every way there", async () => {
-    const token = await signIn(standIn.server, 'tenant@orvane.test');
+    const token = await standIn.signIn('tenant@orvane.test');
     const below = `id accountBalance(date: "${DATE}") { creditBalance } users { items { id } }`;
     const { body } = await gqlCall(
       standIn.server,

@@ -8,9 +8,9 @@ import {
   PM_EMPTY_TEXT_TASK,
   PM_INSTRUCTIONS_TASK,
 } from '../../fixtures/pmTasks.ts';
-import { useGraphQLStandIn, type AskGraphQL } from '../../testing/graphqlStandIn.ts';
+import { useStandIn, type AskGraphQL } from '../../testing/standIn.ts';
 
-const standIn = useGraphQLStandIn();
+const standIn = useStandIn();
 const { as } = standIn;
 
 const SITE = 'siteOrvTwr1';

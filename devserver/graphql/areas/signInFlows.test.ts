@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { fetchGQL } from '../../../src/api/fetchGQL.ts';
 import * as docs from '../../../src/api/graphqlDocuments.ts';
-import { useGraphQLStandIn } from '../../testing/graphqlStandIn.ts';
+import { useStandIn } from '../../testing/standIn.ts';
 
 // What the sign-in, onboarding and site-list screens ask of the backend, in the app's own documents.
-const standIn = useGraphQLStandIn();
+const standIn = useStandIn();
 
 const { as } = standIn;
 

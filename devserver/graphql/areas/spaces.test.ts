@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import * as docs from '../../../src/api/graphqlDocuments.ts';
-import { useGraphQLStandIn } from '../../testing/graphqlStandIn.ts';
+import { useStandIn } from '../../testing/standIn.ts';
 
-const standIn = useGraphQLStandIn();
+const standIn = useStandIn();
 
 const SITE = 'siteOrvTwr1';
 

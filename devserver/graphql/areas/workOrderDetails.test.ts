@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import * as docs from '../../../src/api/graphqlDocuments.ts';
 import { CONTACT_ORDER, HISTORY_SHOWCASE_ORDER } from '../../fixtures/workOrderHistory.ts';
-import { useGraphQLStandIn } from '../../testing/graphqlStandIn.ts';
+import { useStandIn } from '../../testing/standIn.ts';
 
-const standIn = useGraphQLStandIn();
+const standIn = useStandIn();
 
 const SITE = 'siteOrvTwr1';
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import * as docs from '../../../src/api/graphqlDocuments.ts';
 import * as inline from '../../../src/core/hooks/workOrderDocuments.ts';
-import { useGraphQLStandIn } from '../../testing/graphqlStandIn.ts';
+import { useStandIn } from '../../testing/standIn.ts';
 
-const standIn = useGraphQLStandIn();
+const standIn = useStandIn();
 
 const SITE = 'siteOrvTwr1';
 const OPEN = { field: 'status', operator: 'CONTAINED_IN', value: ['accepted', 'in_progress', 'on_hold', 'submitted'] };
