@@ -12,7 +12,8 @@ import {
   type GQLGetUserTenantBuildingCountQuery,
 } from '@/api/graphqlOperations';
 import { useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/graphqlQueryKit';
-import { useSelectedSiteId, useUIFeatures } from '../selectors';
+import { useSelectedSiteId } from '../selectors';
+import { useUIFeatures } from '../selectors/uiFeatures';
 import { NAME_ASCENDING, requireSiteId, toOptions, type AsyncSelectQuery } from './hookSupport';
 
 const selectSiteBuildings = (data: GQLGetAllSiteBuildingsQuery) => data.site?.buildings?.items;

@@ -11,7 +11,8 @@ import {
 import { requestGQL } from '@/api/graphqlClient';
 import { GetPMTaskDetailsDocument } from '@/api/graphqlDocuments';
 import { getQueryKey, useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/graphqlQueryKit';
-import { useSelectedSiteId, useUIFeatures } from '../selectors';
+import { useSelectedSiteId } from '../selectors';
+import { useUIFeatures } from '../selectors/uiFeatures';
 import { toOptions, useSiteLoaderVariables } from './hookSupport';
 
 /** Every cached task-details query, whatever its variables. */

@@ -7,7 +7,8 @@ import {
   type GQLGetSuiteOptionsQuery,
 } from '@/api/graphqlOperations';
 import { useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/graphqlQueryKit';
-import { useSelectedSiteId, useUIFeatures } from '../selectors';
+import { useSelectedSiteId } from '../selectors';
+import { useUIFeatures } from '../selectors/uiFeatures';
 import {
   NAME_ASCENDING,
   requireSiteId,

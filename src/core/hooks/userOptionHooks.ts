@@ -20,7 +20,8 @@ import {
   useQueryHookWrapper,
   type MutationWrapperOptions,
 } from '@/api/graphqlQueryKit';
-import { useSelectedSiteId, useUIFeatures } from '../selectors';
+import { useSelectedSiteId } from '../selectors';
+import { useUIFeatures } from '../selectors/uiFeatures';
 import { FIRST_NAME_ASCENDING, requireSiteId, withFilterItems, type AsyncSelectQuery } from './hookSupport';
 import { WORK_ORDER_ADMINS_AND_REG_USER_WO_ACCESS_FILTER, WORK_ORDER_ALL_ADMINS_FILTER } from './workOrderConstants';
 

@@ -7,7 +7,8 @@ import {
   type GQLSortByInput,
 } from '@/api/graphqlOperations';
 import { useQuery } from '@/api/graphqlQueryKit';
-import { getLoggedInUser, useAppSelector, useSelectedSite, useSelectedSiteId, useUIFeatures } from '../selectors';
+import { getLoggedInUser, useAppSelector, useSelectedSite, useSelectedSiteId } from '../selectors';
+import { useUIFeatures } from '../selectors/uiFeatures';
 import { useIds } from './hookSupport';
 import { presentFilterItems } from './workOrderFilterItems';
 import {

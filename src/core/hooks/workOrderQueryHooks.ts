@@ -32,7 +32,8 @@ import {
   type GQLSortByInput,
 } from '@/api/graphqlOperations';
 import { useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/graphqlQueryKit';
-import { useSelectedSiteId, useUIFeatures } from '../selectors';
+import { useSelectedSiteId } from '../selectors';
+import { useUIFeatures } from '../selectors/uiFeatures';
 import { useGetSiteBuildingsCount } from './buildingOptionHooks';
 import { toOptions, useSiteLoaderVariables, withFilterItems, type AsyncSelectQuery } from './hookSupport';
 import { useFeaturesKnown } from './workOrderListHooks';

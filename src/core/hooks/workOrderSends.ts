@@ -20,7 +20,8 @@ import {
   type GQLWorkOrderUpdateInput,
 } from '@/api/graphqlOperations';
 import { useQueryClient } from '@/api/graphqlQueryKit';
-import { getLoggedInUser, useAppSelector, useSelectedSiteId, useUIFeatures } from '../selectors';
+import { getLoggedInUser, useAppSelector, useSelectedSiteId } from '../selectors';
+import { useUIFeatures } from '../selectors/uiFeatures';
 import {
   GET_MY_FILED_WORK_ORDERS,
   GET_MY_TENANT_FILED_WORK_ORDERS,

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { isCancelled, isDeskReservationType, formatNumPersonsAttending, type Reservation } from '@/core/models';
-import { getIsMultipleProperties, useAppSelector, useUIFeatures } from '@/core/selectors';
+import { getIsMultipleProperties, useAppSelector } from '@/core/selectors';
+import { useUIFeatures } from '@/core/selectors/uiFeatures';
 import { AppColors } from '@/core/services/theme';
 import { reservationCalendarDay } from '@/core/utils/calendarDays';
 import { toDayjs } from '@/core/utils/dates';

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { loadHouseholdMembers, loadMyHousehold } from '@/core/actions/household';
 import { getFullName } from '@/core/actions/session/profile';
-import { useUIFeatures } from '@/core/hooks/appHooks';
 import type { Space, SpaceCategory } from '@/core/models';
 import type { NavType } from '@/core/navigation/navTypes';
 import {
@@ -13,6 +12,7 @@ import {
   getUser,
 } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/selectors/storeHooks';
+import { useUIFeatures } from '@/core/selectors/uiFeatures';
 import { AppColors } from '@/core/services/theme';
 import { dropdownLabelDay } from '@/core/utils/calendarDays';
 import type { TimeSlot } from '@/core/utils/slotLabels';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useUIFeatures } from '@/core/hooks/appHooks';
 import { appScreenName } from '@/core/navigation/navTypes';
 import { showNavModalFullScreen } from '@/core/navigation/presenters';
+import { useUIFeatures } from '@/core/selectors/uiFeatures';
 import { AppButton } from '@/screens/common/buttons/AppButton';
 import { Heading5 } from '@/screens/common/typography/Texts';
 

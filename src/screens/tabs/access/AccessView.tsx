@@ -3,7 +3,7 @@ import { isHIDAvailable } from '@/access_sdk/hid';
 import type { NavType } from '@/core/navigation/navTypes';
 import { ShownBeforeMountContext } from '@/core/navigation/registry/shownBeforeMount';
 import { useActiveScreenEffect } from '@/core/navigation/useActiveScreenEffect';
-import { useUIFeatures } from '@/core/selectors';
+import { useUIFeatures } from '@/core/selectors/uiFeatures';
 import { chooseAccessBackend } from './accessBackend';
 import { AccessViewDatawatch } from './hid/AccessViewDatawatch';
 import { AccessViewKastle } from './kastle/AccessViewKastle';

@@ -4,7 +4,7 @@ import { getHIDDebugInfo } from '@/access_sdk/hid';
 import { logError } from '@/core/actions/errors';
 import type { NavType } from '@/core/navigation/navTypes';
 import { showNavModalFullScreen } from '@/core/navigation/presenters';
-import { useUIFeatures } from '@/core/selectors';
+import { useUIFeatures } from '@/core/selectors/uiFeatures';
 import { getOS } from '@/platform/device';
 import { openSettings } from '@/platform/permissions';
 import { Text } from '@/platform/text';

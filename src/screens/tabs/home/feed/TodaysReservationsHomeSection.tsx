@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { useTodayReservations, useUIFeatures } from '@/core/selectors';
+import { useTodayReservations } from '@/core/selectors';
+import { useUIFeatures } from '@/core/selectors/uiFeatures';
 import { SCREEN_X_PADDING } from '@/screens/common/layout/screenLayout';
 import { ReservationsList } from '@/screens/common/reservationsList/ReservationsList';
 import { HomeSection } from '../sections/HomeSection';

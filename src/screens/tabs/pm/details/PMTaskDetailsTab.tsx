@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { usePMTask } from '@/core/hooks/pmStartWork';
 import { useSiteHasMultipleOptions } from '@/core/hooks/workOrderQueryHooks';
-import { useUIFeatures } from '@/core/selectors';
+import { useUIFeatures } from '@/core/selectors/uiFeatures';
 import { ORVPMTaskStatus } from '@/domain';
 import { AppButton } from '@/screens/common/buttons/AppButton';
 import { LoadingContainer } from '@/screens/common/containers/LoadingContainer';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { SIDE_MENU_BUTTON, type NavBarRightButton } from '@/core/navigation/navButtons';
 import { appScreenName } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
-import { useUIFeatures } from '@/core/selectors';
+import { useUIFeatures } from '@/core/selectors/uiFeatures';
 import { useLatestCallback } from '@/platform/hooks';
 import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundImage';
 import { AppScreen } from '@/screens/common/shell/AppScreen';

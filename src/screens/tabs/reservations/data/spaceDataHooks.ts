@@ -13,8 +13,8 @@ import {
   type GQLGetSpaceSchedulesQuery,
 } from '@/api/graphqlOperations';
 import { getQueryKey, useQueryHookWrapper } from '@/api/graphqlQueryKit';
-import { useUIFeatures } from '@/core/hooks/appHooks';
 import { useSelectedSiteId } from '@/core/selectors';
+import { useUIFeatures } from '@/core/selectors/uiFeatures';
 
 /** Matches every cached category schedule, whatever its category and days. */
 export const SPACE_CATEGORY_SCHEDULES_QUERY = getQueryKey(useGetSpaceCategorySchedulesQuery);

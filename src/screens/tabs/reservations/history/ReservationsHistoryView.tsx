@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
-import { getIsUsingAccountingSystem, useAppSelector, useUIFeatures } from '@/core/selectors';
+import { getIsUsingAccountingSystem, useAppSelector } from '@/core/selectors';
+import { useUIFeatures } from '@/core/selectors/uiFeatures';
 import { AppButton } from '@/screens/common/buttons/AppButton';
 import { PageHeader } from '@/screens/common/containers/PageHeader';
 import { AppScreen } from '@/screens/common/shell/AppScreen';

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useUIFeatures } from '@/core/hooks/appHooks';
 import type { Space, SpaceCategory } from '@/core/models';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { showNavModalFullScreen, showNavPushScreen } from '@/core/navigation/presenters';
 import { getIsUpdatingReservations } from '@/core/selectors';
 import { useAppSelector } from '@/core/selectors/storeHooks';
+import { useUIFeatures } from '@/core/selectors/uiFeatures';
 import { dropdownLabelDay } from '@/core/utils/calendarDays';
 import { unavailableDatesForLocation } from '@/core/utils/openingHours';
 import { useCreateSlotReservation } from '@/screens/common/booking/useCreateSlotReservation';

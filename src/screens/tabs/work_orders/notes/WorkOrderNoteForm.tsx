@@ -4,7 +4,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrderMutationHooks';
 import { useCreateWorkOrderNoteOnce } from '@/core/hooks/workOrderSends';
 import type { NavType } from '@/core/navigation/navTypes';
-import { useUIFeatures } from '@/core/selectors';
+import { useUIFeatures } from '@/core/selectors/uiFeatures';
 import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundImage';
 import { AppForm } from '@/screens/common/form/AppForm';
 import { AppFormField } from '@/screens/common/form/AppFormField';

@@ -13,7 +13,7 @@ import {
   WORK_ORDER_BUILDING_ADMINS_AND_ENGINEERS_FILTER,
 } from '@/core/hooks/workOrderConstants';
 import { useLazyGetWorkOrderTagsOptions, useSiteHasMultipleOptions } from '@/core/hooks/workOrderQueryHooks';
-import { useUIFeatures } from '@/core/selectors';
+import { useUIFeatures } from '@/core/selectors/uiFeatures';
 import { WORK_ORDER_TICKET_TYPE_OPTIONS } from '@/domain';
 import { AppForm } from '@/screens/common/form/AppForm';
 import { AppFormControl } from '@/screens/common/form/AppFormControl';

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { useGetSiteBuildings } from '@/core/hooks/buildingOptionHooks';
-import { getLoggedInUser, useAppSelector, useUIFeatures } from '@/core/selectors';
+import { getLoggedInUser, useAppSelector } from '@/core/selectors';
+import { useUIFeatures } from '@/core/selectors/uiFeatures';
 import type { RequestFormContext } from './requestFormValues';
 
 /** Who is filling the request form and what the site offers; the presets and the shown fields follow it. */

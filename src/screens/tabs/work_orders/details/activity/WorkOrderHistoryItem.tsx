@@ -1,6 +1,6 @@
 import { getFullName } from '@/core/actions/session';
 import { useBadgeForWorkOrderLogEvent } from '@/core/hooks/unreadEvents';
-import { useUIFeatures } from '@/core/selectors';
+import { useUIFeatures } from '@/core/selectors/uiFeatures';
 import { formatRelativeDate, ORVWorkOrderEventType } from '@/domain';
 import { AppDetailsViewVerticalAttachments } from '@/screens/common/detailsViews/AppDetailsViewVerticalAttachments';
 import { HistoryItemFrame, historyByline, historyDetailStyle } from '@/screens/common/detailsViews/HistoryItemFrame';
