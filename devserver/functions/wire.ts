@@ -34,10 +34,6 @@ export function wireObject(
   };
 }
 
-export function wirePointer(className: string, objectId: string) {
-  return { __type: 'Pointer' as const, className, objectId };
-}
-
 export function wireDate(value: Date | string) {
   return { __type: 'Date' as const, iso: typeof value === 'string' ? value : value.toISOString() };
 }
