@@ -1,7 +1,5 @@
 import type { Page } from 'playwright-core';
 
-const SHOTS = process.env.E2E_SHOTS;
-
 /**
  * Leaves scripts for the SDK and permission stand-ins before the app starts:
  * {"openpath.provision": {"error": "..."}, "permissions.ios.permission.LOCATION_ALWAYS": {"answer": "denied"}}.
@@ -21,8 +19,4 @@ export async function addStandInScripts(page: Page, scripts: Record<string, unkn
     const current = JSON.parse(localStorage.getItem('orvane.standIns') ?? '{}') as Record<string, unknown>;
     localStorage.setItem('orvane.standIns', JSON.stringify({ ...current, ...added }));
   }, scripts);
-}
-
-export async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }

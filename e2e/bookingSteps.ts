@@ -10,7 +10,7 @@ export const UNCONFIRMED = {
 
 /** Waits for the alert, checks it tells `text`, lets `onAlert` look at it, and closes it with "Ok". */
 export async function closeAlertTelling(journey: Journey, text: string, onAlert?: () => Promise<void>) {
-  const alert = journey.page.getByTestId('alert-view');
+  const alert = journey.byId('alert-view');
   await alert.waitFor({ state: 'visible' });
   const told = await alert.innerText();
   if (!told.includes(text)) throw new Error(`the alert tells "${told}", not "${text}"`);
@@ -26,7 +26,7 @@ export async function pressBookRefusedOnce(journey: Journey, buttonTestID: strin
   const message = 'That time is no longer available';
   await journey.control('faults', { target: 'functions/createReservation', mode: 'error', code: 141, message });
   journey.allowConsoleErrors((logged) => logged.text().includes('400'));
-  await journey.page.getByTestId(buttonTestID).click();
+  await journey.byId(buttonTestID).click();
   await closeAlertTelling(journey, message, onAlert);
 }
 

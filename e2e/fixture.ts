@@ -1,12 +1,24 @@
+import { mkdirSync } from 'node:fs';
 import { after, afterEach, before, beforeEach } from 'node:test';
-import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Locator, Page, PageScreenshotOptions } from 'playwright-core';
 import { launchChromium } from './browser.ts';
 import { journeyNow } from './clock.ts';
+
+export interface ShotOptions extends Omit<PageScreenshotOptions, 'path'> {
+  /** Another page than the journey's own. */
+  page?: Page;
+}
 
 export interface Journey {
   page: Page;
   appUrl: string;
   apiUrl: string;
+  /** The elements with this test id on the journey's page. */
+  byId(testID: string | RegExp): Locator;
+  /** Those of them that are drawn: screens under the top of a stack stay in the page, hidden. */
+  visible(testID: string | RegExp): Locator;
+  /** Saves a screenshot for a person to look at (nothing compares them), when there is a folder for them. */
+  shot(name: string, options?: ShotOptions): Promise<void>;
   /** Calls the stand-in backend's loopback-only test control. */
   control(path: string, body?: unknown): Promise<unknown>;
   /**
@@ -28,6 +40,8 @@ export interface JourneyOptions {
    * journey that measures loading reads; such a journey reads no dates.
    */
   realClock?: boolean;
+  /** The screenshots' folder when E2E_SHOTS names none; without either, `shot` takes none. */
+  shotsDir?: string;
 }
 
 /**
@@ -35,9 +49,10 @@ export interface JourneyOptions {
  * context and fresh backend data for every test, and a failure for any uncaught
  * page error or console error.
  */
-export function useJourney({ realClock = false }: JourneyOptions = {}): Journey {
+export function useJourney({ realClock = false, shotsDir }: JourneyOptions = {}): Journey {
   const appUrl = requireEnv('E2E_APP_URL');
   const apiUrl = requireEnv('E2E_API_URL');
+  const shots = process.env.E2E_SHOTS ?? shotsDir;
   let browser: Browser | undefined;
   let context: BrowserContext | undefined;
   let problems: string[] = [];
@@ -46,6 +61,13 @@ export function useJourney({ realClock = false }: JourneyOptions = {}): Journey 
   const journey = {
     appUrl,
     apiUrl,
+    byId: (testID: string | RegExp) => journey.page.getByTestId(testID),
+    visible: (testID: string | RegExp) => journey.page.getByTestId(testID).filter({ visible: true }),
+    async shot(name: string, { page = journey.page, ...options }: ShotOptions = {}) {
+      if (!shots) return;
+      mkdirSync(shots, { recursive: true });
+      await page.screenshot({ ...options, path: `${shots}/${name}.png` });
+    },
     async control(path: string, body?: unknown) {
       const response = await fetch(new URL(`__control/${path}`, apiUrl), {
         method: body === undefined ? 'GET' : 'POST',

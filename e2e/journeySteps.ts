@@ -1,23 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import type { Journey } from './fixture.ts';
 
 interface LogEntry {
   path: string;
   name?: string;
-}
-
-/**
- * Saves screenshots for a person to look at, under E2E_SHOTS or else the given folder (none: no
- * screenshots); nothing compares them.
- */
-export function screenshots(journey: Journey, fallbackDir?: string) {
-  const dir = process.env.E2E_SHOTS ?? fallbackDir;
-  return async (name: string) => {
-    if (!dir) return;
-    mkdirSync(dir, { recursive: true });
-    await journey.page.screenshot({ path: `${dir}/${name}.png` });
-  };
 }
 
 /** The requests the stand-in has seen since its reset, in order. */
@@ -32,14 +18,14 @@ export async function callCount(journey: Journey, name: string): Promise<number>
 
 /** Waits for the alert and checks its message. */
 export async function alertSays(journey: Journey, text: string) {
-  const alert = journey.page.getByTestId('alert-view');
+  const alert = journey.byId('alert-view');
   await alert.waitFor({ state: 'visible' });
-  assert.equal(await journey.page.getByTestId('alert-message').innerText(), text);
+  assert.equal(await journey.byId('alert-message').innerText(), text);
 }
 
 /** Presses the alert's button and waits for it to go. */
 export async function answerAlert(journey: Journey, button = 'OK') {
-  const alert = journey.page.getByTestId('alert-view');
+  const alert = journey.byId('alert-view');
   await alert.getByText(button, { exact: true }).click();
   await alert.waitFor({ state: 'detached' });
 }

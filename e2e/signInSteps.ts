@@ -5,7 +5,7 @@ export const PASSWORD = 'orvane-demo';
 
 /** Signs in through the e-mail and password screens of a fresh device and waits for the main tabs. */
 export async function signIn(journey: Journey, email: string): Promise<void> {
-  const byId = (testID: string) => journey.page.getByTestId(testID);
+  const { byId } = journey;
   await journey.page.goto(journey.appUrl);
   await byId('skip-btn').click();
   await byId('continue-with-email-btn').click();

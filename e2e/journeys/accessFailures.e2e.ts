@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { addStandInScripts, shot } from '../accessSteps.ts';
+import { addStandInScripts } from '../accessSteps.ts';
 import { signIn } from '../signInSteps.ts';
 import { useJourney } from '../fixture.ts';
+import { alertSays } from '../journeySteps.ts';
 
 // Each door system's SDK fails once at one step; the set-up says so, and the next try works.
 const SDK_FAILURES: [string, string, string][] = [
@@ -18,7 +19,7 @@ const SDK_FAILURES: [string, string, string][] = [
 
 describe('door access when something fails', () => {
   const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
+  const { byId, shot } = journey;
 
   async function startSetup() {
     await byId('setup-entrykey-btn').click();
@@ -50,7 +51,7 @@ describe('door access when something fails', () => {
       }
       await byId('notification-modal').waitFor({ state: 'visible' });
       assert.match(await byId('notification-modal').innerText(), /Hmmmm\.\.\./);
-      await shot(page, `failure-${step}`);
+      await shot(`failure-${step}`);
       await byId('notification-modal').getByTestId('close-btn').click();
       await byId('access-pre-setup-view').waitFor({ state: 'visible' });
 
@@ -75,7 +76,7 @@ describe('door access when something fails', () => {
     await byId('reset-btn').click();
     await byId('alert-view').waitFor({ state: 'visible' });
     assert.equal(await byId('alert-title').innerText(), 'Reset Failed');
-    await shot(page, 'failure-reset');
+    await shot('failure-reset');
     await byId('alert-view').getByText('OK', { exact: true }).click();
     assert.equal(await byId('reset-btn').isEnabled(), true);
     await byId('reset-btn').click();
@@ -83,7 +84,6 @@ describe('door access when something fails', () => {
   });
 
   it('a failed record check says so and offers to try again', async () => {
-    const { page } = journey;
     // The backend's refusal shows in the browser's console as a failed request.
     journey.allowConsoleErrors((message) => message.location().url.endsWith('/parse/functions/getOpenPathUserId'));
     // The tab's view starts its check as soon as the main tabs are built.
@@ -95,12 +95,11 @@ describe('door access when something fails', () => {
     });
     await signIn(journey, 'openpath@orvane.test');
     // The store's error alert names the backend's answer.
-    await byId('alert-view').waitFor({ state: 'visible' });
-    assert.equal(await byId('alert-message').innerText(), 'Openpath is down');
+    await alertSays(journey, 'Openpath is down');
     await byId('alert-view').getByRole('button').first().click();
     await byId('access-tab-btn').click();
     await byId('access-check-failed-view').waitFor({ state: 'visible' });
-    await shot(page, 'failure-record-check');
+    await shot('failure-record-check');
     await byId('access-retry-btn').click();
     await byId('access-pre-setup-view').waitFor({ state: 'visible' });
   });

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { shot } from '../accessSteps.ts';
 import { signIn } from '../signInSteps.ts';
 import { useJourney } from '../fixture.ts';
 import { callCount } from '../journeySteps.ts';
 
 describe('door access with Kastle and with HID mobile keys', () => {
   const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
+  const { byId, shot } = journey;
 
   const calls = (name: string) => callCount(journey, name);
 
@@ -22,7 +21,6 @@ describe('door access with Kastle and with HID mobile keys', () => {
   }
 
   it('Kastle: a wrong PIN shows its notice and clears the code; the mailed PIN sets the phone up', async () => {
-    const { page } = journey;
     await signIn(journey, 'kastle@orvane.test');
     await byId('access-tab-btn').click();
     await byId('setup-entrykey-btn').click();
@@ -34,7 +32,7 @@ describe('door access with Kastle and with HID mobile keys', () => {
     await byId('code-input').fill('111111');
     await byId('notification-modal').waitFor({ state: 'visible' });
     assert.match(await byId('notification-modal').innerText(), /Incorrect code entered/);
-    await shot(page, 'kastle-1-wrong-pin');
+    await shot('kastle-1-wrong-pin');
     await byId('notification-modal').getByTestId('close-btn').click();
     await byId('notification-modal').waitFor({ state: 'detached' });
     assert.equal(await byId('code-input').inputValue(), '');
@@ -42,7 +40,7 @@ describe('door access with Kastle and with HID mobile keys', () => {
     await byId('code-input').fill('123456');
     await finishFromSuccessNotice();
     assert.equal(await byId('access-entry-list').count(), 0, 'Kastle lists no doors');
-    await shot(page, 'kastle-2-post-setup');
+    await shot('kastle-2-post-setup');
   });
 
   it('Kastle: the set-up outlives a restart; a site record stored without the phone’s registration offers the set-up again', async () => {
@@ -71,7 +69,7 @@ describe('door access with Kastle and with HID mobile keys', () => {
     await page.reload();
     await byId('access-tab-btn').click();
     await byId('access-pre-setup-view').waitFor({ state: 'visible' });
-    await shot(page, 'kastle-3-older-record');
+    await shot('kastle-3-older-record');
 
     await byId('setup-entrykey-btn').click();
     await byId('allow-access-btn').click();
@@ -99,7 +97,7 @@ describe('door access with Kastle and with HID mobile keys', () => {
     await byId('notification-modal').waitFor({ state: 'visible' });
     assert.match(await byId('notification-modal').innerText(), /Hmmmm\.\.\./);
     await byId('access-setup-pending-modal').waitFor({ state: 'detached' });
-    await shot(page, 'hid-3-no-credential-id');
+    await shot('hid-3-no-credential-id');
     await byId('notification-modal').getByTestId('close-btn').click();
     await byId('access-pre-setup-view').waitFor({ state: 'visible' });
     assert.equal(await page.evaluate(() => localStorage.getItem('hidCredentialId')), null);
@@ -118,9 +116,9 @@ describe('door access with Kastle and with HID mobile keys', () => {
     await byId('setup-entrykey-btn').click();
     await byId('allow-access-btn').click();
     await byId('access-setup-pending-modal').waitFor({ state: 'visible' });
-    await shot(page, 'hid-1-pending');
+    await shot('hid-1-pending');
     await finishFromSuccessNotice();
-    await shot(page, 'hid-2-post-setup');
+    await shot('hid-2-post-setup');
 
     const before = await calls('GetIsDatawatchUser');
     const box = (await byId('access-post-setup-view').boundingBox())!;

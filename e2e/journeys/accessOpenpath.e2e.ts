@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { scriptStandIns, shot } from '../accessSteps.ts';
+import { scriptStandIns } from '../accessSteps.ts';
 import { signIn } from '../signInSteps.ts';
 import { useJourney } from '../fixture.ts';
 
 describe('door access with Openpath', () => {
   const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
+  const { byId, shot } = journey;
 
   it('sets the phone up, lists the door zones and resets it again', async () => {
     const { page } = journey;
@@ -18,26 +18,26 @@ describe('door access with Openpath', () => {
     await signIn(journey, 'openpath@orvane.test');
     await byId('access-tab-btn').click();
     await byId('access-pre-setup-view').waitFor({ state: 'visible' });
-    await shot(page, 'openpath-1-pre-setup');
+    await shot('openpath-1-pre-setup');
 
     await byId('setup-entrykey-btn').click();
     await byId('access-setup').waitFor({ state: 'visible' });
     assert.equal(await byId('allow-access-btn').innerText(), 'Allow Access');
-    await shot(page, 'openpath-2-setup');
+    await shot('openpath-2-setup');
     await byId('allow-access-btn').click();
     await byId('access-setup-pending-modal').waitFor({ state: 'visible' });
-    await shot(page, 'openpath-3-pending');
+    await shot('openpath-3-pending');
     await byId('notification-modal').waitFor({ state: 'visible' });
     assert.match(await byId('notification-modal').innerText(), /All Set Up!/);
-    await shot(page, 'openpath-4-success');
+    await shot('openpath-4-success');
     await byId('notification-modal').getByTestId('close-btn').click();
 
     await byId('access-location-setup').waitFor({ state: 'visible' });
     assert.match(await byId('access-location-setup').innerText(), /Rapid Unlock/);
-    await shot(page, 'openpath-5-rapid-unlock');
+    await shot('openpath-5-rapid-unlock');
     await byId('access-skip-location-always-btn').click();
     await byId('access-how-it-works').waitFor({ state: 'visible' });
-    await shot(page, 'openpath-6-how-it-works');
+    await shot('openpath-6-how-it-works');
     await byId('access-how-it-works').getByTestId('close-btn').click();
 
     await byId('access-post-setup-view').waitFor({ state: 'visible' });
@@ -48,7 +48,7 @@ describe('door access with Openpath', () => {
       'Parking Garage',
       'Rooftop Terrace',
     ]);
-    await shot(page, 'openpath-7-post-setup');
+    await shot('openpath-7-post-setup');
 
     await byId('reset-btn').click();
     await byId('access-pre-setup-view').waitFor({ state: 'visible' });
@@ -65,6 +65,6 @@ describe('door access with Openpath', () => {
     await byId('access-tab-btn').click();
     // The record check asks three times before it takes "no" for an answer.
     await byId('access-no-record-view').waitFor({ state: 'visible', timeout: 15000 });
-    await shot(journey.page, 'openpath-8-no-record');
+    await shot('openpath-8-no-record');
   });
 });

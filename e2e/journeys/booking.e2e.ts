@@ -2,15 +2,14 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { faultAnswers } from '../answerFaults.ts';
 import { closeAlertTelling, heldReservations, pressBookRefusedOnce, UNCONFIRMED } from '../bookingSteps.ts';
-import { callCount, screenshots } from '../journeySteps.ts';
+import { callCount } from '../journeySteps.ts';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
 
 describe('booking a space', () => {
-  const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
+  const journey = useJourney({ shotsDir: '/tmp/shots-booking' });
+  const { byId, shot } = journey;
 
-  const shot = screenshots(journey, '/tmp/shots-booking');
   const calls = (name: string) => callCount(journey, name);
 
   async function signInAsTenant() {

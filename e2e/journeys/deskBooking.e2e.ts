@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { pressBookRefusedOnce } from '../bookingSteps.ts';
-import { callCount, screenshots } from '../journeySteps.ts';
+import { callCount } from '../journeySteps.ts';
 import { journeyNow } from '../clock.ts';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
@@ -15,10 +15,9 @@ function dayKey(days: number): string {
 }
 
 describe('booking desks', () => {
-  const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
+  const journey = useJourney({ shotsDir: '/tmp/shots-desks' });
+  const { byId, shot } = journey;
 
-  const shot = screenshots(journey, '/tmp/shots-desks');
   const calls = (name: string) => callCount(journey, name);
 
   async function openDeskAreas() {

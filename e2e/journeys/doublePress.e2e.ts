@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { useJourney } from '../fixture.ts';
+import { answerAlert } from '../journeySteps.ts';
 
 const PASSWORD = 'orvane-demo';
 
@@ -21,7 +22,7 @@ async function pressTwice(target: Locator) {
 
 describe('pressing twice', () => {
   const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
+  const { byId } = journey;
 
   async function requestLog(): Promise<LogEntry[]> {
     return ((await journey.control('log')) as { entries: LogEntry[] }).entries;
@@ -67,8 +68,7 @@ describe('pressing twice', () => {
   }
 
   async function dismissAlert(button: string) {
-    await byId('alert-view').getByText(button, { exact: true }).click();
-    await byId('alert-view').waitFor({ state: 'detached' });
+    await answerAlert(journey, button);
     await journey.page.waitForTimeout(300);
     assert.equal(await byId('alert-view').count(), 0, 'one alert only');
   }

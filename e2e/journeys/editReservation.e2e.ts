@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { callCount, screenshots } from '../journeySteps.ts';
+import { callCount } from '../journeySteps.ts';
 import { journeyNow } from '../clock.ts';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
@@ -17,11 +17,10 @@ function tomorrowMorning(): Date {
 }
 
 describe('booking and changing a room', () => {
-  const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
+  const journey = useJourney({ shotsDir: '/tmp/shots-edit-reservation' });
+  const { byId, shot } = journey;
   const text = (value: string) => journey.page.getByText(value, { exact: true });
 
-  const shot = screenshots(journey, '/tmp/shots-edit-reservation');
   const calls = (name: string) => callCount(journey, name);
 
   async function signInAs(email: string) {

@@ -1,19 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
-import { callCount, screenshots } from '../journeySteps.ts';
-
-// Screenshots for a person to look at; nothing compares them.
-const SHOTS = process.env.E2E_SHOTS;
-if (SHOTS) mkdirSync(SHOTS, { recursive: true });
+import { callCount } from '../journeySteps.ts';
 
 describe('events on the home tab', () => {
   const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
-  const visible = (testID: string) => journey.page.locator(`[data-testid="${testID}"]:visible`);
-  const shot = screenshots(journey);
+  const { byId, visible, shot } = journey;
   const calls = (name: string) => callCount(journey, name);
 
   it('lists the upcoming events by day and keeps an RSVP through a failure and a reload', async () => {

@@ -2,13 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { faultAnswers } from '../answerFaults.ts';
 import { useJourney } from '../fixture.ts';
-import { callCount, screenshots } from '../journeySteps.ts';
+import { answerAlert, callCount } from '../journeySteps.ts';
 import { signIn } from '../signInSteps.ts';
 
 describe('events: an RSVP whose answer is lost or malformed goes out once', () => {
   const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
-  const shot = screenshots(journey);
+  const { byId, shot } = journey;
 
   for (const [kind, fault] of [
     ['malformed', { kind: 'malformed', body: { data: null } }],
@@ -32,8 +31,7 @@ describe('events: an RSVP whose answer is lost or malformed goes out once', () =
         "We couldn't confirm your RSVP. Try again and we'll check whether it went through first.",
       );
       await shot(`rsvp-${kind}-unconfirmed`);
-      await byId('alert-view').getByText('OK', { exact: true }).click();
-      await byId('alert-view').waitFor({ state: 'detached' });
+      await answerAlert(journey);
 
       await button.click();
       await byId('toast-view')

@@ -3,14 +3,11 @@ import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
 import { PASSWORD, signIn } from '../signInSteps.ts';
 import { faultAnswers } from '../answerFaults.ts';
-import { callCount, requestLog, screenshots } from '../journeySteps.ts';
+import { callCount, requestLog } from '../journeySteps.ts';
 
-// Screenshots for a person to look at; nothing compares them.
 describe('guest passes and card payment methods', () => {
-  const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
-  const visible = (testID: string) => journey.page.locator(`[data-testid="${testID}"]:visible`);
-  const shot = screenshots(journey, '/tmp/shots-guest-passes');
+  const journey = useJourney({ shotsDir: '/tmp/shots-guest-passes' });
+  const { byId, visible, shot } = journey;
 
   async function openMenuEntry(testID: string) {
     await byId('side-menu-btn').first().click();

@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
-import { screenshots } from '../journeySteps.ts';
+import { alertSays } from '../journeySteps.ts';
 
 const APP_ID = process.env.API_SERVER_APP_ID || 'orvane-buildings-dev';
-// Screenshots for a person to look at; nothing compares them.
-const SHOTS = process.env.E2E_SHOTS;
-if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 
 describe('a highlight with a service request', () => {
   const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
-  const shot = screenshots(journey);
+  const { byId, shot } = journey;
 
   async function openHighlight(highlightId: string) {
     const response = await fetch(new URL('parse/login', journey.apiUrl), {
@@ -60,8 +55,7 @@ describe('a highlight with a service request', () => {
       message: 'Mail is down',
     });
     await byId('save-btn').click();
-    await byId('alert-view').waitFor({ state: 'visible' });
-    assert.equal(await byId('alert-message').innerText(), 'Mail is down');
+    await alertSays(journey, 'Mail is down');
     await byId('alert-view').getByText('Ok', { exact: true }).click();
     assert.equal(await byId('message-input').inputValue(), 'Wash on Friday, please.');
     assert.equal(await byId('highlight-request-confirmation-modal').count(), 0);

@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { useJourney } from '../fixture.ts';
 import { PASSWORD, signIn } from '../signInSteps.ts';
-import { callCount, screenshots } from '../journeySteps.ts';
-
-// Screenshots for a person to look at; nothing compares them.
-const SHOTS = process.env.E2E_SHOTS;
-if (SHOTS) mkdirSync(SHOTS, { recursive: true });
+import { callCount } from '../journeySteps.ts';
 
 /** Drags the screen down from near its top and lets go, as a pull to refresh. */
 async function pullDown(page: Page, testID: string) {
@@ -21,9 +16,8 @@ async function pullDown(page: Page, testID: string) {
 
 describe('the home tab', () => {
   const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
+  const { byId, shot } = journey;
   const home = () => byId('home-tab');
-  const shot = screenshots(journey);
   const calls = (name: string) => callCount(journey, name);
 
   it("greets the tenant and shows the site's quick actions, today's reservations and sections", async () => {

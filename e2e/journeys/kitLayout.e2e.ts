@@ -3,9 +3,6 @@ import { describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { useJourney } from '../fixture.ts';
 
-// Where to keep the screenshots a person looks at; none are taken without it.
-const SHOTS = process.env.E2E_SHOTS;
-
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
   assert.ok(box, 'the element is drawn');
@@ -22,11 +19,12 @@ async function openKit(page: Page, appUrl: string) {
 
 describe('kit layout in a phone-wide window', () => {
   const journey = useJourney();
+  const { shot } = journey;
 
   it('draws every button label whole: it wraps or shrinks inside its button instead of being cut', async () => {
     const { page, appUrl } = journey;
     await openKit(page, appUrl);
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/kit-buttons.png` });
+    await shot('kit-buttons');
     const checkWhole = async (button: Locator) => {
       const text = (await button.innerText()).trim();
       const label = labelOf(button, text);
@@ -44,7 +42,7 @@ describe('kit layout in a phone-wide window', () => {
 
     await page.getByTestId('demo-consent-btn').click();
     await page.getByTestId('agree-btn').waitFor({ state: 'visible' });
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/kit-consent.png` });
+    await shot('kit-consent');
     // The footer's "Cancel Reservation" shares its test id with the top bar's cancel cross.
     const footer = page.getByTestId('app-footer');
     await checkWhole(footer.getByTestId('agree-btn'));
@@ -56,10 +54,10 @@ describe('kit layout in a phone-wide window', () => {
     await openKit(page, appUrl);
     const centre = (box: { x: number; width: number }) => box.x + box.width / 2;
     /** Opens an alert and checks its two buttons; answers whether they stand side by side. */
-    const checkAlert = async (opener: string, texts: [string, string], shot: string) => {
+    const checkAlert = async (opener: string, texts: [string, string], shotName: string) => {
       await page.getByTestId(opener).click();
       await page.getByTestId('alert-view').waitFor({ state: 'visible' });
-      if (SHOTS) await page.screenshot({ path: `${SHOTS}/${shot}.png` });
+      await shot(shotName);
       const buttons = [page.getByTestId('alert-btn-0'), page.getByTestId('alert-btn-1')];
       const boxes = await Promise.all(buttons.map(boxOf));
       const labels = await Promise.all(buttons.map((button, index) => boxOf(labelOf(button, texts[index]!))));
@@ -98,6 +96,6 @@ describe('kit layout in a phone-wide window', () => {
     assert.equal(placeholder.weight, '400');
     assert.notEqual(placeholder.color, typed.color, 'a placeholder does not look typed');
     assert.equal(placeholder.color, 'rgb(155, 155, 155)');
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/kit-placeholder.png`, clip: await boxOf(input) });
+    await shot('kit-placeholder', { clip: await boxOf(input) });
   });
 });

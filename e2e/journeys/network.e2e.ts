@@ -2,16 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { NETWORK_FAILURE_MESSAGE, REQUEST_DEADLINE_MS, RETRY_DEADLINE_MS } from '../../src/api/networkFailure.ts';
 import { useJourney } from '../fixture.ts';
-import { callCount, screenshots } from '../journeySteps.ts';
+import { answerAlert, callCount } from '../journeySteps.ts';
 import { signIn } from '../signInSteps.ts';
 
 const EMAIL = 'commuter@orvane.test';
 const PASSWORD = 'orvane-demo';
 
 describe('when the server cannot be reached', () => {
-  const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
-  const shot = screenshots(journey, '/tmp/shots-network');
+  const journey = useJourney({ shotsDir: '/tmp/shots-network' });
+  const { byId, shot } = journey;
 
   // The browser reports each request that got no answer on its console.
   function allowUnansweredRequests() {
@@ -47,8 +46,7 @@ describe('when the server cannot be reached', () => {
     await page.waitForFunction(() => document.querySelector('[role="progressbar"]') === null, undefined, {
       timeout: 2000,
     });
-    await byId('alert-view').getByText('Ok', { exact: true }).click();
-    await byId('alert-view').waitFor({ state: 'detached' });
+    await answerAlert(journey, 'Ok');
   }
 
   it('signing in shows one plain message, works once the server is back, and no error replays', async () => {

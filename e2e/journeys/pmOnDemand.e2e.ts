@@ -3,14 +3,11 @@ import { describe, it } from 'node:test';
 import { faultAnswers } from '../answerFaults.ts';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
-import { callCount, screenshots } from '../journeySteps.ts';
+import { answerAlert, callCount } from '../journeySteps.ts';
 
 describe('On-demand PM task', () => {
   const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
-  const visible = (testID: string) => byId(testID).filter({ visible: true });
-
-  const shot = screenshots(journey);
+  const { byId, visible, shot } = journey;
 
   const requestCount = (operation: string) => callCount(journey, operation);
 
@@ -102,8 +99,7 @@ describe('On-demand PM task', () => {
     const alert = byId('alert-view');
     await alert.getByText('We had some trouble submitting your request').waitFor();
     await shot('pm-on-demand-failed');
-    await alert.getByText('OK', { exact: true }).click();
-    await alert.waitFor({ state: 'detached' });
+    await answerAlert(journey);
     assert.equal(await visible('name-input').inputValue(), name);
     assert.match(await visible('description-input').inputValue(), /Check the strainers/);
     assert.match(await visible('category-input').innerText(), /Plumbing/);
@@ -128,8 +124,7 @@ describe('On-demand PM task', () => {
     await alert
       .getByText("We couldn't confirm your task. Try again and we'll check whether it went through first.")
       .waitFor();
-    await alert.getByText('OK', { exact: true }).click();
-    await alert.waitFor({ state: 'detached' });
+    await answerAlert(journey);
     assert.equal(await requestCount('CreateOnDemandPMTask'), 1);
 
     await visible('save-btn').click();

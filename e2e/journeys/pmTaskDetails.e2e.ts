@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 import { REQUEST_DEADLINE_MS } from '../../src/api/networkFailure.ts';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
-import { callCount, screenshots } from '../journeySteps.ts';
+import { answerAlert, callCount } from '../journeySteps.ts';
 
 // A 2x2 red PNG.
 const PHOTO = Buffer.from(
@@ -18,10 +18,7 @@ const BELT_CHECK = 'pmt0000004';
 
 describe('PM task details', () => {
   const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
-  const visible = (testID: string) => byId(testID).filter({ visible: true });
-
-  const shot = screenshots(journey);
+  const { byId, visible, shot } = journey;
 
   const requestCount = (operation: string) => callCount(journey, operation);
 
@@ -41,8 +38,7 @@ describe('PM task details', () => {
   async function dismissAlert(message: string) {
     const alert = byId('alert-view');
     await alert.getByText(message).waitFor();
-    await alert.getByText('OK', { exact: true }).click();
-    await alert.waitFor({ state: 'detached' });
+    await answerAlert(journey);
   }
 
   it('reading the activity of a task with unread events clears its row mark and the PM badge', async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
-import { callCount, screenshots } from '../journeySteps.ts';
+import { answerAlert, callCount } from '../journeySteps.ts';
 
 const ALL_STEPS_TASK = 'pmt0000001';
 const BOILER_TASK = 'pmt0000002';
@@ -12,10 +12,7 @@ const SAVE_FAILED = "Your last change couldn't be saved.";
 
 describe('PM checklist and completion', () => {
   const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
-  const visible = (testID: string) => byId(testID).filter({ visible: true });
-
-  const shot = screenshots(journey);
+  const { byId, visible, shot } = journey;
 
   const requests = (operation: string) => callCount(journey, operation);
 
@@ -118,8 +115,7 @@ describe('PM checklist and completion', () => {
     await submit.click();
     const alert = byId('alert-view');
     await alert.getByText('We had some trouble submitting your request').waitFor();
-    await alert.getByText('OK', { exact: true }).click();
-    await alert.waitFor({ state: 'detached' });
+    await answerAlert(journey);
     assert.equal(await form.getByTestId('pmtask-completion-important-notes').inputValue(), note);
     assert.equal(await requests('CreatePMTaskNote'), 0);
 

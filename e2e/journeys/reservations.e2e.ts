@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
 import { faultAnswers } from '../answerFaults.ts';
 import { closeAlertTelling, readBack, UNCONFIRMED } from '../bookingSteps.ts';
 
-// Screenshots for a person to look at; nothing compares them.
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-reservations';
-mkdirSync(SHOTS, { recursive: true });
-
 describe('the reservations tab', () => {
-  const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
+  const journey = useJourney({ shotsDir: '/tmp/shots-reservations' });
+  const { byId, shot } = journey;
   // The home tab lists today's bookings too: rows are looked for in the reservations tab.
   const row = (id: string) => byId('reservations-tab').getByTestId(`reservation-cell-${id}`);
 
@@ -29,9 +24,8 @@ describe('the reservations tab', () => {
   }
 
   it('lists the upcoming bookings; details show the cost and policy; the pass shows the code', async () => {
-    const { page } = journey;
     await openTab();
-    await page.screenshot({ path: `${SHOTS}/tab.png` });
+    await shot('tab');
     assert.equal(await row('resTessCx1').count(), 0, 'a cancelled booking is not upcoming');
     assert.equal(await row('resTessSoon').getByTestId('reservation-pass-btn').count(), 1, 'starts in 20 minutes');
     assert.equal(await row('resTessBr1').getByTestId('reservation-pass-btn').count(), 0, 'starts tomorrow');
@@ -45,7 +39,7 @@ describe('the reservations tab', () => {
     assert.match(await byId('reservation-details-invoiced-for').innerText(), /^Invoiced for [A-Z][a-z]{2} \d{4}$/);
     assert.match(await byId('cancellation-notes').innerText(), /Within 24 hours of the start/);
     assert.equal(await byId('view-full-policy-btn').count(), 1);
-    await page.screenshot({ path: `${SHOTS}/details.png`, fullPage: true });
+    await shot('details', { fullPage: true });
     await byId('reservation-details').getByTestId('back-btn').or(byId('back-btn')).first().click();
     await byId('reservations-tab').waitFor({ state: 'visible' });
 
@@ -53,7 +47,7 @@ describe('the reservations tab', () => {
     await byId('reservation-pass-view').waitFor({ state: 'visible' });
     await byId('reservation-qrcode-image').waitFor({ state: 'visible' });
     assert.match(await byId('reservation-pass-time').innerText(), /\d{1,2}:\d{2}[AP]M - \d{1,2}:\d{2}[AP]M/);
-    await page.screenshot({ path: `${SHOTS}/pass.png` });
+    await shot('pass');
     await byId('reservation-pass-view').getByTestId('cancel-btn').or(byId('cancel-btn')).first().click();
 
     await byId('reservation-history-btn').click();
@@ -66,11 +60,10 @@ describe('the reservations tab', () => {
       0,
       'a free cancellation is not listed',
     );
-    await page.screenshot({ path: `${SHOTS}/history.png` });
+    await shot('history');
   });
 
   it('a failed cancel says so and keeps the booking; the retry cancels it once and the row goes', async () => {
-    const { page } = journey;
     await openTab();
     const refused = journey.allowConsoleErrors((message) => message.text().includes('status of 500'));
     await journey.control('faults', { target: 'functions/cancelReservation', mode: 'fail' });
@@ -80,18 +73,18 @@ describe('the reservations tab', () => {
     await overlay.waitFor({ state: 'visible' });
     assert.equal(await byId('cancellation-policy-message').innerText(), 'Cancelling over 2 days prior to booking:');
     assert.equal(await byId('cancellation-policy-refund').innerText(), '100%');
-    await page.screenshot({ path: `${SHOTS}/cancel-confirm.png` });
+    await shot('cancel-confirm');
 
     await byId('confirm-btn').click();
     await byId('alert-view').waitFor({ state: 'visible' });
-    await page.screenshot({ path: `${SHOTS}/cancel-failed.png` });
+    await shot('cancel-failed');
     await byId('alert-view').getByText('Ok', { exact: true }).click();
     assert.ok(refused.length > 0);
     assert.equal(await overlay.getByText('Cancel Reservation?').count(), 1, 'still asking');
 
     await byId('confirm-btn').click();
     await overlay.getByText('Reservation Cancelled').waitFor({ state: 'visible' });
-    await page.screenshot({ path: `${SHOTS}/cancelled.png` });
+    await shot('cancelled');
     assert.equal(await requestCount('cancelReservation'), 2, 'the failed call and one retry');
     await byId('close-btn').click();
     await overlay.waitFor({ state: 'detached' });
@@ -100,21 +93,18 @@ describe('the reservations tab', () => {
   });
 
   it('after a lost answer the next confirm finds the cancellation instead of calling it already cancelled', async () => {
-    const { page } = journey;
     await openTab();
     await faultAnswers(journey, 'functions/cancelReservation', { kind: 'lost' });
     await row('resTessByAda').getByTestId('cancel-reservation-btn').click();
     const overlay = byId('reservation-cancellation-confirmation-modal');
     await overlay.waitFor({ state: 'visible' });
     await byId('confirm-btn').click();
-    await closeAlertTelling(journey, UNCONFIRMED.cancellation, () =>
-      page.screenshot({ path: `${SHOTS}/cancel-unconfirmed.png` }).then(() => undefined),
-    );
+    await closeAlertTelling(journey, UNCONFIRMED.cancellation, () => shot('cancel-unconfirmed'));
     assert.equal(await overlay.getByText('Cancel Reservation?').count(), 1, 'still asking');
 
     await byId('confirm-btn').click();
     await overlay.getByText('Reservation Cancelled').waitFor({ state: 'visible' });
-    await page.screenshot({ path: `${SHOTS}/cancel-found.png` });
+    await shot('cancel-found');
     assert.equal(await requestCount('cancelReservation'), 1, 'the lost cancellation was found, not sent again');
     const held = (await readBack(journey, 'tenant@orvane.test', 'getMyReservation', {
       reservationId: 'resTessByAda',
@@ -132,7 +122,7 @@ describe('the reservations tab', () => {
     const before = await focusPodRows();
     await byId('new-reservation-btn').click();
     await byId('amenities-grid').waitFor({ state: 'visible' });
-    await page.screenshot({ path: `${SHOTS}/amenities.png` });
+    await shot('amenities');
     await page.getByText('Focus Pods', { exact: true }).first().click();
     await byId('create-simple-reservation-view').waitFor({ state: 'visible' });
     await byId('simple-reservation-spaces-list').waitFor({ state: 'visible' });
@@ -142,7 +132,7 @@ describe('the reservations tab', () => {
     await byId('reservation-confirmation-view').waitFor({ state: 'visible' });
     assert.match(await byId('reservation-confirmation-view').innerText(), /Reservation\s+Confirmed!/);
     assert.match(await byId('reservation-summary-row').innerText(), /Focus Pod A/);
-    await page.screenshot({ path: `${SHOTS}/confirmation.png` });
+    await shot('confirmation');
     await byId('reservation-confirmation-view').getByTestId('close-btn').click();
 
     await byId('reservations-tab').waitFor({ state: 'visible' });
@@ -164,6 +154,6 @@ describe('the reservations tab', () => {
     assert.match(text, /Credits Summary for \w{3} \d{4}/);
     assert.doesNotMatch(text, /undefined/);
     assert.match(text, /Beginning Credit Balance\s+60/);
-    await journey.page.screenshot({ path: `${SHOTS}/credits.png` });
+    await shot('credits');
   });
 });

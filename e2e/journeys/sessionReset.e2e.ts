@@ -63,7 +63,7 @@ async function untilBackendQuiet(page: Page, quietMs = 400): Promise<void> {
 
 describe('signing in after the backend forgot the session', () => {
   const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
+  const { byId } = journey;
 
   async function signIn() {
     await byId('continue-with-email-btn').click();

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { journeyNow } from '../clock.ts';
 import { useJourney } from '../fixture.ts';
+import { alertSays } from '../journeySteps.ts';
 import { signIn } from '../signInSteps.ts';
-import { screenshots } from '../journeySteps.ts';
-
-// Screenshots for a person to look at; nothing compares them.
-const SHOTS = process.env.E2E_SHOTS;
-if (SHOTS) mkdirSync(SHOTS, { recursive: true });
 
 describe('the side menu', () => {
   const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
-  const shot = screenshots(journey);
+  const { byId, shot } = journey;
 
   async function signInAs(email = 'tenant@orvane.test') {
     await signIn(journey, email);
@@ -88,8 +82,7 @@ describe('the side menu', () => {
     journey.allowConsoleErrors(() => false);
     await journey.control('faults', { target: 'gql:CreateWaiverResponse', mode: 'error', message: 'Try later' });
     await byId('save-btn').click();
-    await byId('alert-view').waitFor({ state: 'visible' });
-    assert.equal(await byId('alert-message').innerText(), 'We had some trouble submitting your waiver');
+    await alertSays(journey, 'We had some trouble submitting your waiver');
     await byId('alert-view').getByText('OK', { exact: true }).click();
     assert.equal(await byId('signature-input').inputValue(), 'Tess Tenant');
 
@@ -125,8 +118,7 @@ describe('the side menu', () => {
     // The first save fails at the backend: the page says why and keeps the change for another try.
     await journey.control('faults', { target: 'gql:UpdateMyUserOptOut', mode: 'error', message: 'Try later' });
     await byId('save-btn').click();
-    await byId('alert-view').waitFor({ state: 'visible' });
-    assert.equal(await byId('alert-message').innerText(), 'We had some trouble submitting your request: Try later');
+    await alertSays(journey, 'We had some trouble submitting your request: Try later');
     await byId('alert-view').getByText('OK', { exact: true }).click();
     assert.equal(await box.getAttribute('aria-checked'), 'false');
     await byId('save-btn').click();

@@ -3,13 +3,12 @@ import { describe, it } from 'node:test';
 import { faultAnswers } from '../answerFaults.ts';
 import { journeyNow } from '../clock.ts';
 import { useJourney } from '../fixture.ts';
-import { callCount, screenshots } from '../journeySteps.ts';
+import { alertSays, answerAlert, callCount } from '../journeySteps.ts';
 import { signIn } from '../signInSteps.ts';
 
 describe('side menu: a send whose answer is lost or malformed goes out once', () => {
   const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
-  const shot = screenshots(journey);
+  const { byId, shot } = journey;
   const calls = (name: string) => callCount(journey, name);
 
   async function openMenuEntry(entry: string, view: string) {
@@ -17,16 +16,6 @@ describe('side menu: a send whose answer is lost or malformed goes out once', ()
     await byId('log-out-menu-entry').waitFor({ state: 'visible' });
     await byId(entry).click();
     await byId(view).waitFor({ state: 'visible' });
-  }
-
-  async function alertSays(text: string) {
-    await byId('alert-view').waitFor({ state: 'visible' });
-    assert.equal(await byId('alert-message').innerText(), text);
-  }
-
-  async function answerAlert(button: string) {
-    await byId('alert-view').getByText(button, { exact: true }).click();
-    await byId('alert-view').waitFor({ state: 'detached' });
   }
 
   const toastShows = (text: string) => byId('toast-view').getByText(text).waitFor({ state: 'attached' });
@@ -51,11 +40,12 @@ describe('side menu: a send whose answer is lost or malformed goes out once', ()
     await faultAnswers(journey, 'gql:CreateWaiverResponse', { kind: 'malformed', body: { data: null } });
     await byId('save-btn').click();
     await alertSays(
+      journey,
       "We couldn't confirm your waiver submission. Try again and we'll check whether it went through first.",
     );
     await shot('waiver-unconfirmed');
     assert.equal(await byId('waiver-confirmation-view').count(), 0);
-    await answerAlert('OK');
+    await answerAlert(journey, 'OK');
     assert.equal(await byId('signature-input').inputValue(), 'Tess Tenant');
 
     // The stand-in took the response: the list behind the form shows it, and so does a fresh load.
@@ -81,9 +71,10 @@ describe('side menu: a send whose answer is lost or malformed goes out once', ()
     await faultAnswers(journey, 'gql:CreateWaiverResponse', { kind: 'lost' });
     await byId('save-btn').click();
     await alertSays(
+      journey,
       "We couldn't confirm your waiver submission. Try again and we'll check whether it went through first.",
     );
-    await answerAlert('OK');
+    await answerAlert(journey, 'OK');
 
     await byId('save-btn').click();
     await toastShows("We're checking whether your waiver submission went through.");
@@ -106,8 +97,8 @@ describe('side menu: a send whose answer is lost or malformed goes out once', ()
       await byId(box).click();
       await faultAnswers(journey, 'gql:UpdateMyUserOptOut', fault);
       await byId('save-btn').click();
-      await alertSays(unconfirmed);
-      await answerAlert('OK');
+      await alertSays(journey, unconfirmed);
+      await answerAlert(journey, 'OK');
       assert.equal(await byId(box).getAttribute('aria-checked'), 'false', 'the change is kept for the next press');
       await byId('save-btn').click();
       await toastShows("We're checking whether your notification settings change went through.");
@@ -138,24 +129,27 @@ describe('side menu: a send whose answer is lost or malformed goes out once', ()
 
     await faultAnswers(journey, 'functions/sendContactMessage', { kind: 'lost' });
     await byId('contact-us-form-save-btn').click();
-    await alertSays(unconfirmed);
+    await alertSays(journey, unconfirmed);
     await byId('loading-modal').waitFor({ state: 'detached' });
     await shot('contact-unconfirmed');
-    await answerAlert('OK');
+    await answerAlert(journey, 'OK');
     assert.equal(await byId('contact-us-message-input').inputValue(), 'The lobby door on the north side sticks.');
 
     await byId('contact-us-form-save-btn').click();
-    await alertSays('Your last message may already have reached our team, so sending it again may send it twice.');
+    await alertSays(
+      journey,
+      'Your last message may already have reached our team, so sending it again may send it twice.',
+    );
     await shot('contact-send-again');
-    await answerAlert('Cancel');
+    await answerAlert(journey, 'Cancel');
     assert.equal(await calls('sendContactMessage'), 1, 'nothing goes out again without the person choosing it');
 
     // Sent again by choice, it meets an answer that is no Parse answer at all.
     await faultAnswers(journey, 'functions/sendContactMessage', { kind: 'malformed', body: { unexpected: true } });
     await byId('contact-us-form-save-btn').click();
     await byId('alert-view').getByText('Send Again', { exact: true }).click();
-    await alertSays(unconfirmed);
-    await answerAlert('OK');
+    await alertSays(journey, unconfirmed);
+    await answerAlert(journey, 'OK');
     assert.equal(await calls('sendContactMessage'), 2);
     assert.equal(await byId('contact-orvane').count(), 1, 'the form stays open');
   });

@@ -2,15 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { useJourney } from '../fixture.ts';
+import { answerAlert } from '../journeySteps.ts';
 
 const APP_ID = process.env.API_SERVER_APP_ID || 'orvane-buildings-dev';
 const PASSWORD = 'orvane-demo';
-// Screenshots for a person to look at; nothing compares them.
-const SHOTS = process.env.E2E_SHOTS ?? '/tmp/shots-signin';
-
 describe('signing in', () => {
-  const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
+  const journey = useJourney({ shotsDir: '/tmp/shots-signin' });
+  const { byId, shot } = journey;
 
   async function openEmailScreen() {
     await journey.page.goto(journey.appUrl);
@@ -111,8 +109,7 @@ describe('signing in', () => {
     await byId('alert-view').waitFor({ state: 'visible' });
     assert.equal(await byId('alert-title').innerText(), 'Invalid Code');
     assert.equal(await byId('alert-message').innerText(), 'Please try again.');
-    await byId('alert-view').getByText('Ok', { exact: true }).click();
-    await byId('alert-view').waitFor({ state: 'detached' });
+    await answerAlert(journey, 'Ok');
     assert.equal(await byId('code-input').inputValue(), '');
     assert.equal(await focusedTestId(), 'code-input', 'the emptied field has the focus for the next try');
     assert.equal(refusals.length, 1);
@@ -145,7 +142,7 @@ describe('signing in', () => {
     await byId('skip-btn').click();
     await byId('login-logo').waitFor({ state: 'visible' });
     await page.waitForFunction(() => [...document.images].every((image) => image.complete && image.naturalWidth > 0));
-    await page.screenshot({ path: `${SHOTS}/sign-in.png` });
+    await shot('sign-in');
 
     const splash = await byId('login-splash').boundingBox();
     assert.ok(
@@ -191,7 +188,7 @@ describe('signing in', () => {
     await byId('retry-btn').waitFor({ state: 'visible' });
     assert.equal(await byId('empty-state-title').innerText(), "Couldn't Load Locations");
     assert.equal(await journey.page.getByText('No Locations').count(), 0);
-    await journey.page.screenshot({ path: `${SHOTS}/site-list-failed.png` });
+    await shot('site-list-failed');
     const askedAlone = await requestCount('GetSiteOptions');
     await journey.page.waitForTimeout(1000);
     assert.equal(await requestCount('GetSiteOptions'), askedAlone, 'left alone, the failed list does not keep asking');
@@ -211,7 +208,6 @@ describe('signing in', () => {
   });
 
   it('onboarding: the blurb box grows with its text, and a failed user fetch is told and retried alone', async () => {
-    const { page } = journey;
     await openEmailScreen();
     const code = await askForCode('new@orvane.test', 'new@orvane.test');
     await byId('code-input').fill(code);
@@ -235,7 +231,7 @@ describe('signing in', () => {
       (box: HTMLTextAreaElement) => box.scrollHeight <= box.clientHeight && box.clientHeight > 120,
     );
     assert.ok(fits, 'every line of the blurb shows without scrolling');
-    await page.screenshot({ path: `${SHOTS}/blurb.png` });
+    await shot('blurb');
 
     await journey.control('faults', { target: 'gql:GetMe', mode: 'error', times: 1 });
     await byId('done-btn').click();

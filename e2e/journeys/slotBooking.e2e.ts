@@ -2,17 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
-import { callCount, screenshots } from '../journeySteps.ts';
+import { callCount } from '../journeySteps.ts';
 import { faultAnswers, type AnswerFault } from '../answerFaults.ts';
 import { closeAlertTelling, heldReservations, readBack, UNCONFIRMED } from '../bookingSteps.ts';
 
-// Screenshots for a person to look at; nothing compares them.
-
 describe('slot booking with the household', () => {
-  const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
-
-  const shot = screenshots(journey, '/tmp/shots-slot-booking');
+  const journey = useJourney({ shotsDir: '/tmp/shots-slot-booking' });
+  const { byId, visible, shot } = journey;
 
   const calls = (name: string) => callCount(journey, name);
 
@@ -174,7 +170,6 @@ describe('slot booking with the household', () => {
     await shot('no-passes-left');
     await byId('purchase-guest-pass-btn').click();
     await byId('purchase-guest-passes').waitFor({ state: 'visible' });
-    const visible = (testID: string) => journey.page.locator(`[data-testid="${testID}"]:visible`);
     await visible('app-radio-item').nth(1).click();
     await visible('card-row').first().click();
     await visible('complete-guest-pass-purchase-btn').click();

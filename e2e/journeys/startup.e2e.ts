@@ -34,7 +34,7 @@ const SHOWN: Record<string, [view: string, button: string]> = {
 
 describe('start-up', () => {
   const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
+  const { byId } = journey;
 
   interface LogEntry {
     path: string;

@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
-import { callCount, screenshots } from '../journeySteps.ts';
+import { alertSays, callCount } from '../journeySteps.ts';
 
-// Screenshots for a person to look at; nothing compares them.
 interface PushStandIn {
   deliver(delivery?: { data?: Record<string, unknown> }): void;
   setDelivered(list: { identifier: string; title?: string; body?: string; userInfo: object }[]): void;
@@ -12,9 +11,8 @@ interface PushStandIn {
 }
 
 describe('visitors, the inbox and the contact form', () => {
-  const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
-  const shot = screenshots(journey, '/tmp/shots-visitors-inbox');
+  const journey = useJourney({ shotsDir: '/tmp/shots-visitors-inbox' });
+  const { byId, shot } = journey;
 
   async function signInAs(email = 'tenant@orvane.test') {
     await signIn(journey, email);
@@ -248,8 +246,7 @@ describe('visitors, the inbox and the contact form', () => {
     await openContactForm();
     await byId('contact-us-message-input').fill('The lobby door sticks.');
     await byId('contact-us-form-save-btn').click();
-    await byId('alert-view').waitFor({ state: 'visible' });
-    assert.equal(await byId('alert-message').innerText(), 'Support is unavailable');
+    await alertSays(journey, 'Support is unavailable');
     await byId('loading-modal').waitFor({ state: 'detached' });
     await shot('contact-failed');
     await byId('alert-view').getByText('Ok', { exact: true }).click();

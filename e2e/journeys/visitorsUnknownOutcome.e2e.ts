@@ -2,31 +2,18 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { faultAnswers } from '../answerFaults.ts';
 import { useJourney } from '../fixture.ts';
-import { callCount, screenshots } from '../journeySteps.ts';
+import { alertSays, answerAlert, callCount } from '../journeySteps.ts';
 import { signIn } from '../signInSteps.ts';
 
-// Screenshots for a person to look at; nothing compares them.
-
 describe('visitors: a change whose answer is lost or malformed goes out once', () => {
-  const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
-  const shot = screenshots(journey, '/tmp/shots-visitors-unknown-outcome');
+  const journey = useJourney({ shotsDir: '/tmp/shots-visitors-unknown-outcome' });
+  const { byId, shot } = journey;
 
   async function openVisitors() {
     await byId('side-menu-btn').first().click();
     await byId('guest-management-menu-entry').click();
     await byId('guest-management-view').waitFor({ state: 'visible' });
     await byId('guest-visit-list-item-Ana-Silva').waitFor({ state: 'visible' });
-  }
-
-  async function alertSays(text: string) {
-    await byId('alert-view').waitFor({ state: 'visible' });
-    assert.equal(await byId('alert-message').innerText(), text);
-  }
-
-  async function dismissAlert() {
-    await byId('alert-view').getByText('Ok', { exact: true }).click();
-    await byId('alert-view').waitFor({ state: 'detached' });
   }
 
   async function openCancelQuestion(row: string) {
@@ -63,10 +50,11 @@ describe('visitors: a change whose answer is lost or malformed goes out once', (
     await byId('visitor-email-input').fill('mira.chen@example.test');
     await byId('guest-management-form-save-btn').click();
     await alertSays(
+      journey,
       "We couldn't confirm your visitor registration. Try again and we'll check whether it went through first.",
     );
     await shot('registration-unconfirmed');
-    await dismissAlert();
+    await answerAlert(journey, 'Ok');
     assert.equal(await byId('first-name-input').inputValue(), 'Mira');
     assert.equal(await byId('visitor-email-input').inputValue(), 'mira.chen@example.test');
 
@@ -91,10 +79,13 @@ describe('visitors: a change whose answer is lost or malformed goes out once', (
     await faultAnswers(journey, 'gql:CancelGuestVisit', { kind: 'malformed', body: { data: null } });
     await openCancelQuestion('guest-visit-list-item-Chloe-Martin');
     await byId('confirm-btn').click();
-    await alertSays("We couldn't confirm your cancellation. Try again and we'll check whether it went through first.");
+    await alertSays(
+      journey,
+      "We couldn't confirm your cancellation. Try again and we'll check whether it went through first.",
+    );
     await shot('cancel-unconfirmed');
     assert.equal(await byId('guest-confirmation-modal').count(), 0, 'no "Visit Cancelled." on a malformed answer');
-    await dismissAlert();
+    await answerAlert(journey, 'Ok');
     assert.equal(await byId('confirm-btn').innerText(), 'Yes, Cancel Visit');
 
     await byId('confirm-btn').click();
@@ -119,7 +110,7 @@ describe('visitors: a change whose answer is lost or malformed goes out once', (
       await byId('alert-message').innerText(),
       "We couldn't confirm your cancellation. Try again and we'll check whether it went through first.",
     );
-    await dismissAlert();
+    await answerAlert(journey, 'Ok');
     await byId('dismiss-btn').click();
     await byId('back-btn').click();
     await reopenVisitors();

@@ -3,9 +3,6 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 import { useJourney } from '../fixture.ts';
 
-// Where to keep the screenshots a person looks at; none are taken without it.
-const SHOTS = process.env.E2E_SHOTS;
-
 async function boxOf(locator: Locator) {
   const box = await locator.boundingBox();
   assert.ok(box, 'the element is drawn');
@@ -48,7 +45,7 @@ describe('wide window', () => {
       await assertInside(page.getByText(/^Access and pay for things/), "the first page's text");
       await assertInside(page.getByTestId('next-btn'), '"Next"');
       await assertInside(page.getByText('Skip', { exact: true }), '"Skip"');
-      if (SHOTS) await page.screenshot({ path: `${SHOTS}/wide-welcome.png` });
+      await journey.shot('wide-welcome', { page });
 
       // "Next" moves by one frame's width, so the second page arrives whole.
       await page.getByTestId('next-btn').click();
@@ -59,7 +56,7 @@ describe('wide window', () => {
         frame.x,
       );
       await assertInside(page.getByText('Reserve amenities with your app', { exact: true }), "the second page's title");
-      if (SHOTS) await page.screenshot({ path: `${SHOTS}/wide-welcome-2.png` });
+      await journey.shot('wide-welcome-2', { page });
       assert.deepEqual(problems, []);
     } finally {
       await context.close();

@@ -2,14 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
-import { callCount, screenshots } from '../journeySteps.ts';
+import { answerAlert, callCount } from '../journeySteps.ts';
 
 describe('work-order details', () => {
   const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
-  const visible = (testID: string) => byId(testID).filter({ visible: true });
-
-  const shot = screenshots(journey);
+  const { byId, visible, shot } = journey;
 
   const requestCount = (operation: string) => callCount(journey, operation);
 
@@ -76,8 +73,7 @@ describe('work-order details', () => {
     await alert.getByText('We had some trouble submitting your request').waitFor();
     assert.equal(await visible('loading-modal').count(), 0, 'the loading modal is gone');
     await shot('work-order-status-failed');
-    await alert.getByText('OK', { exact: true }).click();
-    await alert.waitFor({ state: 'detached' });
+    await answerAlert(journey);
     assert.match(await visible('status-input').innerText(), /Accepted/);
 
     await chooseStatus('On Hold');

@@ -2,15 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
 import { PASSWORD, signIn } from '../signInSteps.ts';
-import { callCount, screenshots } from '../journeySteps.ts';
+import { answerAlert, callCount } from '../journeySteps.ts';
 import { choose, openMyOrder, openWorkOrdersTab } from '../workOrderSteps.ts';
 
 describe('work-order labor, materials, filters and notes', () => {
   const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
-  const visible = (testID: string) => byId(testID).filter({ visible: true });
-
-  const shot = screenshots(journey);
+  const { byId, visible, shot } = journey;
 
   const requestCount = (operation: string) => callCount(journey, operation);
 
@@ -122,8 +119,7 @@ describe('work-order labor, materials, filters and notes', () => {
     const alert = byId('alert-view');
     await alert.getByText('We had some trouble submitting your request').waitFor();
     await shot('work-order-material-failed');
-    await alert.getByText('OK', { exact: true }).click();
-    await alert.waitFor({ state: 'detached' });
+    await answerAlert(journey);
     assert.equal(await visible('quantity-input').inputValue(), '2');
     assert.match(await visible('material-input').innerText(), /20A Breaker/);
 

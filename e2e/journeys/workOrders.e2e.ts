@@ -2,14 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
-import { callCount, screenshots } from '../journeySteps.ts';
+import { answerAlert, callCount } from '../journeySteps.ts';
 
 describe('work orders', () => {
   const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
-  const visible = (testID: string) => byId(testID).filter({ visible: true });
-
-  const shot = screenshots(journey);
+  const { byId, visible, shot } = journey;
 
   async function openWorkOrdersTab() {
     await byId('nav-tab-WORK_ORDERS_TAB').click();
@@ -149,8 +146,7 @@ describe('work orders', () => {
     const alert = byId('alert-view');
     await alert.getByText('We had some trouble submitting your request').waitFor();
     await shot('work-orders-create-failed');
-    await alert.getByText('OK', { exact: true }).click();
-    await alert.waitFor({ state: 'detached' });
+    await answerAlert(journey);
     assert.equal(await visible('description-input').inputValue(), 'Reception is 82°F since noon');
 
     await visible('work-order-request-form-save-btn').click();

@@ -2,15 +2,13 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { faultAnswers } from '../answerFaults.ts';
 import { useJourney } from '../fixture.ts';
-import { alertSays, answerAlert, callCount, screenshots } from '../journeySteps.ts';
+import { alertSays, answerAlert, callCount } from '../journeySteps.ts';
 import { signIn } from '../signInSteps.ts';
 import { choose, openMyOrder, openWorkOrdersTab } from '../workOrderSteps.ts';
 
 describe('work orders: a send whose answer is lost or malformed takes effect once', () => {
   const journey = useJourney();
-  const byId = (testID: string) => journey.page.getByTestId(testID);
-  const visible = (testID: string) => byId(testID).filter({ visible: true });
-  const shot = screenshots(journey);
+  const { byId, visible, shot } = journey;
   const calls = (name: string) => callCount(journey, name);
 
   const toastShows = (text: string) => byId('toast-view').getByText(text).waitFor({ state: 'attached' });
