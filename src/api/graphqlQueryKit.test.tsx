@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GQL_DEFAULT_PAGE } from './pages';
 import { installFakeGraphQLServer, type SentRequest } from './testing/fakeGraphQLServer';
 
 const logOutListeners = vi.hoisted(() => [] as (() => void)[]);
@@ -17,7 +18,7 @@ vi.mock('@/core/config', () => ({ Config: { API_SERVER_URL: 'http://localhost:13
 
 const kit = await import('./graphqlQueryKit');
 const { queryClient } = await import('./queryClient');
-const { useORVInfiniteQuery, GQL_DEFAULT_PAGE } = await import('./graphqlClient');
+const { useORVInfiniteQuery } = await import('./graphqlClient');
 const ops = await import('./graphqlOperations');
 
 const wrapper = ({ children }: { children: ReactNode }) => (

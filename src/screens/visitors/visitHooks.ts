@@ -1,4 +1,4 @@
-import { GQL_DEFAULT_PAGE } from '@/api/graphqlClient';
+import { GQL_DEFAULT_PAGE } from '@/api/pages';
 import {
   useCancelGuestVisitMutation,
   useCreateGuestVisitMutation,

@@ -1,7 +1,7 @@
 import { saveReservation, type SpaceConfigInfo } from '@/core/actions/reservationChanges';
 import type { Reservation, Space } from '@/core/models';
 import { useAppDispatch } from '@/core/selectors/storeHooks';
-import { useBookingSequence, type BookingAnswers } from '../booking/useBookingSequence';
+import { useBookingSequence, type BookingAnswers } from '@/screens/common/booking/useBookingSequence';
 
 export interface ReservationChoice {
   space: Space;
