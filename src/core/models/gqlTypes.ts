@@ -10,9 +10,6 @@ import type { OpeningHours } from '../utils/openingHours';
 
 // The GraphQL records these models read, as the space and site fragments select them.
 
-/** A file as the fragments select it. */
-export type GQLFileRef = NonNullable<GQLSpaceConfigurationDetailsFragment['image']>;
-
 export type GQLBookableDates = NonNullable<GQLSpaceCategoryDetailsFragment['bookableDates']>;
 
 /** A space category as the amenity and desk-area operations select it; desk areas list their desks. */
@@ -22,7 +19,6 @@ export type GQLSpaceCancellationPolicy = GQLSpaceCancellationPolicyDetailsFragme
 export type GQLSpaceConfiguration = GQLSpaceConfigurationDetailsFragment;
 export type GQLConsentForm = GQLConsentFormDetailsFragment;
 export type GQLQuestionnaire = GQLQuestionnaireDetailsFragment;
-export type GQLQuestionnaireSchema = NonNullable<GQLQuestionnaire['schemas']>[number];
 
 /** A space as the amenity operations select it: its details with its category's. */
 export type GQLSpace = Omit<GQLSpaceDetailsFragment, 'category'> & { category: GQLSpaceCategory };

@@ -12,21 +12,9 @@ export interface ParseObject {
   [attribute: string]: unknown;
 }
 
-export interface ParsePointer {
-  __type: 'Pointer';
-  className: string;
-  objectId: string;
-}
-
 export interface ParseDate {
   __type: 'Date';
   iso: string;
-}
-
-export interface ParseFile {
-  __type: 'File';
-  name: string;
-  url: string;
 }
 
 function isDate(value: unknown): value is ParseDate {

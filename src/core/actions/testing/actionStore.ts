@@ -1,7 +1,6 @@
 import { createAppStore, type AppStore } from '../../store';
 import { meRecord } from '../../store/testing/records';
 
-export const TEST_USER_ID = 'user-1';
 export const TEST_SITE_ID = 'site-1';
 
 /** A store with "user-1" signed in and "site-1" selected. */

@@ -47,10 +47,6 @@ export function findPath(state: NavState, id: string): NodePath | undefined {
   return findPathBy(state, (node) => node.id === id);
 }
 
-export function findPathByKey(state: NavState, key: number): NodePath | undefined {
-  return findPathBy(state, (node) => node.key === key);
-}
-
 export function lastOfType<T extends LayoutNode['type']>(
   nodes: LayoutNode[],
   type: T,

@@ -62,12 +62,6 @@ export interface StartSlot {
   isDisabled: boolean;
 }
 
-export interface StartSlots {
-  slots: StartSlot[];
-  firstHour: number;
-  closeHour: number;
-}
-
 /** Start buttons a half hour apart; today, past the half hour, the first one is the next half hour. */
 export function startSlots({
   date,

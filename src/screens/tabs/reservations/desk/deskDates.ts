@@ -24,7 +24,6 @@ export function scheduleDays(dates: readonly DateLike[]): string[] {
 }
 
 type ScheduledCategory = NonNullable<GQLGetSpaceCategorySchedulesQuery['spaceCategory']>;
-export type ScheduledDesk = NonNullable<NonNullable<ScheduledCategory['spaces']>['items']>[number];
 
 type GQLScheduleEntry = { id: string; start?: string | null; end?: string | null };
 
