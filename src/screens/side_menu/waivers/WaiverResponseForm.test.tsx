@@ -38,7 +38,8 @@ async function sign(signature: string) {
 describe('the waiver form', () => {
   it('draws the waiver text without its scripts', async () => {
     await show(() => ({}));
-    expect(screen.getByTestId('waiver-content').innerHTML).not.toContain('script');
+    // The HTML view's code comes with the first one drawn.
+    expect((await screen.findByTestId('waiver-content')).innerHTML).not.toContain('script');
     expect(screen.getByText('Be careful.')).toBeTruthy();
   });
 
