@@ -15,6 +15,13 @@ export const queryClient = new QueryClient({
 // Never show one person's cached answers to whoever signs in next on this device.
 addLogOutListener(() => queryClient.clear());
 
+/**
+ * How long data that does not change while a screen is up (a site's options and counts, the features
+ * they switch on) is taken as current: the rows and screens that mount meanwhile read it, not ask again.
+ * A change the app makes invalidates it at once.
+ */
+export const STEADY_DATA_STALE_MS = 60_000;
+
 /** Marks every query under each of the named keys stale, refetching those on screen. */
 export function invalidateQueryKeys(client: QueryClient, keys: readonly (string | undefined)[]): void {
   for (const key of keys) if (key) void client.invalidateQueries({ queryKey: [key] });

@@ -6,7 +6,7 @@ import { loadConfig } from './content';
 import { recordTypes, signedInStore } from './testing/actionStore';
 
 const getMe = vi.hoisted(() => vi.fn());
-vi.mock('../hooks/accountHooks', () => ({ getMe }));
+vi.mock('../hooks/accountHooks', () => ({ getSharedMe: getMe }));
 
 describe('loadUser', () => {
   it.each([
@@ -36,13 +36,27 @@ describe('loadUser', () => {
 });
 
 describe('loadConfig', () => {
-  it('dispatches the configuration values and ignores a failure', async () => {
+  it('ignores a failure and dispatches the configuration values of the next answer', async () => {
     const store = signedInStore();
     const types = recordTypes(store);
-    vi.spyOn(Parse.Config, 'get').mockResolvedValueOnce({ attributes: { banner: 'Hi' } } as unknown as Parse.Config);
+    const get = vi.spyOn(Parse.Config, 'get').mockRejectedValueOnce(new Error('offline'));
     await store.dispatch(loadConfig());
-    vi.spyOn(Parse.Config, 'get').mockRejectedValueOnce(new Error('offline'));
+    expect(types).toEqual([]);
+    get.mockResolvedValueOnce({ attributes: { banner: 'Hi' } } as unknown as Parse.Config);
     await store.dispatch(loadConfig());
     expect(types).toEqual(['LOADED_CONFIG']);
+  });
+
+  it('asks once for loads that meet on the way and for a refresh soon after', async () => {
+    const store = signedInStore();
+    let answer: (config: Parse.Config) => void = () => {};
+    const get = vi.spyOn(Parse.Config, 'get').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const first = store.dispatch(loadConfig());
+    const second = store.dispatch(loadConfig());
+    await vi.waitFor(() => expect(get).toHaveBeenCalled());
+    answer({ attributes: { banner: 'Hi' } } as unknown as Parse.Config);
+    await Promise.all([first, second]);
+    await store.dispatch(loadConfig());
+    expect(get).toHaveBeenCalledTimes(1);
   });
 });

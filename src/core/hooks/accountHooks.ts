@@ -23,6 +23,7 @@ import {
   useQueryHookWrapper,
   type MutationWrapperOptions,
 } from '@/api/graphqlQueryKit';
+import { queryClient } from '@/api/queryClient';
 import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { getAppVersion, getOS } from '@/platform/device';
 import { sendOnce } from '../actions/sendOnce';
@@ -90,19 +91,29 @@ export function useSaveOptOut(): (optOut: string[]) => Promise<true> {
 
 const selectAppVersion = (data: GQLGetAppVersionQuery) => data.appVersion ?? undefined;
 
-/** Whether the installed version is still supported and recommended. */
+/** Whether the installed version is still supported and recommended; asked once per process. */
 export function useGetAppVersion() {
   return useQueryHookWrapper(
     useGetAppVersionQuery,
     { input: { platform: getOS(), version: getAppVersion() } },
     selectAppVersion,
+    { staleTime: Infinity },
   );
 }
 
 const wholeAnswer = (data: GQLGetMeQuery) => data;
 
+// One screen's load asks for the user once: the sign-in's, the home's first refresh and the side
+// menu's profile share an answer this recent. A change of the user invalidates it.
+const ME_FRESH_MS = 10_000;
+
 export function useGetMe() {
-  return useQueryHookWrapper(useGetMeQuery, {}, wholeAnswer);
+  return useQueryHookWrapper(useGetMeQuery, {}, wholeAnswer, { staleTime: ME_FRESH_MS });
+}
+
+/** The signed-in user through the shared cache: an answer on its way, or a recent one, is shared. */
+export function getSharedMe(): Promise<GQLGetMeQuery> {
+  return queryClient.fetchQuery({ queryKey: useGetMeQuery.getKey({}), queryFn: getMe, staleTime: ME_FRESH_MS });
 }
 
 /** Fetches the signed-in user once per call, past the cache, with the session current at that moment. */

@@ -11,6 +11,7 @@ import {
 } from '@/api/graphqlOperations';
 import { useEffect } from 'react';
 import { getQueryKey, useQueryHookWrapper } from '@/api/graphqlQueryKit';
+import { STEADY_DATA_STALE_MS } from '@/api/queryClient';
 import { loadSpaces } from '../actions/spaces';
 import { openingHoursOf } from '../models/gqlSpaceFields';
 import { useAppDispatch, useSelectedSite, useSelectedSiteId } from '../selectors';
@@ -52,6 +53,7 @@ export function useGetDeskSpaceCount() {
   const { DESK_RESERVATIONS } = useUIFeatures();
   return useQueryHookWrapper(useGetDeskCountQuery, { siteId }, selectDeskCount, {
     enabled: !!siteId && !!DESK_RESERVATIONS,
+    staleTime: STEADY_DATA_STALE_MS,
   });
 }
 

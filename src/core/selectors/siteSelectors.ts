@@ -6,6 +6,7 @@ import {
   type GQLSiteOptionFragment,
 } from '@/api/graphqlOperations';
 import { useQueryHookWrapper } from '@/api/graphqlQueryKit';
+import { STEADY_DATA_STALE_MS } from '@/api/queryClient';
 import type { RootState } from '../store';
 import { compareText, createMemoSelector } from './memo';
 import { useAppSelector } from './storeHooks';
@@ -53,6 +54,7 @@ function useSiteOptionsQuery(refetchOnMount: boolean) {
   return useQueryHookWrapper(useGetSiteOptionsQuery, SITE_OPTIONS_VARIABLES, selectSiteOptions, {
     enabled: isLoggedIn,
     refetchOnMount,
+    staleTime: STEADY_DATA_STALE_MS,
   });
 }
 

@@ -1,5 +1,5 @@
 import type { GQLMeFragment } from '@/api/graphqlDocuments';
-import { getMe } from '../../hooks/accountHooks';
+import { getSharedMe } from '../../hooks/accountHooks';
 import type { MeRecord } from '../../store';
 import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 
@@ -24,9 +24,9 @@ export function toMeRecord(me: GQLMeFragment): MeRecord {
   };
 }
 
-/** Fetches the signed-in user past the cache; rejects when the answer holds no user. */
+/** Fetches the signed-in user (or shares a fetch on its way or just done); rejects when the answer holds no user. */
 export async function fetchMe(): Promise<MeRecord> {
-  const { me } = await getMe();
+  const { me } = await getSharedMe();
   if (!me) throw new UnexpectedAnswerError('GetMe: no user');
   return toMeRecord(me);
 }
