@@ -25,14 +25,19 @@ const DATA: Record<string, unknown> = {
   GetAmenities: { site: { amenities: { items: [], page: { total: 0 } } } },
 };
 
-/** Answers every feed request; `hold` keeps later ones waiting, `fail` answers those with an error. */
+/**
+ * Answers every feed request; `hold` keeps later ones waiting, `held` those named until they are let
+ * go, `fail` answers those with an error.
+ */
 function feedServer(answers: Record<string, unknown> = {}) {
-  const control = { hold: false, fail: new Set<string>() };
+  const control = { hold: false, held: new Map<string, Promise<void>>(), fail: new Set<string>() };
   const data = { ...DATA, ...answers };
   const server = installFakeGraphQLServer((request: SentRequest) => {
     const name = request.operationName ?? '';
     if (control.fail.has(name)) return { body: { data: null, errors: [{ message: `${name} is down` }] } };
     if (control.hold || !(name in data)) return new Promise(() => {});
+    const held = control.held.get(name);
+    if (held) return held.then(() => ({ body: { data: data[name] } }));
     return { body: { data: data[name] } };
   });
   return {
@@ -77,6 +82,22 @@ describe('the home screen', () => {
     expect(screen.getByTestId('pull-to-refresh-spinner')).toBeTruthy();
     expect(screen.queryByTestId('loading-container')).toBeNull();
     expect(screen.getByText('Hi, Ann!')).toBeTruthy();
+  });
+
+  it.each([
+    ['still on their way', ['GetQuickActions', 'GetHomeScreenSections', 'GetHighlights', 'GetEventsPage']],
+    ['answered before the site was known', ['GetSiteOptions']],
+  ])('asks for each feed query once in its first load, with the queries %s', async (_case, held) => {
+    const server = feedServer();
+    let letGo = () => {};
+    const gate = new Promise<void>((resolve) => (letGo = resolve));
+    for (const name of held) server.control.held.set(name, gate);
+    await showHome();
+    await act(async () => letGo());
+    await settle();
+    expect(screen.getByText('Hi, Ann!')).toBeTruthy();
+    const feed = ['GetQuickActions', 'GetHomeScreenSections', 'GetHighlights', 'GetEventsPage'];
+    expect(feed.map(server.count)).toEqual([1, 1, 1, 1]);
   });
 
   it('stops waiting when the amenities fail, says so, and asks again on a pull', async () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   getMyAnnouncements,
   loadAccount,
@@ -15,7 +15,7 @@ import { useLoadSpacesFromAmenities } from '@/core/hooks/spaceHooks';
 import { useAppDispatch, useAppSelector, useCachedSiteOptions, useSelectedSite } from '@/core/selectors';
 import { useCheckAppVersion } from '@/core/services/appVersion';
 import { setupStripe } from '@/core/services/payments';
-import { useLatestCallback } from '@/platform/hooks';
+import { useLatestCallback, useLatestRef } from '@/platform/hooks';
 import { useHighlightsQuery } from '../highlights/highlightQueries';
 import { groupHighlightsIntoSections } from '../sections/groupHighlights';
 import { homeLoadingFlags } from './homeLoading';
@@ -40,12 +40,11 @@ export function useHomeFeed() {
   const events = useEventsPageQuery();
   const amenities = useLoadSpacesFromAmenities();
 
-  const { refetch: refetchQuickActions } = quickActions;
-  const { refetch: refetchSections } = sections;
-  const { refetch: refetchHighlights } = highlights;
-  const { refetch: refetchEvents } = events;
   const { refetch: refetchAmenities, error: amenitiesError } = amenities;
   const hasSite = site !== undefined;
+  const feedQueries = useLatestRef([quickActions, sections, highlights, events]);
+  const [createdAt] = useState(() => Date.now());
+  const refreshed = useRef(false);
 
   const refresh = useCallback(() => {
     if (!hasSite) return;
@@ -55,22 +54,17 @@ export function useHomeFeed() {
     void dispatch(getMyAnnouncements());
     void dispatch(loadAccount());
     void dispatch(loadConfig());
-    void refetchQuickActions();
-    void refetchSections();
-    void refetchHighlights();
-    void refetchEvents();
+    // The first refresh comes with the screen's first load: what that load is asking for, or has just
+    // been answered, is not asked again. A query on its way is joined, never sent a second time.
+    const first = !refreshed.current;
+    refreshed.current = true;
+    for (const query of feedQueries.current) {
+      if (first && (query.isFetching || query.dataUpdatedAt >= createdAt)) continue;
+      void query.refetch({ cancelRefetch: false });
+    }
     // The spaces wait for the amenities: after a failure a refresh is the way to try again.
-    if (amenitiesError) void refetchAmenities();
-  }, [
-    hasSite,
-    dispatch,
-    refetchQuickActions,
-    refetchSections,
-    refetchHighlights,
-    refetchEvents,
-    refetchAmenities,
-    amenitiesError,
-  ]);
+    if (amenitiesError) void refetchAmenities({ cancelRefetch: false });
+  }, [hasSite, dispatch, feedQueries, createdAt, refetchAmenities, amenitiesError]);
 
   // Again on every new record of the selected site, not only on another site.
   const refreshNow = useLatestCallback(refresh);
