@@ -43,5 +43,8 @@ export function configureParse(client: typeof Parse): void {
 /** The start-up step: the client, fetched on first use, is set up for our backend as it loads. */
 export function setupParse(): void {
   setUpParseOnLoad(configureParse);
-  setStoredSessionTokenReader(() => readStoredSessionToken());
+  // Read once, at once: until the client's code is here nothing can change it, and a returning
+  // user's first requests need not wait for the device's credential store to open.
+  const stored = readStoredSessionToken().catch(() => null);
+  setStoredSessionTokenReader(() => stored);
 }
