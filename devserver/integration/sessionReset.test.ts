@@ -27,7 +27,7 @@ vi.mock('@react-native-async-storage/async-storage', () => ({ default: device.st
 
 // The profile comes over GraphQL, which isn't what is tried here.
 vi.mock('../../src/core/hooks/accountHooks.ts', () => ({
-  getMe: async () => ({
+  getSharedMe: async () => ({
     me: { id: 'pCommute01', userId: 'uCommuter1', firstName: 'Cam', imageUrl: 'https://x.test/cam.jpg' },
   }),
 }));
