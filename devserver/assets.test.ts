@@ -2,13 +2,12 @@ import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { useStandIn } from './testing/standIn.ts';
-import { parseCall } from './testing/wire.ts';
 
 const standIn = useStandIn();
 
 describe('fixture pictures', () => {
   it('are addressed at this server in answers and served as images', async () => {
-    const login = await parseCall(standIn.server, 'login', { username: 'tenant@orvane.test', password: 'orvane-demo' });
+    const login = await standIn.parse('login', { username: 'tenant@orvane.test', password: 'orvane-demo' });
     const gql = await fetch(`${standIn.server.url}/gql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json', 'x-parse-session-token': String(login.body.sessionToken) },

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { useStandIn } from '../testing/standIn.ts';
-import { control, gqlCall, parseCall } from '../testing/wire.ts';
 import { isLoopbackAddress } from './index.ts';
 
 const standIn = useStandIn();
@@ -23,22 +22,22 @@ describe('loopback check', () => {
 
 describe('faults', () => {
   it('fails the aimed call the given number of times, then lets it through', async () => {
-    await control(standIn.server, 'faults', { target: 'functions/getAbFlags', mode: 'fail', times: 2 });
+    await standIn.control('faults', { target: 'functions/getAbFlags', mode: 'fail', times: 2 });
     const fail = { status: 500, body: { code: 1, error: 'Internal server error.' } };
-    expect(await parseCall(standIn.server, 'functions/getAbFlags')).toEqual(fail);
-    expect((await parseCall(standIn.server, 'config', { _method: 'GET' })).status).toBe(200);
-    expect(await parseCall(standIn.server, 'functions/getAbFlags')).toEqual(fail);
-    expect(await parseCall(standIn.server, 'functions/getAbFlags')).toEqual({ status: 200, body: { result: {} } });
+    expect(await standIn.parse('functions/getAbFlags')).toEqual(fail);
+    expect((await standIn.parse('config', { _method: 'GET' })).status).toBe(200);
+    expect(await standIn.parse('functions/getAbFlags')).toEqual(fail);
+    expect(await standIn.parse('functions/getAbFlags')).toEqual({ status: 200, body: { result: {} } });
   });
 
   it('answers a Parse call with the given code and message', async () => {
-    await control(standIn.server, 'faults', {
+    await standIn.control('faults', {
       target: 'login',
       mode: 'error',
       code: 141,
       message: 'Invalid email domain',
     });
-    const answer = await parseCall(standIn.server, 'login', {
+    const answer = await standIn.parse('login', {
       _method: 'GET',
       username: 'tenant@orvane.test',
       password: 'x',
@@ -48,18 +47,18 @@ describe('faults', () => {
 
   it('answers only the named GraphQL operation with the given error', async () => {
     const token = await standIn.signIn('tenant@orvane.test');
-    await control(standIn.server, 'faults', { target: 'gql:GetMe', mode: 'error', message: 'Session Expired' });
-    expect((await gqlCall(standIn.server, 'query Other { me { id } }', token)).body).toEqual({
+    await standIn.control('faults', { target: 'gql:GetMe', mode: 'error', message: 'Session Expired' });
+    expect((await standIn.gql('query Other { me { id } }', token)).body).toEqual({
       data: { me: { id: 'pTenant001' } },
     });
-    expect((await gqlCall(standIn.server, 'query GetMe { me { id } }', token)).body).toEqual({
+    expect((await standIn.gql('query GetMe { me { id } }', token)).body).toEqual({
       data: null,
       errors: [{ message: 'Session Expired' }],
     });
   });
 
   it('never answers a hung call', async () => {
-    await control(standIn.server, 'faults', { target: 'config', mode: 'hang' });
+    await standIn.control('faults', { target: 'config', mode: 'hang' });
     await expect(
       fetch(`${standIn.server.url}/parse/config`, {
         method: 'POST',
@@ -74,7 +73,7 @@ describe('faults', () => {
     [{ target: 'login', mode: 'explode' }, 'mode'],
     [{ target: 'login', mode: 'fail', times: 0 }, 'times'],
   ])('refuses the fault %j', async (fault, word) => {
-    const { status, body } = await control(standIn.server, 'faults', fault);
+    const { status, body } = await standIn.control('faults', fault);
     expect(status).toBe(400);
     expect(String(body.error)).toContain(word);
   });
@@ -82,9 +81,9 @@ describe('faults', () => {
 
 describe('log and reset', () => {
   it('logs the path and the function or operation name of each call', async () => {
-    await parseCall(standIn.server, 'functions/getAbFlags');
-    await gqlCall(standIn.server, 'query GetMe { me { id } }');
-    const { body } = await control(standIn.server, 'log');
+    await standIn.parse('functions/getAbFlags');
+    await standIn.gql('query GetMe { me { id } }');
+    const { body } = await standIn.control('log');
     expect(body.entries).toEqual([
       { time: expect.any(String), path: '/parse/functions/getAbFlags', name: 'getAbFlags' },
       { time: expect.any(String), path: '/gql', name: 'GetMe' },
@@ -92,13 +91,13 @@ describe('log and reset', () => {
   });
 
   it("logs an operation's variables and a function's parameters, without the client's own fields", async () => {
-    await parseCall(standIn.server, 'functions/loadTeam', { siteId: 'site-1' });
+    await standIn.parse('functions/loadTeam', { siteId: 'site-1' });
     await fetch(`${standIn.server.url}/gql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ query: 'query GetSite($id: ID!) { site(id: $id) { id } }', variables: { id: 's1' } }),
     });
-    const { body } = await control(standIn.server, 'log');
+    const { body } = await standIn.control('log');
     expect(body.entries).toEqual([
       {
         time: expect.any(String),
@@ -113,13 +112,13 @@ describe('log and reset', () => {
   it('restores the fixtures and ends sessions and faults', async () => {
     const token = await standIn.signIn('tenant@orvane.test');
     standIn.server.state.users.clear();
-    await control(standIn.server, 'faults', { target: 'config', mode: 'fail' });
-    await control(standIn.server, 'reset', {});
-    expect((await parseCall(standIn.server, 'users/me', { _method: 'GET', _SessionToken: token })).body).toEqual({
+    await standIn.control('faults', { target: 'config', mode: 'fail' });
+    await standIn.control('reset', {});
+    expect((await standIn.parse('users/me', { _method: 'GET', _SessionToken: token })).body).toEqual({
       code: 209,
       error: 'Invalid session token',
     });
-    expect((await parseCall(standIn.server, 'config', { _method: 'GET' })).status).toBe(200);
+    expect((await standIn.parse('config', { _method: 'GET' })).status).toBe(200);
     expect(await standIn.signIn('tenant@orvane.test')).toMatch(/^r:/);
   });
 });

@@ -1,24 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../testing/standIn.ts';
-import { parseCall } from '../testing/wire.ts';
 
 // Wednesday 9 January 2030, 08:00 here; the seeded bookings sit around this day.
 const NOW = new Date(2030, 0, 9, 8, 0);
 const at = (day: number, hour: number, minute = 0) => new Date(2030, 0, day, hour, minute).toISOString();
 const wireAt = (day: number, hour: number) => ({ __type: 'Date', iso: at(day, hour) });
 
-// Registered before the stand-in, so that it starts on this clock and stops before the real one is back.
-beforeAll(() => {
-  vi.useFakeTimers({ toFake: ['Date'], now: NOW });
-});
-afterAll(() => {
-  vi.useRealTimers();
-});
-const standIn = useStandIn();
+const standIn = useStandIn({ now: NOW });
 let tess: string;
 
 const call = (name: string, fields: Record<string, unknown>) =>
-  parseCall(standIn.server, `functions/${name}`, { ...fields, _SessionToken: tess });
+  standIn.parse(`functions/${name}`, { ...fields, _SessionToken: tess });
 type Range = readonly [day: number, from: number, untilDay: number, until: number];
 const book = (spaceId: string, ranges: readonly Range[], fields: Record<string, unknown> = {}) =>
   call('createReservation', {

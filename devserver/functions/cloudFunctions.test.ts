@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../testing/standIn.ts';
-import { control, parseCall } from '../testing/wire.ts';
 import { cloudFunctions, issueLoginCode } from './index.ts';
 
 const SITE = 'siteOrvTwr1';
@@ -8,7 +7,7 @@ const standIn = useStandIn();
 let tess: string;
 
 const call = (name: string, fields: Record<string, unknown> = {}, token: string | null = tess) =>
-  parseCall(standIn.server, `functions/${name}`, token ? { ...fields, _SessionToken: token } : fields);
+  standIn.parse(`functions/${name}`, token ? { ...fields, _SessionToken: token } : fields);
 
 beforeEach(async () => {
   tess = await standIn.signIn('tenant@orvane.test');
@@ -25,7 +24,7 @@ describe('sessions', () => {
   it.each(needUser)('%s answers 209 without a session and with an ended one', async (name) => {
     const refused = { status: 400, body: { code: 209, error: 'Invalid session token' } };
     expect(await call(name, {}, null)).toEqual(refused);
-    await parseCall(standIn.server, 'logout', { _SessionToken: tess });
+    await standIn.parse('logout', { _SessionToken: tess });
     expect(await call(name)).toEqual(refused);
   });
 });
@@ -181,9 +180,7 @@ describe('signing in with an e-mailed code', () => {
     const code = issueLoginCode(standIn.server.state, 'new@orvane.test');
     const { body } = await call('loginWithEmailCode', { email: 'New@orvane.test', code }, null);
     expect(body.result).toMatch(/^r:[0-9a-f]{32}$/);
-    expect((await parseCall(standIn.server, 'users/me', { _method: 'GET', _SessionToken: body.result })).status).toBe(
-      200,
-    );
+    expect((await standIn.parse('users/me', { _method: 'GET', _SessionToken: body.result })).status).toBe(200);
     expect((await call('loginWithEmailCode', { email: 'new@orvane.test', code }, null)).body.error).toBe(
       'Invalid code',
     );
@@ -243,14 +240,14 @@ describe('messages', () => {
 
 it('starts the cloud data again from the fixtures at a reset', async () => {
   await call('cancelReservation', { reservationId: 'resTessBr1' });
-  await control(standIn.server, 'reset', {});
+  await standIn.control('reset', {});
   const token = await standIn.signIn('tenant@orvane.test');
   const { body } = await call('getMyReservation', { reservationId: 'resTessBr1' }, token);
   expect(body.result).toMatchObject({ status: 'confirmed' });
 });
 
 it('fails a function on request', async () => {
-  await control(standIn.server, 'faults', {
+  await standIn.control('faults', {
     target: 'functions/getSiteTeam',
     mode: 'error',
     code: 141,

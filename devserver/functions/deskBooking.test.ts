@@ -1,23 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { useStandIn } from '../testing/standIn.ts';
-import { gqlCall, parseCall } from '../testing/wire.ts';
 
 // Wednesday 9 January 2030 at noon here; Desk N-3 has two hours booked tomorrow.
 const NOW = new Date(2030, 0, 9, 12, 0);
 const at = (day: number, hour: number) => new Date(2030, 0, day, hour).toISOString();
 
-// Registered before the stand-in, so that it starts on this clock and stops before the real one is back.
-beforeAll(() => {
-  vi.useFakeTimers({ toFake: ['Date'], now: NOW });
-});
-afterAll(() => {
-  vi.useRealTimers();
-});
-const standIn = useStandIn();
+const standIn = useStandIn({ now: NOW });
 let tess: string;
 
 const bookDesk = (spaceId: string, days: [day: number, open: number, close: number][], fields = {}) =>
-  parseCall(standIn.server, 'functions/createReservation', {
+  standIn.parse('functions/createReservation', {
     spaceId,
     reservations: days.map(([day, open, close]) => ({ start: at(day, open), end: at(day, close) })),
     ...fields,
@@ -70,7 +62,7 @@ describe('desk bookings', () => {
 
   it('lists the desk areas with their floor plans, which it draws', async () => {
     const query = `{ site(id: "siteOrvTwr1") { deskAreas { items { id floorplanImage { url } spaces { items { id } } } } } }`;
-    const { body } = await gqlCall(standIn.server, query, tess);
+    const { body } = await standIn.gql(query, tess);
     const areas = (body.data as { site: { deskAreas: { items: { id: string; floorplanImage: { url: string } }[] } } })
       .site.deskAreas.items;
     expect(areas.map((area) => area.id)).toEqual(['catDesks001', 'catDeskQt01']);

@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { useStandIn } from '../testing/standIn.ts';
-import { parseCall } from '../testing/wire.ts';
 import { LOGIN_CODE_TRIES, mailLoginCode, pendingLoginCode } from './loginCodeMail.ts';
 
 const standIn = useStandIn();
@@ -18,12 +17,12 @@ describe('the mailed sign-in code', () => {
     expect(code).toMatch(/^\d{6}$/);
     expect(line).toBe(`devserver: sign-in code for new@orvane.test: ${code}`);
 
-    const login = await parseCall(standIn.server, 'functions/loginWithEmailCode', { code, email: 'new@orvane.test' });
+    const login = await standIn.parse('functions/loginWithEmailCode', { code, email: 'new@orvane.test' });
     expect(login.status).toBe(200);
-    const me = await parseCall(standIn.server, 'users/me', { _method: 'GET', _SessionToken: login.body.result });
+    const me = await standIn.parse('users/me', { _method: 'GET', _SessionToken: login.body.result });
     expect(me.body).toMatchObject({ objectId: 'uNewbie001', sessionToken: login.body.result });
 
-    const again = await parseCall(standIn.server, 'functions/loginWithEmailCode', { code, email: 'new@orvane.test' });
+    const again = await standIn.parse('functions/loginWithEmailCode', { code, email: 'new@orvane.test' });
     expect(again).toEqual({ status: 400, body: { code: 141, error: 'Invalid code' } });
   });
 
@@ -63,8 +62,7 @@ describe('the mailed sign-in code', () => {
 });
 
 describe('signing in with the mailed code', () => {
-  const signIn = (email: string, code: string) =>
-    parseCall(standIn.server, 'functions/loginWithEmailCode', { code, email });
+  const signIn = (email: string, code: string) => standIn.parse('functions/loginWithEmailCode', { code, email });
   const refusal = (error: string) => ({ status: 400, body: { code: 141, error } });
 
   function mailedCode(email: string): { code: string; wrong: string } {

@@ -1,26 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fetchGQL } from '../../src/api/fetchGQL.ts';
 import * as docs from '../../src/api/graphqlDocuments.ts';
 import { useStandIn } from '../testing/standIn.ts';
-import { parseCall } from '../testing/wire.ts';
 
 // Wednesday 9 January 2030, 08:00 here: the studio seeds start today, bookable from tomorrow.
 const NOW = new Date(2030, 0, 9, 8, 0);
 const at = (day: number, hour: number) => new Date(2030, 0, day, hour).toISOString();
 const slot = (day: number, hour: number) => ({ start: at(day, hour), end: at(day, hour + 1) });
 
-// Registered before the stand-in, so that it starts on this clock and stops before the real one is back.
-beforeAll(() => {
-  vi.useFakeTimers({ toFake: ['Date'], now: NOW });
-});
-afterAll(() => {
-  vi.useRealTimers();
-});
-const standIn = useStandIn();
+const standIn = useStandIn({ now: NOW });
 let tess: string;
 
 const call = (name: string, fields: Record<string, unknown>) =>
-  parseCall(standIn.server, `functions/${name}`, { ...fields, _SessionToken: tess });
+  standIn.parse(`functions/${name}`, { ...fields, _SessionToken: tess });
 const gql = <T>(document: string, variables: object) =>
   fetchGQL<T>(standIn.endpoint, document, variables, async () => tess);
 const spin = async (date: string) => {

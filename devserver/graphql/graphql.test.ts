@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { useStandIn } from '../testing/standIn.ts';
-import { gqlCall, parseCall } from '../testing/wire.ts';
 
 const ME = 'query GetMe { me { id email firstName lastName } }';
 const standIn = useStandIn();
@@ -13,12 +12,12 @@ describe('GraphQL sessions', () => {
       'a logged-out token',
       async () => {
         const token = await standIn.signIn('tenant@orvane.test');
-        await parseCall(standIn.server, 'logout', { _SessionToken: token });
+        await standIn.parse('logout', { _SessionToken: token });
         return token;
       },
     ],
   ])('answers "Not Authenticated" with %s', async (_case, tokenFor) => {
-    const { status, body } = await gqlCall(standIn.server, ME, await tokenFor());
+    const { status, body } = await standIn.gql(ME, await tokenFor());
     expect(status).toBe(200);
     expect(body).toEqual({ data: null, errors: [{ message: 'Not Authenticated' }] });
   });
@@ -27,7 +26,7 @@ describe('GraphQL sessions', () => {
     ['tenant@orvane.test', { id: 'pTenant001', email: 'tenant@orvane.test', firstName: 'Tess', lastName: 'Tenant' }],
     ['admin@orvane.test', { id: 'pAdmin0001', email: 'admin@orvane.test', firstName: 'Ada', lastName: 'Admin' }],
   ])('gives %s their own record as me', async (email, me) => {
-    const { status, body } = await gqlCall(standIn.server, ME, await standIn.signIn(email));
+    const { status, body } = await standIn.gql(ME, await standIn.signIn(email));
     expect(status).toBe(200);
     expect(body).toEqual({ data: { me } });
   });

@@ -2,7 +2,7 @@
 // or the app could ship one that only fails in production.
 import { describe, expect, it } from 'vitest';
 import { useStandIn } from '../testing/standIn.ts';
-import { TEST_INSTALLATION_ID, control, parseCall } from '../testing/wire.ts';
+import { TEST_INSTALLATION_ID } from '../testing/wire.ts';
 
 const standIn = useStandIn();
 
@@ -17,13 +17,13 @@ const FIRST_SAVE = {
 };
 
 async function created(fields: Record<string, unknown> = FIRST_SAVE): Promise<string> {
-  const { status, body } = await parseCall(standIn.server, 'classes/_Installation', fields);
+  const { status, body } = await standIn.parse('classes/_Installation', fields);
   expect(status).toBe(201);
   return body.objectId as string;
 }
 
 const put = (objectId: string, fields: Record<string, unknown>) =>
-  parseCall(standIn.server, `classes/_Installation/${objectId}`, { ...fields, _method: 'PUT' });
+  standIn.parse(`classes/_Installation/${objectId}`, { ...fields, _method: 'PUT' });
 
 const refusal = (code: number, error: string) => ({ status: code === 101 ? 404 : 400, body: { code, error } });
 
@@ -80,18 +80,18 @@ describe('installation saves', () => {
     await created();
     const other = { ...FIRST_SAVE, installationId: 'another-device', version: '1' };
     const mismatch = refusal(111, 'schema mismatch for _Installation.version; expected Number but got String');
-    expect(await parseCall(standIn.server, 'classes/_Installation', other)).toEqual(mismatch);
-    await control(standIn.server, 'reset', {});
+    expect(await standIn.parse('classes/_Installation', other)).toEqual(mismatch);
+    await standIn.control('reset', {});
     await created(other);
   });
 
   it('refuse a first save without deviceType, and a save to a row the server no longer has', async () => {
     const { deviceType: _, ...withoutType } = FIRST_SAVE;
-    expect(await parseCall(standIn.server, 'classes/_Installation', withoutType)).toEqual(
+    expect(await standIn.parse('classes/_Installation', withoutType)).toEqual(
       refusal(135, 'deviceType must be specified in this operation'),
     );
     const id = await created();
-    await control(standIn.server, 'reset', {});
+    await standIn.control('reset', {});
     expect(await put(id, { channels: ['all'] })).toEqual(refusal(101, 'Object not found.'));
   });
 });

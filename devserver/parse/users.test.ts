@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { useStandIn } from '../testing/standIn.ts';
-import { parseCall } from '../testing/wire.ts';
 
 const standIn = useStandIn();
 
@@ -10,9 +9,7 @@ describe('log-in', () => {
   const refused = { status: 404, body: { code: 101, error: 'Invalid username/password.' } };
 
   it.each(MALFORMED)('answers %j as an unknown username', async (username) => {
-    expect(await parseCall(standIn.server, 'login', { _method: 'GET', username, password: 'orvane-demo' })).toEqual(
-      refused,
-    );
+    expect(await standIn.parse('login', { _method: 'GET', username, password: 'orvane-demo' })).toEqual(refused);
   });
 
   it.each([
@@ -24,7 +21,7 @@ describe('log-in', () => {
     ],
     [{ username: 'tenant@orvane.test' }, { status: 400, body: { code: 201, error: 'password is required.' } }],
   ])('answers %j as the real server does', async (fields, answer) => {
-    expect(await parseCall(standIn.server, 'login', { _method: 'GET', ...fields })).toEqual(answer);
+    expect(await standIn.parse('login', { _method: 'GET', ...fields })).toEqual(answer);
   });
 });
 
@@ -32,9 +29,7 @@ describe('password reset', () => {
   const invalid = (error: string) => ({ status: 400, body: { code: 125, error } });
 
   it.each(MALFORMED)('refuses the malformed address %j', async (email) => {
-    expect(await parseCall(standIn.server, 'requestPasswordReset', { email })).toEqual(
-      invalid('Email address format is invalid.'),
-    );
+    expect(await standIn.parse('requestPasswordReset', { email })).toEqual(invalid('Email address format is invalid.'));
   });
 
   it.each([
@@ -43,6 +38,6 @@ describe('password reset', () => {
     [{ email: 'tenant@orvane.test' }, { status: 200, body: {} }],
     [{ email: 'nobody@elsewhere.test' }, { status: 200, body: {} }],
   ])('answers %j without telling known from unknown addresses', async (fields, answer) => {
-    expect(await parseCall(standIn.server, 'requestPasswordReset', fields)).toEqual(answer);
+    expect(await standIn.parse('requestPasswordReset', fields)).toEqual(answer);
   });
 });

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { fetchGQL } from '../../src/api/fetchGQL.ts';
 import * as docs from '../../src/api/graphqlDocuments.ts';
 import { useStandIn } from '../testing/standIn.ts';
-import { parseCall } from '../testing/wire.ts';
 import { DECLINED_TOKEN } from './processor.ts';
 
 const TOWER = 'siteOrvTwr1';
@@ -17,7 +16,7 @@ async function as(email: string) {
     gql: <T>(document: string, variables: object) =>
       fetchGQL<T>(standIn.endpoint, document, variables, async () => token),
     cloud: async (name: string, params: object) =>
-      (await parseCall(standIn.server, `functions/${name}`, { ...params, _SessionToken: token })).body as {
+      (await standIn.parse(`functions/${name}`, { ...params, _SessionToken: token })).body as {
         result?: unknown;
         error?: string;
       },

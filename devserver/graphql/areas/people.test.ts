@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import * as docs from '../../../src/api/graphqlDocuments.ts';
-import { gqlCall } from '../../testing/wire.ts';
 import { useStandIn } from '../../testing/standIn.ts';
 
 const standIn = useStandIn();
@@ -36,8 +35,7 @@ describe("a tenant's record", () => {
   it("keeps another tenant's balance and people from a tenant on every way there", async () => {
     const token = await standIn.signIn('tenant@orvane.test');
     const below = `id accountBalance(date: "${DATE}") { creditBalance } users { items { id } }`;
-    const { body } = await gqlCall(
-      standIn.server,
+    const { body } = await standIn.gql(
       `{ site(id: "${SITE}") {
           tenants { items { ${below} } }
           users { items { id tenant { ${below} } } }
