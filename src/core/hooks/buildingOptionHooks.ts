@@ -12,6 +12,7 @@ import {
   type GQLGetUserTenantBuildingCountQuery,
 } from '@/api/graphqlOperations';
 import { useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/graphqlQueryKit';
+import { STEADY_DATA_STALE_MS } from '@/api/queryClient';
 import { useSelectedSiteId } from '../selectors';
 import { useUIFeatures } from '../selectors/uiFeatures';
 import { NAME_ASCENDING, requireSiteId, toOptions, type AsyncSelectQuery } from './hookSupport';
@@ -39,6 +40,7 @@ export function useGetSiteBuildingsCount() {
   const siteId = useSelectedSiteId();
   return useQueryHookWrapper(useGetSiteBuildingsCountQuery, { siteId: siteId ?? '' }, selectSiteBuildingsCount, {
     enabled: !!siteId,
+    staleTime: STEADY_DATA_STALE_MS,
   });
 }
 

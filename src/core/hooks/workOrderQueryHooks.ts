@@ -32,6 +32,7 @@ import {
   type GQLSortByInput,
 } from '@/api/graphqlOperations';
 import { useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/graphqlQueryKit';
+import { STEADY_DATA_STALE_MS } from '@/api/queryClient';
 import { useSelectedSiteId } from '../selectors';
 import { useUIFeatures } from '../selectors/uiFeatures';
 import { useGetSiteBuildingsCount } from './buildingOptionHooks';
@@ -131,6 +132,7 @@ export function useGetSiteWorkOrderGroupsCount() {
   const siteId = useSelectedSiteId();
   return useQueryHookWrapper(useGetSiteWorkOrderGroupsCountQuery, { siteId: siteId ?? '' }, selectGroupsCount, {
     enabled: !!siteId,
+    staleTime: STEADY_DATA_STALE_MS,
   });
 }
 
@@ -138,6 +140,7 @@ export function useGetSiteWorkOrderTagsCount() {
   const siteId = useSelectedSiteId();
   return useQueryHookWrapper(useGetSiteWorkOrderTagsCountQuery, { siteId: siteId ?? '' }, selectTagsCount, {
     enabled: !!siteId,
+    staleTime: STEADY_DATA_STALE_MS,
   });
 }
 
@@ -170,7 +173,10 @@ export function useGetAllWorkOrderLaborRates() {
   );
 }
 
-/** Whether the site has several buildings, and any work groups or tags; false until each count is in. */
+/**
+ * Whether the site has several buildings, and any work groups or tags; false until each count is in.
+ * A list reads it once for all its rows.
+ */
 export function useSiteHasMultipleOptions() {
   const buildings = useGetSiteBuildingsCount();
   const tags = useGetSiteWorkOrderTagsCount();

@@ -5,6 +5,7 @@ import type { GQLSortByInput } from '@/api/graphqlOperations';
 import type { PMTaskRow } from '@/core/hooks/pmDocuments';
 import { SITE_PM_TASKS_COUNT_QUERY, SITE_PM_TASKS_EVENTS_QUERY } from '@/core/hooks/pmKeys';
 import { useSitePMTasksInfiniteQuery } from '@/core/hooks/pmListHooks';
+import { useSiteHasMultipleOptions } from '@/core/hooks/workOrderQueryHooks';
 import { appScreenName } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { useSelectedSiteId } from '@/core/selectors';
@@ -45,6 +46,7 @@ export function PMTaskList({
 }: PMTaskListProps) {
   const siteId = useSelectedSiteId();
   const client = useQueryClient();
+  const { siteHasMultipleBuildings } = useSiteHasMultipleOptions();
   const list = useListQueryParams({ defaultFilterMap, defaultSortBy, searchFields: PM_SEARCH_FIELDS });
   const rows = useSitePMTasksInfiniteQuery({
     filter: list.filter,
@@ -77,7 +79,11 @@ export function PMTaskList({
         onRefresh={refresh}
         renderItem={({ item }) => (
           <AppListItem onPress={() => open(item)} tappedEventData={{ id: item.id }} testID={`pm-task-cell-${item.id}`}>
-            <PMTaskListItemContent listItem={item} shouldShowBadges={shouldShowBadges} />
+            <PMTaskListItemContent
+              listItem={item}
+              shouldShowBadges={shouldShowBadges}
+              siteHasMultipleBuildings={siteHasMultipleBuildings}
+            />
           </AppListItem>
         )}
         testID="pm-task-list"

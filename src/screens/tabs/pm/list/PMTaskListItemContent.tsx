@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 import { PM_TASK_STATUS_DISPLAY, PM_TASK_TYPE_DISPLAY } from '@/core/hooks/pmConstants';
 import type { PMTaskRow } from '@/core/hooks/pmDocuments';
 import { usePMTaskHasUnreadEvents } from '@/core/hooks/unreadEvents';
-import { useSiteHasMultipleOptions } from '@/core/hooks/workOrderQueryHooks';
 import { AppColors } from '@/core/services/theme';
 import { truncateString } from '@/core/utils/textHelpers';
 import { formatRelativeDate, ORVPMTaskStatus, ORVPMTaskType } from '@/domain';
@@ -39,11 +38,13 @@ export function pmTaskNumberLine(row: PMTaskRow): string {
 export function PMTaskListItemContent({
   listItem,
   shouldShowBadges,
+  siteHasMultipleBuildings,
 }: {
   listItem: PMTaskRow;
   shouldShowBadges: boolean;
+  /** Read once by the list for all its rows. */
+  siteHasMultipleBuildings: boolean;
 }) {
-  const { siteHasMultipleBuildings } = useSiteHasMultipleOptions();
   const hasUnread = usePMTaskHasUnreadEvents(listItem);
   const isMarked = shouldShowBadges && hasUnread;
   const status = PM_TASK_STATUS_DISPLAY[(listItem.status ?? ORVPMTaskStatus.TO_DO) as ORVPMTaskStatus];

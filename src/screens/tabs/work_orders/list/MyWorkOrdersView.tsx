@@ -9,6 +9,7 @@ import { SORT_BY_OPTIONS } from '@/screens/common/listKit/sortOptions';
 import { UtilitySpacing } from '@/screens/common/styles/utility';
 import { Heading1 } from '@/screens/common/typography/Texts';
 import { REQUESTER_SEARCH_FIELDS } from './listSettings';
+import { useWorkOrderRowDisplay } from './rowDisplay';
 import { WorkOrderRowCell } from './WorkOrderRowCell';
 
 /** A requester's own requests (or their company's), newest first, and the way to file a new one. */
@@ -18,6 +19,7 @@ export function MyWorkOrdersView({ componentId }: { componentId: string }) {
     searchFields: REQUESTER_SEARCH_FIELDS,
   });
   const rows = useMyWorkOrdersInfiniteQuery({ filter: list.filter, sortBy: list.sortBy });
+  const display = useWorkOrderRowDisplay();
   return (
     <View style={styles.fill}>
       <Heading1>Make a Request</Heading1>
@@ -36,7 +38,7 @@ export function MyWorkOrdersView({ componentId }: { componentId: string }) {
         emptyDescription=""
         emptyTitle="No tickets here"
         onRefresh={() => void rows.refetch()}
-        renderItem={({ item }) => <WorkOrderRowCell componentId={componentId} row={item} />}
+        renderItem={({ item }) => <WorkOrderRowCell componentId={componentId} display={display} row={item} />}
         testID="work-order-your-request-list"
       />
     </View>

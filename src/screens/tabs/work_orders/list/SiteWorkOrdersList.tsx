@@ -9,6 +9,7 @@ import { useSelectedSiteId } from '@/core/selectors';
 import { AppList, listPaging } from '@/screens/common/listKit/list';
 import { AppListHeader, useListQueryParams, type FilterMap } from '@/screens/common/listKit/listQuery';
 import { ADMIN_SEARCH_FIELDS } from './listSettings';
+import { useWorkOrderRowDisplay } from './rowDisplay';
 import { WorkOrderRowCell } from './WorkOrderRowCell';
 
 export interface SiteWorkOrdersListProps {
@@ -38,6 +39,7 @@ export function SiteWorkOrdersList({
 }: SiteWorkOrdersListProps) {
   const siteId = useSelectedSiteId();
   const client = useQueryClient();
+  const display = useWorkOrderRowDisplay();
   const list = useListQueryParams({ defaultFilterMap, defaultSortBy, searchFields: ADMIN_SEARCH_FIELDS });
   const rows = useSiteWorkOrdersInfiniteQuery({
     filter: list.filter,
@@ -67,7 +69,12 @@ export function SiteWorkOrdersList({
         isLoading={!isReady || listPaging(rows).isLoading}
         onRefresh={refresh}
         renderItem={({ item }) => (
-          <WorkOrderRowCell componentId={componentId} row={item} shouldShowBadges={shouldShowBadges} />
+          <WorkOrderRowCell
+            componentId={componentId}
+            display={display}
+            row={item}
+            shouldShowBadges={shouldShowBadges}
+          />
         )}
         testID="work-order-your-request-list"
       />

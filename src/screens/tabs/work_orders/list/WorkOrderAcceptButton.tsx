@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { WorkOrderRow } from '@/core/hooks/workOrderDocuments';
 import { WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrderMutationHooks';
@@ -5,7 +6,7 @@ import { sendFailureText } from '@/core/hooks/workOrderSendChecks';
 import { useUpdateWorkOrderOnce } from '@/core/hooks/workOrderSends';
 import { appScreenName } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
-import { getLoggedInUser, useAppSelector, useUIFeatures } from '@/core/selectors';
+import { getLoggedInUser, useAppSelector } from '@/core/selectors';
 import { ORVWorkOrderStatus } from '@/domain';
 import { showAlert } from '@/platform/alert';
 import { afterLoadingModal } from '@/screens/common/busy/afterLoadingModal';
@@ -17,11 +18,27 @@ import { UtilitySpacing } from '@/screens/common/styles/utility';
 export interface WorkOrderAcceptButtonProps {
   componentId: string;
   listItem: WorkOrderRow;
+  /** The list's: whether the person works the site's orders. */
+  isAdmin: boolean;
 }
 
-/** An administrator takes a new, unassigned order: accepted and assigned to them in one request. */
-export function WorkOrderAcceptButton({ componentId, listItem }: WorkOrderAcceptButtonProps) {
-  const { WORK_ORDERS_ADMIN_TAB: isAdmin } = useUIFeatures();
+function isOfferedTo(isAdmin: boolean, listItem: WorkOrderRow): boolean {
+  return isAdmin && listItem.status === ORVWorkOrderStatus.SUBMITTED && !listItem.assignee;
+}
+
+/**
+ * An administrator takes a new, unassigned order: accepted and assigned to them in one request. Only
+ * a row that has offered it holds what the press needs, so the many other rows of a list cost nothing.
+ */
+export function WorkOrderAcceptButton(props: WorkOrderAcceptButtonProps) {
+  const offered = isOfferedTo(props.isAdmin, props.listItem);
+  // Once offered it stays mounted: a press keeps its button while the request runs, whatever the row shows.
+  const [hasOffered, setHasOffered] = useState(offered);
+  if (offered && !hasOffered) setHasOffered(true);
+  return hasOffered || offered ? <OfferedAcceptButton {...props} /> : null;
+}
+
+function OfferedAcceptButton({ componentId, listItem, isAdmin }: WorkOrderAcceptButtonProps) {
   const personId = useAppSelector(getLoggedInUser).id;
   const change = useUpdateWorkOrderOnce();
   const accept = useBusyAction(
@@ -33,8 +50,7 @@ export function WorkOrderAcceptButton({ componentId, listItem }: WorkOrderAccept
       onError: (error) => afterLoadingModal(() => showAlert('Error', sendFailureText(error, WORK_ORDER_SUBMIT_ERROR))),
     },
   );
-  const isOffered = isAdmin && listItem.status === ORVWorkOrderStatus.SUBMITTED && !listItem.assignee;
-  if (!isOffered && !accept.isBusy) return null;
+  if (!isOfferedTo(isAdmin, listItem) && !accept.isBusy) return null;
   return (
     <>
       <AppButton

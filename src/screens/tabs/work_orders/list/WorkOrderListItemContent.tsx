@@ -2,9 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useWorkOrderHasUnreadEvents } from '@/core/hooks/unreadEvents';
 import { WORK_ORDER_STATUS_DISPLAY } from '@/core/hooks/workOrderConstants';
 import type { WorkOrderRow } from '@/core/hooks/workOrderDocuments';
-import { useSiteHasMultipleOptions } from '@/core/hooks/workOrderQueryHooks';
 import { getFullName } from '@/core/actions/session';
-import { useUIFeatures } from '@/core/selectors';
 import { truncateString } from '@/core/utils/textHelpers';
 import { areWithinOneSecond } from '@/core/utils/timeHelpers';
 import { AppColors } from '@/core/services/theme';
@@ -16,11 +14,13 @@ import LogEventDot from '@/screens/common/listKit/unreadMarks';
 import { UtilitySpacing } from '@/screens/common/styles/utility';
 import { WorkOrderAcceptButton } from './WorkOrderAcceptButton';
 import { labelled } from '@/screens/common/listKit/placeLabel';
+import type { WorkOrderRowDisplay } from './rowDisplay';
 
 export interface WorkOrderListItemContentProps {
   componentId: string;
   listItem: WorkOrderRow;
   shouldShowBadges?: boolean;
+  display: WorkOrderRowDisplay;
 }
 
 const SEPARATOR = '  |  ';
@@ -44,9 +44,9 @@ export function WorkOrderListItemContent({
   componentId,
   listItem,
   shouldShowBadges = false,
+  display,
 }: WorkOrderListItemContentProps) {
-  const { WORK_ORDERS_ADMIN_TAB: isAdmin, WORK_ORDERS_HIDE_LOCATION: hideLocation } = useUIFeatures();
-  const { siteHasMultipleBuildings } = useSiteHasMultipleOptions();
+  const { isAdmin, hideLocation, siteHasMultipleBuildings } = display;
   const hasUnread = useWorkOrderHasUnreadEvents(listItem);
   const isMarked = shouldShowBadges && hasUnread;
   const { createdAt, updatedAt } = listItem;
@@ -82,7 +82,7 @@ export function WorkOrderListItemContent({
           </Text>
         ) : null}
         <RowStatusAndAssignee assignee={listItem.assignee} status={status} />
-        <WorkOrderAcceptButton componentId={componentId} listItem={listItem} />
+        <WorkOrderAcceptButton componentId={componentId} isAdmin={isAdmin} listItem={listItem} />
       </View>
       <AppIcon name="chevron-right" size={14} />
     </View>

@@ -2,6 +2,7 @@ import type { WorkOrderRow } from '@/core/hooks/workOrderDocuments';
 import { appScreenName } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { AppListItem } from '@/screens/common/listKit/list';
+import type { WorkOrderRowDisplay } from './rowDisplay';
 import { WorkOrderListItemContent } from './WorkOrderListItemContent';
 
 /** One row of a work-order list; a tap opens the order. */
@@ -9,10 +10,12 @@ export function WorkOrderRowCell({
   componentId,
   row,
   shouldShowBadges = false,
+  display,
 }: {
   componentId: string;
   row: WorkOrderRow;
   shouldShowBadges?: boolean;
+  display: WorkOrderRowDisplay;
 }) {
   return (
     <AppListItem
@@ -20,7 +23,12 @@ export function WorkOrderRowCell({
       tappedEventData={{ id: row.id }}
       testID={`work-order-your-request-cell-${row.id}`}
     >
-      <WorkOrderListItemContent componentId={componentId} listItem={row} shouldShowBadges={shouldShowBadges} />
+      <WorkOrderListItemContent
+        componentId={componentId}
+        display={display}
+        listItem={row}
+        shouldShowBadges={shouldShowBadges}
+      />
     </AppListItem>
   );
 }

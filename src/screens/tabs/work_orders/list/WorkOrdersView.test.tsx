@@ -139,6 +139,16 @@ describe('the administrator tabs', () => {
     ]);
   });
 
+  it("has the site's counts asked for once by all the rows of the three lists, however many", async () => {
+    const many = Array.from({ length: 30 }, (_, index) => row(`wo${index + 10}`, { status: 'submitted' }));
+    const gql = server(['WORK_ORDERS'], { GetSiteWorkOrders: () => ({ site: { workOrders: page(many) } }) });
+    await openAsAdmin();
+    await waitFor(() => expect(screen.getAllByTestId('accept-button').length).toBeGreaterThan(20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    const counts = ['GetSiteBuildingsCount', 'GetSiteWorkOrderTagsCount', 'GetSiteWorkOrderGroupsCount'];
+    expect(counts.map((name) => gql.sent(name).length)).toEqual([1, 1, 1]);
+  });
+
   it.each([
     ['answered', () => ({ updateWorkOrder1: { id: 'wo1' }, updateWorkOrder2: { id: 'wo1' } }), 'WorkOrderDetailsView'],
     ['refused', () => new Error('Nope'), 'WorkOrdersView'],
