@@ -31,17 +31,8 @@ describe('faults', () => {
   });
 
   it('answers a Parse call with the given code and message', async () => {
-    await standIn.control('faults', {
-      target: 'login',
-      mode: 'error',
-      code: 141,
-      message: 'Invalid email domain',
-    });
-    const answer = await standIn.parse('login', {
-      _method: 'GET',
-      username: 'tenant@orvane.test',
-      password: 'x',
-    });
+    await standIn.control('faults', { target: 'login', mode: 'error', code: 141, message: 'Invalid email domain' });
+    const answer = await standIn.parse('login', { _method: 'GET', username: 'tenant@orvane.test', password: 'x' });
     expect(answer).toEqual({ status: 400, body: { code: 141, error: 'Invalid email domain' } });
   });
 

@@ -247,12 +247,7 @@ it('starts the cloud data again from the fixtures at a reset', async () => {
 });
 
 it('fails a function on request', async () => {
-  await standIn.control('faults', {
-    target: 'functions/getSiteTeam',
-    mode: 'error',
-    code: 141,
-    message: 'Down',
-  });
+  await standIn.control('faults', { target: 'functions/getSiteTeam', mode: 'error', code: 141, message: 'Down' });
   expect((await call('getSiteTeam', { siteId: SITE })).body).toEqual({ code: 141, error: 'Down' });
   expect((await call('getSiteTeam', { siteId: SITE })).status).toBe(200);
 });
