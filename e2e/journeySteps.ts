@@ -4,6 +4,8 @@ import type { Journey } from './fixture.ts';
 interface LogEntry {
   path: string;
   name?: string;
+  /** The operation's variables or the function's parameters, when it was given any. */
+  variables?: Record<string, unknown>;
 }
 
 /** The requests the stand-in has seen since its reset, in order. */
