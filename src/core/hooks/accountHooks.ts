@@ -41,7 +41,7 @@ export function useSendLoginCodeEmail(
 }
 
 export function useFinishSignup(options?: Options<GQLFinishSignupMutation, GQLFinishSignupMutationVariables>) {
-  return useMutationHookWrapper(useFinishSignupMutation, [], options);
+  return useMutationHookWrapper(useFinishSignupMutation, [ME_QUERY], options);
 }
 
 export function useUpdateMe(options?: Options<GQLUpdateMeMutation, GQLUpdateMeMutationVariables>) {

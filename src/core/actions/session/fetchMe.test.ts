@@ -4,7 +4,9 @@ import { AppQueryClientProvider } from '@/api/graphqlQueryKit';
 import { queryClient } from '@/api/queryClient';
 import { ME_QUERY, useGetMe } from '../../hooks/accountHooks';
 import { answerGraphQL } from '../../hooks/testing/appHarness';
+import { createAppStore } from '../../store';
 import { fetchMe } from './fetchMe';
+import { finishSignUp } from './signUp';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 
@@ -26,10 +28,16 @@ describe('the signed-in user, fetched', () => {
     expect(server.sent('GetMe')).toHaveLength(1);
   });
 
-  it('is asked for again once a change of the user invalidated it', async () => {
-    const server = answerGraphQL({ GetMe: () => ({ me: ME }) });
+  it.each([
+    ['a change of the user', () => queryClient.invalidateQueries({ queryKey: ME_QUERY })],
+    [
+      'the sign-up that gave the user a name',
+      () => createAppStore().dispatch(finishSignUp({ fullName: 'Ann Lee', shareBio: false })),
+    ],
+  ])('is asked for again after %s', async (_case, change) => {
+    const server = answerGraphQL({ GetMe: () => ({ me: ME }), FinishSignup: () => ({ finishSignup: { id: 'p1' } }) });
     await fetchMe();
-    await queryClient.invalidateQueries({ queryKey: ME_QUERY });
+    await change();
     await fetchMe();
     expect(server.sent('GetMe')).toHaveLength(2);
   });

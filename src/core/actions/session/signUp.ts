@@ -1,5 +1,7 @@
 import { useFinishSignupMutation, type GQLFinishSignupInput } from '@/api/graphqlOperations';
+import { queryClient } from '@/api/queryClient';
 import { Navigation } from '@/platform/navigation';
+import { ME_QUERY } from '../../hooks/accountHooks';
 import type { AppThunk } from '../../store';
 import { fetchMe } from './fetchMe';
 import { loggedIn } from './postLogin';
@@ -16,6 +18,8 @@ export function finishSignUp(input: GQLFinishSignupInput): AppThunk<Promise<void
       void Navigation.dismissAllModals();
       throw error;
     }
+    // The user now has a name and a profile: the answer cached at sign-in no longer stands.
+    void queryClient.invalidateQueries({ queryKey: ME_QUERY, refetchType: 'none' });
   };
 }
 
