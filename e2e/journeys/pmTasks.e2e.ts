@@ -51,6 +51,9 @@ describe('PM tasks', () => {
     await visible('my-groups-tasks-tab-button')
       .getByText(/^New \(\d+\)$/)
       .waitFor();
+    // Each of the three lists has asked for its first page: the fault is for the reload.
+    await waitForRequests('GetSitePMTasks', 3);
+    await journey.page.waitForTimeout(300);
     const before = await requestCount('GetSitePMTasks');
     await journey.control('faults', { target: 'gql:GetSitePMTasks', mode: 'error', message: 'Server busy', times: 2 });
     await visible('site-tasks-tab-button').click();

@@ -86,8 +86,8 @@ describe('start-up', () => {
     await settle();
     const cold = await requests();
     assert.equal(count(cold, '/parse/users/me'), 1, 'one sign-in with the handed-over session');
-    // Once by the sign-in screen and once by the home's first refresh.
-    assert.equal(count(cold, '/parse/config'), 2, 'the configuration was asked for twice');
+    // By the sign-in screen; the home's first refresh takes that answer.
+    assert.equal(count(cold, '/parse/config'), 1, 'the configuration was asked for once');
     assert.equal(count(cold, '/parse/functions/getAbFlags', 'getAbFlags'), 1);
 
     // A warm start: the stored user's flags load once, not once per set of store listeners.
