@@ -2,7 +2,7 @@ import { useCreateMyHouseholdMemberMutation } from '@/api/graphqlOperations';
 import { isNetworkFailure } from '@/api/networkFailure';
 import type { PickedImage } from '../utils/pickedImage';
 import { convertHouseholdPerson, type AppThunk } from '../store';
-import type { BackendObject } from '../store/backendTypes';
+import type { ParseObject } from '../models';
 import { convertibleList, convertibleObject, recordAnswer } from './answers';
 import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { isRecord } from '../utils/isRecord';
@@ -56,7 +56,7 @@ export interface HouseholdMemberChanges {
 export function updateHouseholdMember(
   person: { id: string },
   { firstName, isChild, lastName, photo }: HouseholdMemberChanges,
-): AppThunk<Promise<BackendObject | undefined>> {
+): AppThunk<Promise<ParseObject | undefined>> {
   return async (dispatch, getState) => {
     const scope = captureScope(getState, 'site');
     scope.begin(dispatch, { type: 'UPDATING_PERSON' });
@@ -70,7 +70,7 @@ export function updateHouseholdMember(
       return undefined;
     }
     if (!('result' in outcome)) return undefined;
-    let updated: BackendObject;
+    let updated: ParseObject;
     try {
       updated = convertibleObject(outcome.result, convertHouseholdPerson, 'updateMyHouseholdMember');
     } catch (error) {

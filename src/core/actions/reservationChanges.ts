@@ -1,8 +1,7 @@
 import { isNetworkFailure } from '@/api/networkFailure';
 import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
-import { convertReservation, type QuestionnaireAnswers, type Reservation } from '../models';
+import { convertReservation, type QuestionnaireAnswers, type Reservation, type ParseObject } from '../models';
 import type { AppAction, AppDispatch, AppThunk } from '../store';
-import type { BackendObject } from '../store/backendTypes';
 import { toDayjs, type DateLike } from '../utils/dates';
 import { convertibleList, convertibleObject } from './answers';
 import { callParseEndpoint, loadParseEndpoint } from './parseEndpoint';
@@ -34,7 +33,7 @@ export interface ReservationUpdate extends ReservationRequest {
   space: WithId;
 }
 
-function createdReservations(answer: unknown): BackendObject[] {
+function createdReservations(answer: unknown): ParseObject[] {
   return convertibleList(answer, convertReservation, 'createReservation');
 }
 
@@ -91,7 +90,7 @@ class HandledFailure extends Error {}
  * undefined when nothing was booked and the failure is told already; rejects when the outcome is
  * unknown (the next booking then first looks for this one) or the reservations could not be read.
  */
-export function createSlotReservations(booking: SlotBooking): AppThunk<Promise<BackendObject[] | undefined>> {
+export function createSlotReservations(booking: SlotBooking): AppThunk<Promise<ParseObject[] | undefined>> {
   return async (dispatch, getState) => {
     const scope = captureScope(getState, 'site');
     scope.begin(dispatch, { type: 'CREATING_RESERVATIONS' });

@@ -1,8 +1,7 @@
 import { ORVReservationStatus } from '@/domain';
 import { DEFAULT_HISTORY_LIMIT } from '../store/slices/reservations';
-import { convertReservation } from '../models';
+import { convertReservation, type ParseObject } from '../models';
 import type { AppThunk } from '../store';
-import type { BackendObject } from '../store/backendTypes';
 import { convertibleList, convertibleObject } from './answers';
 import { runCloudLoad } from './cloudLoad';
 import { handleAPIError, logError } from './errors';
@@ -30,13 +29,13 @@ export function loadReservations(): AppThunk<Promise<void>> {
 }
 
 /** The person's upcoming confirmed reservations at a site as the server holds them now; rejects on any failure. */
-export async function readUpcomingReservations(siteId: string | null): Promise<BackendObject[]> {
+export async function readUpcomingReservations(siteId: string | null): Promise<ParseObject[]> {
   const { result } = await callParseEndpoint('getUpcomingReservations', upcomingParams(siteId));
   return convertibleList(result, convertReservation, 'getUpcomingReservations');
 }
 
 /** One of the person's reservations as the server holds it now, whatever its status; rejects on any failure. */
-export async function readMyReservation(reservationId: string): Promise<BackendObject> {
+export async function readMyReservation(reservationId: string): Promise<ParseObject> {
   const { result } = await callParseEndpoint('getMyReservation', { reservationId });
   return convertibleObject(result, convertReservation, 'getMyReservation');
 }
@@ -54,7 +53,7 @@ export function loadReservationDetails(reservationId: string): AppThunk<Promise<
       return false;
     }
     if (!scope.admits(dispatch)) return false;
-    let reservation: BackendObject;
+    let reservation: ParseObject;
     try {
       reservation = convertibleObject(answer, convertReservation, 'getMyReservation');
     } catch (error) {

@@ -1,6 +1,5 @@
 import { ORVReservationStatus } from '@/domain';
-import { readNumber, readPointer, readText } from '../models';
-import type { BackendObject } from '../store/backendTypes';
+import { readNumber, readPointer, readText, type ParseObject } from '../models';
 import { toDayjs, type DateLike } from '../utils/dates';
 import { readMyReservation, readUpcomingReservations } from './reservationLoads';
 import type { SendOnce } from './sendOnce';
@@ -23,7 +22,7 @@ const instant = (value: unknown): number =>
  * For every range, the person's reservation of the space with an id that wasn't listed before and
  * these start and end times; undefined unless each range has one.
  */
-async function findBooking(booking: BookingSend, before: string[]): Promise<BackendObject[] | undefined> {
+async function findBooking(booking: BookingSend, before: string[]): Promise<ParseObject[] | undefined> {
   const fresh = (await readUpcomingReservations(booking.siteId)).filter(
     (object) => !before.includes(object.objectId) && readPointer(object, 'space')?.objectId === booking.spaceId,
   );
@@ -33,13 +32,13 @@ async function findBooking(booking: BookingSend, before: string[]): Promise<Back
         instant(readText(object, 'start')) === instant(start) && instant(readText(object, 'end')) === instant(end),
     ),
   );
-  return made.every((object): object is BackendObject => object !== undefined) ? made : undefined;
+  return made.every((object): object is ParseObject => object !== undefined) ? made : undefined;
 }
 
 /** Books through `send`, which resolves to the created reservations. */
 export function bookingOnce(
-  send: (booking: BookingSend) => Promise<BackendObject[]>,
-): SendOnce<BookingSend, string[], BackendObject[]> {
+  send: (booking: BookingSend) => Promise<ParseObject[]>,
+): SendOnce<BookingSend, string[], ParseObject[]> {
   return {
     action: 'createReservation',
     checkingText: "We're checking whether your booking went through.",
@@ -68,7 +67,7 @@ interface ChangedFields {
 const textOrNone = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 const numberOrNone = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
-function storedFields(object: BackendObject): ChangedFields {
+function storedFields(object: ParseObject): ChangedFields {
   return {
     start: instant(readText(object, 'start')),
     end: instant(readText(object, 'end')),
@@ -98,8 +97,8 @@ interface ChangeEvidence {
 
 /** Changes through `send`, which resolves to the changed reservation. */
 export function changeOnce(
-  send: (change: ChangeSend) => Promise<BackendObject>,
-): SendOnce<ChangeSend, ChangeEvidence, BackendObject> {
+  send: (change: ChangeSend) => Promise<ParseObject>,
+): SendOnce<ChangeSend, ChangeEvidence, ParseObject> {
   return {
     action: 'updateReservation',
     slotOf: (change) => change.reservationId,
@@ -123,8 +122,8 @@ export function changeOnce(
 
 /** Cancels through `send`, which resolves to the cancelled reservation. */
 export function cancellationOnce(
-  send: (reservationId: string) => Promise<BackendObject>,
-): SendOnce<string, string | undefined, BackendObject> {
+  send: (reservationId: string) => Promise<ParseObject>,
+): SendOnce<string, string | undefined, ParseObject> {
   return {
     action: 'cancelReservation',
     slotOf: (reservationId) => reservationId,

@@ -1,7 +1,5 @@
-// The backend shapes the slices convert, as the models define them.
+// The shapes of schedule answers the slices convert.
 import type { ParseObject } from '../models';
-
-export type { ParseObject as BackendObject, GQLSiteRef as GraphQLSite, GQLSpace as GraphQLSpace } from '../models';
 
 /** A space's booked reservations; some answers wrap the list in another list. */
 export type ScheduleAnswer = ParseObject[] | ParseObject[][];

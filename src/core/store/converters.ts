@@ -7,7 +7,15 @@ import {
   readText,
   type ParseObject,
 } from '../models';
-import type { Announcement, GuestVisit, HouseholdPerson, MeRecord, StoredMe, TeamMember, UserAccount } from './records';
+import type {
+  Announcement,
+  StoredGuestVisit,
+  HouseholdPerson,
+  MeRecord,
+  StoredMe,
+  TeamMember,
+  UserAccount,
+} from './records';
 
 /** The me record as stored: `id` becomes the backend user id, `personId` the person id. */
 export function convertMe(record: MeRecord): StoredMe {
@@ -73,6 +81,6 @@ const GUEST_VISIT_ATTRIBUTES = [
 ];
 
 /** Dates arrive as ISO texts. */
-export function convertGuestVisit(visit: ParseObject): GuestVisit {
-  return mapParseToObject(visit, GUEST_VISIT_ATTRIBUTES) as GuestVisit;
+export function convertGuestVisit(visit: ParseObject): StoredGuestVisit {
+  return mapParseToObject(visit, GUEST_VISIT_ATTRIBUTES) as StoredGuestVisit;
 }

@@ -94,7 +94,8 @@ export interface TeamMember {
   imageUrl?: string;
 }
 
-export interface GuestVisit {
+/** A visit as the `guestVisits` slice keeps it (the live lists are read over GraphQL in `screens/visitors`). */
+export interface StoredGuestVisit {
   checkedInAt?: string;
   company?: string;
   email?: string;

@@ -1,5 +1,5 @@
 import type { AppAction } from '../appAction';
-import type { BackendObject } from '../backendTypes';
+import type { ParseObject } from '../../models';
 import { convertAnnouncement } from '../converters';
 import type { Announcement, StoredError } from '../records';
 import { toStoredError } from '../storedError';
@@ -7,7 +7,7 @@ import { toStoredError } from '../storedError';
 /** The actions only this slice handles; the shared ones are in sharedActions.ts. */
 export type AnnouncementsAction =
   | { type: 'FETCHING_MY_ANNOUNCEMENTS' }
-  | { type: 'LOADED_MY_ANNOUNCEMENTS'; announcements: BackendObject[] }
+  | { type: 'LOADED_MY_ANNOUNCEMENTS'; announcements: ParseObject[] }
   | { type: 'FAILED_LOADING_MY_ANNOUNCEMENTS'; error: unknown }
   | { type: 'MARKED_ANNOUNCEMENT_READ'; announcement: { id: string } }
   | { type: 'MARKED_ALL_ANNOUNCEMENTS_READ'; announcements?: unknown };

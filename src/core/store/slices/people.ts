@@ -1,20 +1,20 @@
 import type { AppAction } from '../appAction';
-import type { BackendObject } from '../backendTypes';
+import type { ParseObject } from '../../models';
 import { getByIdFromItems, insertItemIntoById, type ById } from '../byId';
 import { convertGuestVisit, convertHouseholdPerson } from '../converters';
-import type { GuestVisit, HouseholdPerson } from '../records';
+import type { StoredGuestVisit, HouseholdPerson } from '../records';
 
 /** The actions only the slices of this file handle; the shared ones are in sharedActions.ts. */
 export type PeopleAction =
   // guestVisits
   | { type: 'LOADING_GUEST_VISITS' }
-  | { type: 'LOADED_GUEST_VISITS'; visits: BackendObject[] }
+  | { type: 'LOADED_GUEST_VISITS'; visits: ParseObject[] }
   // persons
   | { type: 'LOADING_PERSONS' }
-  | { type: 'LOADED_PERSONS'; persons: BackendObject[] }
+  | { type: 'LOADED_PERSONS'; persons: ParseObject[] }
   | { type: 'FAILED_LOADING_PERSONS' }
   | { type: 'UPDATING_PERSON' }
-  | { type: 'UPDATED_PERSON'; person: BackendObject }
+  | { type: 'UPDATED_PERSON'; person: ParseObject }
   | { type: 'FAILED_UPDATING_PERSON'; error: unknown };
 
 declare module '../appAction' {
@@ -30,7 +30,7 @@ export interface PersonsState {
 }
 
 export interface GuestVisitsState {
-  byId: ById<GuestVisit>;
+  byId: ById<StoredGuestVisit>;
   isLoading: boolean;
   isUpdating: boolean;
 }

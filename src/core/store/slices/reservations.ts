@@ -1,6 +1,5 @@
-import { convertReservation, removeCancelledWithoutCost, type Reservation } from '../../models';
+import { convertReservation, removeCancelledWithoutCost, type Reservation, type ParseObject } from '../../models';
 import type { AppAction } from '../appAction';
-import type { BackendObject } from '../backendTypes';
 import { deleteItemFromById, getByIdFromItems, insertItemIntoById, insertItemsIntoById, type ById } from '../byId';
 import type { StoredError } from '../records';
 import { toStoredError } from '../storedError';
@@ -9,22 +8,22 @@ import { toStoredError } from '../storedError';
 export type ReservationsAction =
   // reservationHistory
   | { type: 'FETCHING_RESERVATION_HISTORY' }
-  | { type: 'LOADED_RESERVATION_HISTORY'; reservations: BackendObject[]; limit?: number }
+  | { type: 'LOADED_RESERVATION_HISTORY'; reservations: ParseObject[]; limit?: number }
   // reservations
   | { type: 'FETCHING_RESERVATIONS' }
   | { type: 'LOADING_RESERVATION_DETAILS' }
-  | { type: 'LOADED_RESERVATIONS'; reservations: BackendObject[] }
+  | { type: 'LOADED_RESERVATIONS'; reservations: ParseObject[] }
   | { type: 'FAILED_LOADING_RESERVATIONS'; error: unknown }
-  | { type: 'LOADED_RESERVATION_DETAILS'; reservation: BackendObject }
+  | { type: 'LOADED_RESERVATION_DETAILS'; reservation: ParseObject }
   | { type: 'FAILED_LOADING_RESERVATION_DETAILS' }
   | { type: 'CREATING_RESERVATIONS' }
   | { type: 'UPDATING_RESERVATION' }
   | { type: 'CANCELLING_RESERVATION' }
-  | { type: 'CREATED_RESERVATIONS'; reservations: BackendObject[] }
+  | { type: 'CREATED_RESERVATIONS'; reservations: ParseObject[] }
   | { type: 'FAILED_CREATING_RESERVATIONS' }
-  | { type: 'UPDATED_RESERVATION'; reservation: BackendObject }
+  | { type: 'UPDATED_RESERVATION'; reservation: ParseObject }
   | { type: 'FAILED_UPDATING_RESERVATION' }
-  | { type: 'CANCELLED_RESERVATION'; reservation: BackendObject }
+  | { type: 'CANCELLED_RESERVATION'; reservation: ParseObject }
   | { type: 'FAILED_CANCELLING_RESERVATION' };
 
 declare module '../appAction' {
@@ -62,7 +61,7 @@ export const initialReservationHistory: ReservationHistoryState = { isLoading: f
 export const DEFAULT_HISTORY_LIMIT = 10;
 
 // Loaded lists leave out cancellations that cost nothing; single inserts are kept as they come.
-function convertList(reservations: BackendObject[] | null | undefined): Reservation[] {
+function convertList(reservations: ParseObject[] | null | undefined): Reservation[] {
   return (reservations ?? []).map(convertReservation).filter(removeCancelledWithoutCost);
 }
 

@@ -1,5 +1,5 @@
-import { convertReservationSimple, type ReservationInterval } from '../../models';
-import type { BackendObject, ScheduleAnswer, SpaceRecord } from '../backendTypes';
+import { convertReservationSimple, type ReservationInterval, type ParseObject } from '../../models';
+import type { ScheduleAnswer, SpaceRecord } from '../backendTypes';
 
 const MINUTE_MS = 60_000;
 
@@ -14,7 +14,7 @@ function shiftIso(iso: string, minutes: number): string {
  */
 export function convertSchedule(entries: ScheduleAnswer | null | undefined, space: SpaceRecord): ReservationInterval[] {
   const first = entries?.[0];
-  const list = (Array.isArray(first) ? first : (entries ?? [])) as BackendObject[];
+  const list = (Array.isArray(first) ? first : (entries ?? [])) as ParseObject[];
   const buffer = space.bufferDuration ?? 0;
   return list.map((entry) => {
     const interval = convertReservationSimple(entry);

@@ -1,6 +1,13 @@
-import { convertGQLSpace, type ReservationInterval, type Space, type SpaceCategory } from '../../models';
+import {
+  convertGQLSpace,
+  type ReservationInterval,
+  type Space,
+  type SpaceCategory,
+  type GQLSiteRef,
+  type GQLSpace,
+} from '../../models';
 import type { ActionOf, AppAction } from '../appAction';
-import type { GraphQLSite, GraphQLSpace, ScheduleAnswer, SpaceRecord } from '../backendTypes';
+import type { ScheduleAnswer, SpaceRecord } from '../backendTypes';
 import type { StoredError } from '../records';
 import { toStoredError } from '../storedError';
 import { convertSchedule } from './schedules';
@@ -8,7 +15,7 @@ import { convertSchedule } from './schedules';
 /** The actions only this slice handles; the shared ones are in sharedActions.ts. */
 export type SpacesAction =
   | { type: 'FETCHING_SPACES' }
-  | { type: 'LOADED_SPACES'; spaces: { allSpaces: GraphQLSpace[]; site: GraphQLSite } }
+  | { type: 'LOADED_SPACES'; spaces: { allSpaces: GQLSpace[]; site: GQLSiteRef } }
   | { type: 'FAILED_LOADING_SPACES'; error: unknown }
   | { type: 'FETCHING_SCHEDULE'; request?: number }
   | { type: 'LOADED_SCHEDULE'; schedule: Record<string, ScheduleAnswer>; request?: number }

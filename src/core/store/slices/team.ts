@@ -1,5 +1,5 @@
 import type { AppAction } from '../appAction';
-import type { BackendObject } from '../backendTypes';
+import type { ParseObject } from '../../models';
 import { convertTeamMember } from '../converters';
 import type { StoredError, TeamMember } from '../records';
 import { toStoredError } from '../storedError';
@@ -7,7 +7,7 @@ import { toStoredError } from '../storedError';
 /** The actions only this slice handles; the shared ones are in sharedActions.ts. */
 export type TeamAction =
   | { type: 'FETCHING_TEAM' }
-  | { type: 'LOADED_TEAM'; team: BackendObject[] }
+  | { type: 'LOADED_TEAM'; team: ParseObject[] }
   | { type: 'LOADING_TEAM_FAILED'; error: unknown };
 
 declare module '../appAction' {

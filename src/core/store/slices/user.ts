@@ -1,5 +1,5 @@
 import type { AppAction } from '../appAction';
-import type { BackendObject } from '../backendTypes';
+import type { ParseObject } from '../../models';
 import { convertMe, convertUserAccount } from '../converters';
 import type { SignedInUser, UserAccount } from '../records';
 
@@ -8,7 +8,7 @@ export type UserAction =
   | { type: 'LOGGING_IN' }
   | { type: 'LOGIN_FAILED' }
   | { type: 'FETCHING_USER_ACCOUNT' }
-  | { type: 'LOADED_ACCOUNT'; secure: BackendObject }
+  | { type: 'LOADED_ACCOUNT'; secure: ParseObject }
   | { type: 'FINISHED_WELCOME_SCREENS' }
   | { type: 'SEEN_FEATURE_EXPLAINER'; triggerCompleted: string };
 
