@@ -6,7 +6,7 @@ import { AppButton } from '@/screens/common/buttons/AppButton';
 import { EmptyState } from '@/screens/common/containers/EmptyState';
 import { LoadingContainer } from '@/screens/common/containers/LoadingContainer';
 import { Heading5 } from '@/screens/common/typography/Texts';
-import { noSpacesText } from '../components/bookingTexts';
+import { noSpacesText } from '../shared/bookingTexts';
 import type { CategorySpaceSection } from './useCategorySpaces';
 
 export interface CategorySpaceListProps {

@@ -10,7 +10,7 @@ import { useBusyAction } from '@/screens/common/busy/useBusyAction';
 import { AppButton } from '@/screens/common/buttons/AppButton';
 import { AppModal } from '@/screens/common/modals/AppModal';
 import { Heading2 } from '@/screens/common/typography';
-import { ReservationSummaryRow } from '../blocks/ReservationSummaryRow';
+import { ReservationSummaryRow } from '../shared/ReservationSummaryRow';
 import { CancellationPolicySummary } from './CancellationPolicySummary';
 import { invalidateSlotSchedules } from './slotSchedules';
 

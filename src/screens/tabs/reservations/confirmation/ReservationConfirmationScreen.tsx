@@ -9,8 +9,8 @@ import { AppFooter } from '@/screens/common/containers/AppFooter';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
 import { Heading1 } from '@/screens/common/typography';
-import { ReservationContactUs } from '../blocks/ReservationContactUs';
-import { ReservationSummaryRow } from '../blocks/ReservationSummaryRow';
+import { ReservationContactUs } from '../shared/ReservationContactUs';
+import { ReservationSummaryRow } from '../shared/ReservationSummaryRow';
 
 export interface ConfirmedReservation {
   id?: string;

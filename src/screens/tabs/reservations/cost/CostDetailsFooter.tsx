@@ -8,7 +8,7 @@ import { AppFooter } from '@/screens/common/containers/AppFooter';
 import { LoadingContainer } from '@/screens/common/containers/LoadingContainer';
 import { Separator } from '@/screens/common/shell/Separator';
 import { Heading4, Paragraph } from '@/screens/common/typography/Texts';
-import { costTotalText, invoicedForText } from '../blocks/costSummaryRows';
+import { costTotalText, invoicedForText } from '../shared/costSummaryRows';
 import { BOOKING_DAY_FORMAT } from '../edit/editReservationRules';
 
 export const COST_FAILED_TEXT = 'The cost could not be loaded, so this booking can’t be made yet.';

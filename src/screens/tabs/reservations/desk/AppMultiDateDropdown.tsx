@@ -14,7 +14,7 @@ import {
 } from '@/screens/common/pickers/calendar/AppDateSelectDialog';
 import AppSelectDialog from '@/screens/common/pickers/dialog/AppSelectDialog';
 import { FormLabel } from '@/screens/common/typography/FormLabel';
-import { countOf } from '../components/bookingTexts';
+import { countOf } from '../shared/bookingTexts';
 import { toggleDay } from './deskDates';
 
 export interface AppMultiDateDropdownProps {

@@ -8,9 +8,9 @@ import { AppIcon } from '@/screens/common/icons/AppIcon';
 import { AppTouchableOpacity } from '@/screens/common/touchables/AppTouchableOpacity';
 import { Heading4Bold, Paragraph } from '@/screens/common/typography/Texts';
 import { useSiteHours } from '../booking/useCategorySpaces';
-import { ImageWithAvailability } from '../components/ImageWithAvailability';
+import { ImageWithAvailability } from '../shared/ImageWithAvailability';
 import { useGetSpaceCategorySchedules } from '../data/spaceDataHooks';
-import { countOf, plural } from '../components/bookingTexts';
+import { countOf, plural } from '../shared/bookingTexts';
 import { dayStartOf, freeDeskIds, scheduleDays } from './deskDates';
 import type { AreaDesk, DeskArea } from './deskTypes';
 

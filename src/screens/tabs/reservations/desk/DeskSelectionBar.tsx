@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { eventCalendarDay } from '@/core/utils/calendarDays';
 import { Heading4Bold, Paragraph } from '@/screens/common/typography/Texts';
 import { BookingFooterBar } from '../booking/BookingFooterBar';
-import { countOf } from '../components/bookingTexts';
+import { countOf } from '../shared/bookingTexts';
 
 export interface DeskSelectionBarProps {
   selectedDates: readonly string[];

@@ -16,14 +16,14 @@ import { formatCustomFieldDisplay } from '@/screens/common/questionnaire/formatC
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
 import { Heading5, Paragraph } from '@/screens/common/typography';
-import { CancellationPolicyNotes } from '../blocks/CancellationPolicyNotes';
-import { FloorplanButton } from '../blocks/FloorplanButton';
-import { ReservationInvoiceNotes } from '../blocks/BulletedNotes';
+import { CancellationPolicyNotes } from '../shared/CancellationPolicyNotes';
+import { FloorplanButton } from '../shared/FloorplanButton';
+import { ReservationInvoiceNotes } from '../shared/BulletedNotes';
 import { LoadFailedNotice } from '@/screens/common/containers/LoadFailedNotice';
-import { ReservationContactUs } from '../blocks/ReservationContactUs';
-import { ReservationCostSummary } from '../blocks/ReservationCostSummary';
-import { ReservationPersonsList } from '../blocks/ReservationPersonsList';
-import { SpaceDetailsHeader } from '../blocks/SpaceDetailsHeader';
+import { ReservationContactUs } from '../shared/ReservationContactUs';
+import { ReservationCostSummary } from '../shared/ReservationCostSummary';
+import { ReservationPersonsList } from '../shared/ReservationPersonsList';
+import { SpaceDetailsHeader } from '../shared/SpaceDetailsHeader';
 import { useReservationDetails } from './useReservationDetails';
 
 export interface ReservationDetailsViewProps {

@@ -12,7 +12,7 @@ import { BookingHeader, bookingFieldStyle } from '../booking/BookingHeader';
 import { CategorySpaceList } from '../booking/CategorySpaceList';
 import { DurationField } from '../booking/DurationField';
 import { useCategorySpaces, useSiteHours } from '../booking/useCategorySpaces';
-import { ReservableSpaceCell } from '../components/ReservableSpaceCell';
+import { ReservableSpaceCell } from '../shared/ReservableSpaceCell';
 import { useSpaceCategoryDateTimeState } from '../data/dateTimeState';
 
 const EDIT_RESERVATION_SCREEN = appScreenName('EditReservationView');

@@ -8,8 +8,8 @@ import { ProfileImage } from '@/screens/common/people/ProfileImage';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
 import { Heading1, Heading2, Paragraph } from '@/screens/common/typography';
-import { FloorplanButton } from '../blocks/FloorplanButton';
-import { ReservationPersonsList } from '../blocks/ReservationPersonsList';
+import { FloorplanButton } from '../shared/FloorplanButton';
+import { ReservationPersonsList } from '../shared/ReservationPersonsList';
 import { AnimatedGradientBackground } from './AnimatedGradientBackground';
 
 export interface ReservationPassProps {

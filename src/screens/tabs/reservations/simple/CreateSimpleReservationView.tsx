@@ -13,7 +13,7 @@ import { CategorySpaceList } from '../booking/CategorySpaceList';
 import { DurationField } from '../booking/DurationField';
 import { bookingDay, useCategorySpaces, useSiteHours } from '../booking/useCategorySpaces';
 import { useBookingSequence, type BookingAnswers } from '@/screens/common/booking/useBookingSequence';
-import { SimpleReservationSpaceCell } from '../components/SimpleReservationSpaceCell';
+import { SimpleReservationSpaceCell } from '../shared/SimpleReservationSpaceCell';
 import { useSpaceCategoryDateTimeState } from '../data/dateTimeState';
 import { SimpleBookingFooter } from './SimpleBookingFooter';
 

@@ -10,7 +10,7 @@ import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
 import { Separator } from '@/screens/common/shell/Separator';
 import { Heading1 } from '@/screens/common/typography/Texts';
-import { ReservableSpaceCell } from '../components/ReservableSpaceCell';
+import { ReservableSpaceCell } from '../shared/ReservableSpaceCell';
 
 export interface SlotSpacesListProps {
   componentId: string;

@@ -1,7 +1,7 @@
 import { isSlotReservationCategory, type Space, type SpaceCategory } from '@/core/models';
 import { formatMinutes } from '@/core/utils/timeHelpers';
 import type { TileItem } from '@/screens/common/tiles/types';
-import { countOf } from '../components/bookingTexts';
+import { countOf } from '../shared/bookingTexts';
 import { DEFAULT_DESK_IMAGE_URL } from './openCategory';
 
 export type AmenityChoice = { kind: 'desk' } | { kind: 'category'; category: SpaceCategory };
