@@ -2,7 +2,7 @@ import Parse from 'parse';
 import { describe, expect, it, vi } from 'vitest';
 import { meRecord } from '../store/testing/records';
 import { loadUser } from './account';
-import { loadConfig } from './content';
+import { loadConfig } from './remoteConfig';
 import { recordTypes, signedInStore } from './testing/actionStore';
 
 const getMe = vi.hoisted(() => vi.fn());

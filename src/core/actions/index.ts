@@ -14,17 +14,11 @@ export {
 } from './access';
 export { finishedWelcomeScreens, loadUser, seenFeatureExplainer } from './account';
 export { loadAccount, loadReservationCost, loadReservationCreateCost } from './accounting';
-export {
-  fetchingTeam,
-  getMyAnnouncements,
-  loadAbFlags,
-  loadConfig,
-  loadTeam,
-  markAllAnnouncementsAsRead,
-  markAnnouncementAsRead,
-  markPMTaskAsRead,
-  markWorkOrderAsRead,
-} from './content';
+export { loadAbFlags } from './abFlags';
+export { getMyAnnouncements, markAllAnnouncementsAsRead, markAnnouncementAsRead } from './announcements';
+export { markPMTaskAsRead, markWorkOrderAsRead } from './readMarks';
+export { loadConfig } from './remoteConfig';
+export { fetchingTeam, loadTeam } from './team';
 export {
   loadHouseholdMembers,
   loadMyHousehold,

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigation, navigationState, type ScreenProps } from '@/platform/navigation';
-import { markPMTaskAsRead, markWorkOrderAsRead } from '../actions/content';
+import { markPMTaskAsRead, markWorkOrderAsRead } from '../actions/readMarks';
 import { setTabBadgeCount } from '../navigation/mainRootControls';
 import { appScreenName } from '../navigation/navTypes';
 import { showNavOverlayScreen, showNavPushScreen } from '../navigation/presenters';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useLatestCallback } from '@/platform/hooks';
-import { markPMTaskAsRead, markWorkOrderAsRead } from '../actions/content';
+import { markPMTaskAsRead, markWorkOrderAsRead } from '../actions/readMarks';
 import { setTabBadgeCount } from '../navigation/mainRootControls';
 import { PM_TAB_ID, WORK_ORDERS_TAB_ID, type TabId } from '../navigation/navTypes';
 import { useActiveScreenEffect } from '../navigation/useActiveScreenEffect';

@@ -15,7 +15,7 @@ import { createAppStore } from '../store';
 import { setupPushNotifications, storeDeviceToken } from './pushNotifications';
 
 const reloads = vi.hoisted(() => ({ count: 0 }));
-vi.mock('../actions/content', () => ({
+vi.mock('../actions/announcements', () => ({
   getMyAnnouncements: () => () => {
     reloads.count += 1;
     return Promise.resolve();

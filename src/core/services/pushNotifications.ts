@@ -6,7 +6,7 @@ import {
   type ReceivedNotification,
   type RegistrationToken,
 } from '@/platform/push';
-import { getMyAnnouncements } from '../actions/content';
+import { getMyAnnouncements } from '../actions/announcements';
 import { DEVICE_TOKEN_KEY } from '../actions/installation';
 import type { AppStore } from '../store';
 import { reportException } from './crashReporting';

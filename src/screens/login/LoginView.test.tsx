@@ -15,7 +15,7 @@ vi.mock('@/core/actions/session', async (importOriginal) => ({
 }));
 
 const fetchConfig = vi.hoisted(() => vi.fn(async () => {}));
-vi.mock('@/core/actions/content', async (importOriginal) => ({
+vi.mock('@/core/actions/remoteConfig', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   loadConfig: () => () => fetchConfig(),
 }));

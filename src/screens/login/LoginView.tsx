@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { loadConfig } from '@/core/actions/content';
+import { loadConfig } from '@/core/actions/remoteConfig';
 import { logError } from '@/core/actions/errors';
 import { loginWithSessionToken } from '@/core/actions/session';
 import { appScreenName, STATUS_BAR_HEIGHT } from '@/core/navigation/navTypes';

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getMyAnnouncements, markAllAnnouncementsAsRead } from '@/core/actions/content';
+import { getMyAnnouncements, markAllAnnouncementsAsRead } from '@/core/actions/announcements';
 import { SIDE_MENU_BUTTON } from '@/core/navigation/navButtons';
 import { INBOX_TAB_ID } from '@/core/navigation/navTypes';
 import { useAppDispatch, useAppSelector } from '@/core/selectors/storeHooks';

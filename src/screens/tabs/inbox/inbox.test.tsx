@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { RETRY_DEADLINE_MS } from '@/api/networkFailure';
-import { getMyAnnouncements } from '@/core/actions/content';
+import { getMyAnnouncements } from '@/core/actions/announcements';
 import type { AppStore } from '@/core/store';
 import { parseObject } from '@/core/store/testing/parseObjects';
 import { pushStateForTests, resetPushForTests, setDeliveredNotificationsForTests } from '@/platform/push';

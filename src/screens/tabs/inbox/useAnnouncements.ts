@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { markAnnouncementAsRead } from '@/core/actions/content';
+import { markAnnouncementAsRead } from '@/core/actions/announcements';
 import type { TabId } from '@/core/navigation/navTypes';
 import { useAppDispatch, useAppSelector } from '@/core/selectors/storeHooks';
 import type { Announcement } from '@/core/store';
