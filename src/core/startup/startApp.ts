@@ -1,40 +1,17 @@
 import { LogBox } from 'react-native';
-import { HID_CREDENTIAL_ID_KEY } from '@/access_sdk/hid/hidAccess';
-import { getOS } from '@/platform/device';
 import { loadGlyphMaps } from '@/platform/icons';
 import { Navigation } from '@/platform/navigation';
-import { deviceStorage } from '@/platform/storage';
 import { loadParse } from '@/api/parseClient';
 import { setupParse } from '../actions/setupParse';
 import { Config } from '../config';
-import { getUIConfigurations } from '../selectors';
 import { registerScreens } from '../navigation/registry/registerScreens';
 import { setupLogOutCleanup } from '../navigation/signedOutDevice';
 import { reportException, setupSentry } from '../services/crashReporting';
 import { setupPushNotifications } from '../services/pushNotifications';
 import { setupGlobalFont } from '../services/theme';
 import { store, startRehydration } from '../store';
-import { accessStepsToRun, type AccessStep } from './accessSteps';
 import { afterFirstScreen } from './firstScreen';
 import { setupStoreSubscribers } from './setupStoreSubscribers';
-
-/**
- * One door system's SDK failing must not leave another's doors unusable: a
- * failed step is reported and the next one still runs, in the same order.
- */
-async function accessSDKStep(name: string, step: () => Promise<unknown>): Promise<void> {
-  try {
-    await step();
-  } catch (error) {
-    reportException(error, { tags: { startupStep: name } });
-  }
-}
-
-const ACCESS_STEPS: Readonly<Record<AccessStep, () => Promise<unknown>>> = {
-  openpath: async () => (await import('@/access_sdk/openpath')).Openpath.getSDKVersion(),
-  kastle: async () => (await import('@/access_sdk/kastle')).kastleSDKInitializer.initBLEiOS(),
-  hid: async () => (await import('@/access_sdk/hid')).startHIDSDK(true),
-};
 
 /** The app's entry: brings the process up once, in a fixed order. */
 export async function startApp(): Promise<void> {
@@ -65,14 +42,12 @@ export async function startApp(): Promise<void> {
   void firstScreenUp.then(() => loadGlyphMaps().catch(() => {}));
 
   // Nothing the first screen shows needs the door systems, so their SDKs start once it is up; the
-  // bridges are fetched step by step, and only for a step this phone and site need.
+  // steps' code, and each bridge, is fetched then, and only for a step this phone and site need.
   await firstScreenUp;
-  const steps = accessStepsToRun({
-    os: getOS(),
-    uiConfigurations: getUIConfigurations(store.getState()),
-    hidCredentialStored: !!(await deviceStorage.getItem(HID_CREDENTIAL_ID_KEY).catch(() => null)),
-  });
-  for (const step of steps) await accessSDKStep(step, ACCESS_STEPS[step]);
-
+  try {
+    await (await import('./doorSystemSteps')).runDoorSystemSteps(store.getState());
+  } catch (error) {
+    reportException(error, { tags: { startupStep: 'doorSystems' } });
+  }
   if (Config.ENVIRONMENT !== 'dev') LogBox.ignoreAllLogs(true);
 }
