@@ -153,6 +153,26 @@ describe('cached queries', () => {
     expect(fetchedAt(['ME_QUERY_LIKE', 's1'])).toBe(before.me);
   });
 
+  it('bind a mutation to its keys once: each use invalidates them and gets its own options', async () => {
+    const useBoundUpdateMe = kit.bindMutation(ops.useUpdateMeMutation, [kit.getQueryKey(ops.useGetSiteTenantsQuery)]);
+    const onSuccess = vi.fn();
+    const { result } = renderHook(
+      () => ({
+        tenants: ops.useGetSiteTenantsQuery({ siteId: 's1' }),
+        update: useBoundUpdateMe({ onSuccess }),
+      }),
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.tenants.isSuccess).toBe(true));
+    expect(sent('GetSiteTenants')).toHaveLength(1);
+
+    await act(() => result.current.update.mutateAsync({ input: { firstName: 'Tess' } }));
+
+    expect(onSuccess).toHaveBeenCalledWith({ updateMe: { id: 'p1' } });
+    await waitFor(() => expect(sent('GetSiteTenants')).toHaveLength(2));
+    expect(result.current.update.isLoading).toBe(false);
+  });
+
   it('give a failed mutation to onError with the variables, and report the busy flag as isLoading', async () => {
     server = installFakeGraphQLServer(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));

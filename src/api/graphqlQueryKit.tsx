@@ -75,6 +75,21 @@ export function useMutationHookWrapper<TMutation, TVariables>(
   return { ...mutation, isLoading: mutation.isPending };
 }
 
+/**
+ * A generated mutation bound once to the keys its every success invalidates:
+ * `export const useCancelVisit = bindMutation(useCancelGuestVisitMutation, VISIT_LISTS)`.
+ */
+export function bindMutation<TMutation, TVariables>(
+  useOperation: GQLMutationHook<TMutation, TVariables>,
+  invalidationKeys: readonly InvalidationKey[] = [],
+) {
+  return function useBoundMutation(
+    options?: MutationWrapperOptions<TMutation, TVariables>,
+  ): MutationWrapperResult<TMutation, TVariables> {
+    return useMutationHookWrapper(useOperation, invalidationKeys, options);
+  };
+}
+
 /** The key prefix of every cached query of a generated operation, whatever its variables. */
 export function getQueryKey(useOperation: { document: string }): QueryKey {
   const name = /^\s*(?:query|mutation)\s+(\w+)/.exec(useOperation.document)?.[1];

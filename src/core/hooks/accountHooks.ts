@@ -5,54 +5,23 @@ import {
   useSendLoginCodeEmailMutation,
   useUpdateMeMutation,
   useUpdateMyUserOptOutMutation,
-  type GQLFinishSignupMutation,
-  type GQLFinishSignupMutationVariables,
   type GQLGetAppVersionQuery,
   type GQLGetMeQuery,
-  type GQLSendLoginCodeEmailMutation,
-  type GQLSendLoginCodeEmailMutationVariables,
-  type GQLUpdateMeMutation,
-  type GQLUpdateMeMutationVariables,
-  type GQLUpdateMyUserOptOutMutation,
-  type GQLUpdateMyUserOptOutMutationVariables,
 } from '@/api/graphqlOperations';
-import {
-  getQueryKey,
-  useMutationHookWrapper,
-  useQueryClient,
-  useQueryHookWrapper,
-  type MutationWrapperOptions,
-} from '@/api/graphqlQueryKit';
+import { bindMutation, getQueryKey, useQueryClient, useQueryHookWrapper } from '@/api/graphqlQueryKit';
 import { queryClient } from '@/api/queryClient';
 import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { getAppVersion, getOS } from '@/platform/device';
 import { sendOnce } from '../actions/sendOnce';
 import { reachedStateCheck } from './workOrderSendChecks';
 
-type Options<TMutation, TVariables> = MutationWrapperOptions<TMutation, TVariables>;
-
 /** Every cached GetMe answer, whatever its variables. */
 export const ME_QUERY = getQueryKey(useGetMeQuery);
 
-export function useSendLoginCodeEmail(
-  options?: Options<GQLSendLoginCodeEmailMutation, GQLSendLoginCodeEmailMutationVariables>,
-) {
-  return useMutationHookWrapper(useSendLoginCodeEmailMutation, [], options);
-}
-
-export function useFinishSignup(options?: Options<GQLFinishSignupMutation, GQLFinishSignupMutationVariables>) {
-  return useMutationHookWrapper(useFinishSignupMutation, [ME_QUERY], options);
-}
-
-export function useUpdateMe(options?: Options<GQLUpdateMeMutation, GQLUpdateMeMutationVariables>) {
-  return useMutationHookWrapper(useUpdateMeMutation, [ME_QUERY], options);
-}
-
-export function useUpdateMyUserOptOut(
-  options?: Options<GQLUpdateMyUserOptOutMutation, GQLUpdateMyUserOptOutMutationVariables>,
-) {
-  return useMutationHookWrapper(useUpdateMyUserOptOutMutation, [ME_QUERY], options);
-}
+export const useSendLoginCodeEmail = bindMutation(useSendLoginCodeEmailMutation);
+export const useFinishSignup = bindMutation(useFinishSignupMutation, [ME_QUERY]);
+export const useUpdateMe = bindMutation(useUpdateMeMutation, [ME_QUERY]);
+export const useUpdateMyUserOptOut = bindMutation(useUpdateMyUserOptOutMutation, [ME_QUERY]);
 
 /** The signed-in user's opt-outs as the server holds them now. */
 async function readOptOut(): Promise<string[]> {

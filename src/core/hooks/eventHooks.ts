@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { requestGQL } from '@/api/graphqlClient';
 import { useCancelEventRSVPMutation, useConfirmEventRSVPMutation } from '@/api/graphqlOperations';
-import { useMutationHookWrapper, useQuery, useQueryClient } from '@/api/graphqlQueryKit';
+import { bindMutation, useQuery, useQueryClient } from '@/api/graphqlQueryKit';
 import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { ORVEventStatus } from '@/domain';
 import { showAlert } from '@/platform/alert';
@@ -62,6 +62,8 @@ export function useIsUserRsvpedToEvent(event: SiteEvent | null | undefined): boo
 }
 
 const RSVP_CHANGE_KEYS = [EVENT_DETAILS_QUERY, EVENTS_PAGE_QUERY];
+const useConfirmEventRSVP = bindMutation(useConfirmEventRSVPMutation, RSVP_CHANGE_KEYS);
+const useCancelEventRSVP = bindMutation(useCancelEventRSVPMutation, RSVP_CHANGE_KEYS);
 
 interface RSVPChange {
   id: string;
@@ -82,8 +84,8 @@ export function useToggleEventRSVP() {
     else running.current.delete(id);
     setMap((map) => ({ ...map, [id]: isRunning }));
   }, []);
-  const { mutateAsync: confirmAsync } = useMutationHookWrapper(useConfirmEventRSVPMutation, RSVP_CHANGE_KEYS);
-  const { mutateAsync: cancelAsync } = useMutationHookWrapper(useCancelEventRSVPMutation, RSVP_CHANGE_KEYS);
+  const { mutateAsync: confirmAsync } = useConfirmEventRSVP();
+  const { mutateAsync: cancelAsync } = useCancelEventRSVP();
 
   // Nothing in the calls lets the server tell a repeat: this person's RSVP, read fresh, is the evidence.
   const spec = useMemo(() => {

@@ -12,7 +12,7 @@ import {
   SITE_PM_TASKS_MY_ITEMS_QUERY,
 } from './pmKeys';
 import { PM_TASK_DETAILS_QUERY } from './pmQueryHooks';
-import { useGeneratedMutation, type Options, type SettleOptions } from './workOrderMutationHooks';
+import { bindCheckedMutation } from './workOrderMutationHooks';
 
 // Every change adds history the PM badge counts, so each one refreshes the events too.
 const PM_LIST_KEYS: readonly InvalidationKey[] = [
@@ -27,11 +27,6 @@ export const PM_TASK_UPDATE_KEYS: readonly InvalidationKey[] = [...PM_LIST_KEYS,
 export const PM_TASK_CREATE_KEYS = PM_LIST_KEYS;
 export const PM_TASK_NOTE_KEYS: readonly InvalidationKey[] = [PM_TASK_DETAILS_QUERY, SITE_PM_TASKS_EVENTS_QUERY];
 
-export const useUpdatePMTask = (options?: Options<typeof useUpdatePMTaskMutation>, settle?: SettleOptions) =>
-  useGeneratedMutation(useUpdatePMTaskMutation, PM_TASK_UPDATE_KEYS, options, settle);
-
-export const useCreateOnDemandPMTask = (options?: Options<typeof useCreateOnDemandPMTaskMutation>) =>
-  useGeneratedMutation(useCreateOnDemandPMTaskMutation, PM_TASK_CREATE_KEYS, options);
-
-export const useCreatePMTaskNote = (options?: Options<typeof useCreatePMTaskNoteMutation>) =>
-  useGeneratedMutation(useCreatePMTaskNoteMutation, PM_TASK_NOTE_KEYS, options);
+export const useUpdatePMTask = bindCheckedMutation(useUpdatePMTaskMutation, PM_TASK_UPDATE_KEYS);
+export const useCreateOnDemandPMTask = bindCheckedMutation(useCreateOnDemandPMTaskMutation, PM_TASK_CREATE_KEYS);
+export const useCreatePMTaskNote = bindCheckedMutation(useCreatePMTaskNoteMutation, PM_TASK_NOTE_KEYS);

@@ -10,16 +10,8 @@ import {
   type GQLGetIsHIDCredentialValidQuery,
   type GQLGetSiteUsersQuery,
   type GQLGetTenantUserOptionsQuery,
-  type GQLLinkUserHIDDatawatchMutation,
-  type GQLLinkUserHIDDatawatchMutationVariables,
 } from '@/api/graphqlOperations';
-import {
-  getQueryKey,
-  useLazyQueryHookWrapper,
-  useMutationHookWrapper,
-  useQueryHookWrapper,
-  type MutationWrapperOptions,
-} from '@/api/graphqlQueryKit';
+import { bindMutation, getQueryKey, useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/graphqlQueryKit';
 import { useSelectedSiteId } from '../selectors';
 import { useUIFeatures } from '../selectors/uiFeatures';
 import { FIRST_NAME_ASCENDING, requireSiteId, withFilterItems, type AsyncSelectQuery } from './hookSupport';
@@ -50,11 +42,7 @@ export function useLazyGetIsHIDCredentialValid() {
   return useLazyQueryHookWrapper(useGetIsHIDCredentialValidQuery, toVariables, selectIsHIDCredentialValid);
 }
 
-export function useLinkHIDDatawatch(
-  options?: MutationWrapperOptions<GQLLinkUserHIDDatawatchMutation, GQLLinkUserHIDDatawatchMutationVariables>,
-) {
-  return useMutationHookWrapper(useLinkUserHIDDatawatchMutation, [], options);
-}
+export const useLinkHIDDatawatch = bindMutation(useLinkUserHIDDatawatchMutation);
 
 // Assignees and the contacts a work order is created for.
 

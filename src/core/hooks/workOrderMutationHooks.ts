@@ -142,36 +142,40 @@ export function useGeneratedMutation<TMutation, TVariables>(
   return useCheckedMutation((variables: TVariables) => operation.fetcher(variables)(), keys, options, settle);
 }
 
-export type Options<T> = T extends GQLMutationHook<infer M, infer V> ? MutationWrapperOptions<M, V> : never;
+/** `bindMutation` for a checked mutation: bound once to its keys, taking the options and settling rule. */
+export function bindCheckedMutation<TMutation, TVariables>(
+  operation: GQLMutationHook<TMutation, TVariables>,
+  keys: readonly InvalidationKey[],
+) {
+  return function useBoundCheckedMutation(
+    options?: MutationWrapperOptions<TMutation, TVariables>,
+    settle?: SettleOptions,
+  ) {
+    return useGeneratedMutation(operation, keys, options, settle);
+  };
+}
 
-export const useCreateWorkOrder = (options?: Options<typeof useCreateWorkOrderMutation>) =>
-  useGeneratedMutation(useCreateWorkOrderMutation, WORK_ORDER_CHANGE_KEYS, options);
-
-export const useUpdateWorkOrder = (options?: Options<typeof useUpdateWorkOrderMutation>, settle?: SettleOptions) =>
-  useGeneratedMutation(useUpdateWorkOrderMutation, WORK_ORDER_CHANGE_KEYS, options, settle);
-
-export const useUpdateWorkOrderMulti = (
-  options?: Options<typeof useUpdateWorkOrderMultiMutation>,
-  settle?: SettleOptions,
-) => useGeneratedMutation(useUpdateWorkOrderMultiMutation, WORK_ORDER_CHANGE_KEYS, options, settle);
-
-export const useCreateWorkOrderLaborRateItem = (options?: Options<typeof useCreateWorkOrderLaborRateItemMutation>) =>
-  useGeneratedMutation(useCreateWorkOrderLaborRateItemMutation, LABOR_KEYS, options);
-
-export const useUpdateWorkOrderLaborRateItem = (options?: Options<typeof useUpdateWorkOrderLaborRateItemMutation>) =>
-  useGeneratedMutation(useUpdateWorkOrderLaborRateItemMutation, LABOR_KEYS, options);
-
-export const useArchiveWorkOrderLaborRateItem = (options?: Options<typeof useArchiveWorkOrderLaborRateItemMutation>) =>
-  useGeneratedMutation(useArchiveWorkOrderLaborRateItemMutation, LABOR_KEYS, options);
-
-export const useCreateWorkOrderMaterialItem = (options?: Options<typeof useCreateWorkOrderMaterialItemMutation>) =>
-  useGeneratedMutation(useCreateWorkOrderMaterialItemMutation, MATERIAL_KEYS, options);
-
-export const useUpdateWorkOrderMaterialItem = (options?: Options<typeof useUpdateWorkOrderMaterialItemMutation>) =>
-  useGeneratedMutation(useUpdateWorkOrderMaterialItemMutation, MATERIAL_KEYS, options);
-
-export const useRemoveWorkOrderMaterialItem = (options?: Options<typeof useRemoveWorkOrderMaterialItemMutation>) =>
-  useGeneratedMutation(useRemoveWorkOrderMaterialItemMutation, MATERIAL_KEYS, options);
+export const useCreateWorkOrder = bindCheckedMutation(useCreateWorkOrderMutation, WORK_ORDER_CHANGE_KEYS);
+export const useUpdateWorkOrder = bindCheckedMutation(useUpdateWorkOrderMutation, WORK_ORDER_CHANGE_KEYS);
+export const useUpdateWorkOrderMulti = bindCheckedMutation(useUpdateWorkOrderMultiMutation, WORK_ORDER_CHANGE_KEYS);
+export const useCreateWorkOrderLaborRateItem = bindCheckedMutation(useCreateWorkOrderLaborRateItemMutation, LABOR_KEYS);
+export const useUpdateWorkOrderLaborRateItem = bindCheckedMutation(useUpdateWorkOrderLaborRateItemMutation, LABOR_KEYS);
+export const useArchiveWorkOrderLaborRateItem = bindCheckedMutation(
+  useArchiveWorkOrderLaborRateItemMutation,
+  LABOR_KEYS,
+);
+export const useCreateWorkOrderMaterialItem = bindCheckedMutation(
+  useCreateWorkOrderMaterialItemMutation,
+  MATERIAL_KEYS,
+);
+export const useUpdateWorkOrderMaterialItem = bindCheckedMutation(
+  useUpdateWorkOrderMaterialItemMutation,
+  MATERIAL_KEYS,
+);
+export const useRemoveWorkOrderMaterialItem = bindCheckedMutation(
+  useRemoveWorkOrderMaterialItemMutation,
+  MATERIAL_KEYS,
+);
 
 export interface WorkOrderNoteVariables {
   input: GQLWorkOrderNoteInput;

@@ -7,25 +7,12 @@ import {
   useGetUpcomingGuestVisitsQuery,
   useResendGuestVisitEmailMutation,
   useUpdateGuestVisitMutation,
-  type GQLCancelGuestVisitMutation,
-  type GQLCancelGuestVisitMutationVariables,
-  type GQLCreateGuestVisitMutation,
-  type GQLCreateGuestVisitMutationVariables,
   type GQLGetPastGuestVisitsQuery,
   type GQLGetTodaysGuestVisitsQuery,
   type GQLGetUpcomingGuestVisitsQuery,
   type GQLGuestVisitDetailsFragment,
-  type GQLResendGuestVisitEmailMutation,
-  type GQLResendGuestVisitEmailMutationVariables,
-  type GQLUpdateGuestVisitMutation,
-  type GQLUpdateGuestVisitMutationVariables,
 } from '@/api/graphqlOperations';
-import {
-  getQueryKey,
-  useMutationHookWrapper,
-  useQueryHookWrapper,
-  type MutationWrapperOptions,
-} from '@/api/graphqlQueryKit';
+import { bindMutation, getQueryKey, useQueryHookWrapper } from '@/api/graphqlQueryKit';
 import { useSelectedSiteId } from '@/core/selectors/siteSelectors';
 
 export type GuestVisit = GQLGuestVisitDetailsFragment;
@@ -60,28 +47,7 @@ export function useGetPastGuestVisits() {
   return useQueryHookWrapper(useGetPastGuestVisitsQuery, variables, past, options);
 }
 
-type Options<TMutation, TVariables> = MutationWrapperOptions<TMutation, TVariables>;
-
-export function useCreateGuestVisit(
-  options?: Options<GQLCreateGuestVisitMutation, GQLCreateGuestVisitMutationVariables>,
-) {
-  return useMutationHookWrapper(useCreateGuestVisitMutation, VISIT_LISTS, options);
-}
-
-export function useUpdateGuestVisit(
-  options?: Options<GQLUpdateGuestVisitMutation, GQLUpdateGuestVisitMutationVariables>,
-) {
-  return useMutationHookWrapper(useUpdateGuestVisitMutation, VISIT_LISTS, options);
-}
-
-export function useCancelGuestVisit(
-  options?: Options<GQLCancelGuestVisitMutation, GQLCancelGuestVisitMutationVariables>,
-) {
-  return useMutationHookWrapper(useCancelGuestVisitMutation, VISIT_LISTS, options);
-}
-
-export function useResendGuestVisitEmail(
-  options?: Options<GQLResendGuestVisitEmailMutation, GQLResendGuestVisitEmailMutationVariables>,
-) {
-  return useMutationHookWrapper(useResendGuestVisitEmailMutation, [], options);
-}
+export const useCreateGuestVisit = bindMutation(useCreateGuestVisitMutation, VISIT_LISTS);
+export const useUpdateGuestVisit = bindMutation(useUpdateGuestVisitMutation, VISIT_LISTS);
+export const useCancelGuestVisit = bindMutation(useCancelGuestVisitMutation, VISIT_LISTS);
+export const useResendGuestVisitEmail = bindMutation(useResendGuestVisitEmailMutation);

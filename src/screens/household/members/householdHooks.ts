@@ -1,23 +1,7 @@
-import {
-  useCreateHouseholdGuestMutation,
-  useCreateMyHouseholdMemberMutation,
-  type GQLCreateHouseholdGuestMutation,
-  type GQLCreateHouseholdGuestMutationVariables,
-  type GQLCreateMyHouseholdMemberMutation,
-  type GQLCreateMyHouseholdMemberMutationVariables,
-} from '@/api/graphqlOperations';
-import { useMutationHookWrapper, type MutationWrapperOptions } from '@/api/graphqlQueryKit';
+import { useCreateHouseholdGuestMutation, useCreateMyHouseholdMemberMutation } from '@/api/graphqlOperations';
+import { bindMutation } from '@/api/graphqlQueryKit';
 
 // The household list lives in the store, reloaded by the caller: nothing cached to invalidate.
 
-export function useCreateMyHouseholdMember(
-  options?: MutationWrapperOptions<GQLCreateMyHouseholdMemberMutation, GQLCreateMyHouseholdMemberMutationVariables>,
-) {
-  return useMutationHookWrapper(useCreateMyHouseholdMemberMutation, [], options);
-}
-
-export function useCreateHouseholdGuest(
-  options?: MutationWrapperOptions<GQLCreateHouseholdGuestMutation, GQLCreateHouseholdGuestMutationVariables>,
-) {
-  return useMutationHookWrapper(useCreateHouseholdGuestMutation, [], options);
-}
+export const useCreateMyHouseholdMember = bindMutation(useCreateMyHouseholdMemberMutation);
+export const useCreateHouseholdGuest = bindMutation(useCreateHouseholdGuestMutation);

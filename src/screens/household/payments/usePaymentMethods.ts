@@ -1,13 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  useBeginPaymentMethodSetupMutation,
-  useRemovePaymentMethodMutation,
-  type GQLBeginPaymentMethodSetupMutation,
-  type GQLBeginPaymentMethodSetupMutationVariables,
-  type GQLRemovePaymentMethodMutation,
-  type GQLRemovePaymentMethodMutationVariables,
-} from '@/api/graphqlOperations';
-import { useMutationHookWrapper, type MutationWrapperOptions } from '@/api/graphqlQueryKit';
+import { useBeginPaymentMethodSetupMutation, useRemovePaymentMethodMutation } from '@/api/graphqlOperations';
+import { bindMutation } from '@/api/graphqlQueryKit';
 import { loadPaymentMethods } from '@/core/actions';
 import type { ParseEndpointResult } from '@/core/actions/parseEndpoint';
 import { logAndShowError, logError, userMessageOf } from '@/core/actions/errors';
@@ -18,19 +11,8 @@ import { showAlert } from '@/platform/alert';
 import { useLatestRef } from '@/platform/hooks';
 import { toPaymentMethods, type PaymentMethod } from './paymentMethod';
 
-type Options<TMutation, TVariables> = MutationWrapperOptions<TMutation, TVariables>;
-
-export function useBeginPaymentMethodSetup(
-  options?: Options<GQLBeginPaymentMethodSetupMutation, GQLBeginPaymentMethodSetupMutationVariables>,
-) {
-  return useMutationHookWrapper(useBeginPaymentMethodSetupMutation, [], options);
-}
-
-export function useRemovePaymentMethod(
-  options?: Options<GQLRemovePaymentMethodMutation, GQLRemovePaymentMethodMutationVariables>,
-) {
-  return useMutationHookWrapper(useRemovePaymentMethodMutation, [], options);
-}
+export const useBeginPaymentMethodSetup = bindMutation(useBeginPaymentMethodSetupMutation);
+export const useRemovePaymentMethod = bindMutation(useRemovePaymentMethodMutation);
 
 const NO_SECRET = 'The card set-up could not be started. Please try again.';
 

@@ -4,18 +4,11 @@ import { gql } from '@/api/gql';
 import {
   useCreateWaiverResponseMutation,
   useGetWaiversPageQuery,
-  type GQLCreateWaiverResponseMutation,
   type GQLCreateWaiverResponseMutationVariables,
   type GQLGetWaiversPageQuery,
   type GQLWaiversTableFragment,
 } from '@/api/graphqlOperations';
-import {
-  getQueryKey,
-  useMutationHookWrapper,
-  useQueryClient,
-  useQueryHookWrapper,
-  type MutationWrapperOptions,
-} from '@/api/graphqlQueryKit';
+import { bindMutation, getQueryKey, useQueryClient, useQueryHookWrapper } from '@/api/graphqlQueryKit';
 import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { sendOnce, UnknownOutcomeError } from '@/core/actions/sendOnce';
 import { createdRecordCheck } from '@/core/hooks/workOrderSendChecks';
@@ -37,11 +30,7 @@ export function useGetVisibleWaiversPage() {
 const WAIVERS_PAGE_KEY = getQueryKey(useGetWaiversPageQuery);
 
 /** Every cached waiver list refetches after a response, whatever its variables. */
-export function useCreateWaiverResponse(
-  options?: MutationWrapperOptions<GQLCreateWaiverResponseMutation, GQLCreateWaiverResponseMutationVariables>,
-) {
-  return useMutationHookWrapper(useCreateWaiverResponseMutation, [WAIVERS_PAGE_KEY], options);
-}
+export const useCreateWaiverResponse = bindMutation(useCreateWaiverResponseMutation, [WAIVERS_PAGE_KEY]);
 
 const GET_WAIVER_LAST_RESPONSE = gql`
   query GetWaiverLastResponse($id: ID!) {
