@@ -94,13 +94,21 @@ export function useMyWorkOrdersInfiniteQuery({ filter, sortBy }: { filter: GQLFi
   );
 }
 
-export function useSiteWorkOrderEventsQuery({ filter, siteId }: { filter: GQLFilterInput; siteId: string | null }) {
+export function useSiteWorkOrderEventsQuery({
+  filter,
+  siteId,
+  enabled = true,
+}: {
+  filter: GQLFilterInput;
+  siteId: string | null;
+  enabled?: boolean;
+}) {
   return useQuery({
     queryKey: [SITE_WORK_ORDERS_EVENTS_QUERY, filter, siteId],
     queryFn: async () =>
       (await requestGQL<GetSiteWorkOrderEventsAnswer>(GET_SITE_WORK_ORDER_EVENTS, { filter, siteId })).site
         ?.workOrders ?? null,
-    enabled: !!siteId,
+    enabled: enabled && !!siteId,
   });
 }
 

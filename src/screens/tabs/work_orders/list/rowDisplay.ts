@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useSiteHasMultipleOptions } from '@/core/hooks/workOrderQueryHooks';
-import { useUIFeatures } from '@/core/selectors';
+import { useUIFeatures } from '@/core/selectors/uiFeatures';
 
 /** What every row of a work-order list draws the same way: read once by the list, handed to each row. */
 export interface WorkOrderRowDisplay {
