@@ -19,7 +19,7 @@ import { reachedStateCheck } from './workOrderSendChecks';
 export const ME_QUERY = getQueryKey(useGetMeQuery);
 
 export const useSendLoginCodeEmail = bindMutation(useSendLoginCodeEmailMutation);
-export const useFinishSignup = bindMutation(useFinishSignupMutation, [ME_QUERY]);
+export const useFinishSignup = bindMutation(useFinishSignupMutation, []);
 export const useUpdateMe = bindMutation(useUpdateMeMutation, [ME_QUERY]);
 export const useUpdateMyUserOptOut = bindMutation(useUpdateMyUserOptOutMutation, [ME_QUERY]);
 
@@ -80,9 +80,16 @@ export function useGetMe() {
   return useQueryHookWrapper(useGetMeQuery, {}, wholeAnswer, { staleTime: ME_FRESH_MS });
 }
 
-/** The signed-in user through the shared cache: an answer on its way, or a recent one, is shared. */
-export function getSharedMe(): Promise<GQLGetMeQuery> {
-  return queryClient.fetchQuery({ queryKey: useGetMeQuery.getKey({}), queryFn: getMe, staleTime: ME_FRESH_MS });
+/**
+ * The signed-in user through the shared cache: an answer on its way, or a recent one, is shared;
+ * `fresh` asks the server whatever the cache holds (the user has just changed).
+ */
+export function getSharedMe({ fresh = false }: { fresh?: boolean } = {}): Promise<GQLGetMeQuery> {
+  return queryClient.fetchQuery({
+    queryKey: useGetMeQuery.getKey({}),
+    queryFn: getMe,
+    staleTime: fresh ? 0 : ME_FRESH_MS,
+  });
 }
 
 /** Fetches the signed-in user once per call, past the cache, with the session current at that moment. */

@@ -6,7 +6,7 @@ import { ME_QUERY, useGetMe } from '../../hooks/accountHooks';
 import { answerGraphQL } from '../../hooks/testing/appHarness';
 import { createAppStore } from '../../store';
 import { fetchMe } from './fetchMe';
-import { finishSignUp } from './signUp';
+import { finishSignUp, signInAfterSignUp } from './signUp';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 
@@ -28,17 +28,20 @@ describe('the signed-in user, fetched', () => {
     expect(server.sent('GetMe')).toHaveLength(1);
   });
 
-  it.each([
-    ['a change of the user', () => queryClient.invalidateQueries({ queryKey: ME_QUERY })],
-    [
-      'the sign-up that gave the user a name',
-      () => createAppStore().dispatch(finishSignUp({ fullName: 'Ann Lee', shareBio: false })),
-    ],
-  ])('is asked for again after %s', async (_case, change) => {
+  it('is asked for again once a change of the user invalidated it', async () => {
+    const server = answerGraphQL({ GetMe: () => ({ me: ME }) });
+    await fetchMe();
+    await queryClient.invalidateQueries({ queryKey: ME_QUERY });
+    await fetchMe();
+    expect(server.sent('GetMe')).toHaveLength(2);
+  });
+
+  it('is asked for again by the sign-in after a sign-up, which has just changed the user', async () => {
     const server = answerGraphQL({ GetMe: () => ({ me: ME }), FinishSignup: () => ({ finishSignup: { id: 'p1' } }) });
     await fetchMe();
-    await change();
-    await fetchMe();
+    const store = createAppStore();
+    await store.dispatch(finishSignUp({ fullName: 'Ann Lee', shareBio: false }));
+    await store.dispatch(signInAfterSignUp());
     expect(server.sent('GetMe')).toHaveLength(2);
   });
 });

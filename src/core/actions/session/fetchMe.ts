@@ -24,9 +24,12 @@ export function toMeRecord(me: GQLMeFragment): MeRecord {
   };
 }
 
-/** Fetches the signed-in user (or shares a fetch on its way or just done); rejects when the answer holds no user. */
-export async function fetchMe(): Promise<MeRecord> {
-  const { me } = await getSharedMe();
+/**
+ * Fetches the signed-in user (or shares a fetch on its way or just done; `fresh`, one done before);
+ * rejects when the answer holds no user.
+ */
+export async function fetchMe(options?: { fresh?: boolean }): Promise<MeRecord> {
+  const { me } = await getSharedMe(options);
   if (!me) throw new UnexpectedAnswerError('GetMe: no user');
   return toMeRecord(me);
 }

@@ -1,7 +1,5 @@
 import { useFinishSignupMutation, type GQLFinishSignupInput } from '@/api/graphqlOperations';
-import { queryClient } from '@/api/queryClient';
 import { Navigation } from '@/platform/navigation';
-import { ME_QUERY } from '../../hooks/accountHooks';
 import type { AppThunk } from '../../store';
 import { fetchMe } from './fetchMe';
 import { loggedIn } from './postLogin';
@@ -18,8 +16,6 @@ export function finishSignUp(input: GQLFinishSignupInput): AppThunk<Promise<void
       void Navigation.dismissAllModals();
       throw error;
     }
-    // The user now has a name and a profile: the answer cached at sign-in no longer stands.
-    void queryClient.invalidateQueries({ queryKey: ME_QUERY, refetchType: 'none' });
   };
 }
 
@@ -27,7 +23,8 @@ export function finishSignUp(input: GQLFinishSignupInput): AppThunk<Promise<void
 export function signInAfterSignUp(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
-      await dispatch(loggedIn(await fetchMe()));
+      // The sign-up has just changed the user: the answer cached at sign-in no longer stands.
+      await dispatch(loggedIn(await fetchMe({ fresh: true })));
     } catch (error) {
       dispatch({ type: 'FAILED_LOADING_USER', error });
       throw error;
