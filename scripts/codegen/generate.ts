@@ -2,7 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import { renderGenerated, type GeneratedFiles } from './render.ts';
-import { DOCUMENTS_OUTPUT, GENERATED_DIRS, HOOKS_OUTPUT, readSources } from './sources.ts';
+import { DOCUMENTS_OUTPUT, GENERATED_DIRS, HOOKS_OUTPUT, readSources, typeModulesIn } from './sources.ts';
 
 async function formatted(root: string, path: string, text: string): Promise<string> {
   const filepath = join(root, path);
@@ -25,5 +25,6 @@ export function readCommitted(root: string): GeneratedFiles {
     if (!existsSync(join(root, dir))) continue;
     paths.push(...readdirSync(join(root, dir)).map((name) => `${dir}/${name}`));
   }
+  paths.push(...typeModulesIn(root));
   return new Map(paths.map((path) => [path, readFileSync(join(root, path), 'utf8')]));
 }

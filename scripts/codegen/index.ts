@@ -1,4 +1,5 @@
-// Regenerates the GraphQL modules of src/api from the schema and the .graphql documents:
+// Regenerates the GraphQL modules of src/api from the schema and the .graphql documents, and the types of
+// the documents written in the app's modules beside them:
 //   npx tsx scripts/codegen/index.ts           writes them
 //   npx tsx scripts/codegen/index.ts --check   fails when the committed files are stale
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';

@@ -13,6 +13,36 @@ export const DOCUMENT_MODULES_DIR = 'generated/documents';
 export const HOOK_MODULES_DIR = 'generated/hooks';
 export const GENERATED_DIRS = [DOCUMENT_MODULES_DIR, HOOK_MODULES_DIR].map((dir) => `${API_DIR}/${dir}`);
 
+/** Where documents written in the app's modules are looked for, and what is skipped there. */
+const SOURCE_DIR = 'src';
+const SKIPPED = [/\.test\.tsx?$/, /\.test-d\.ts$/, /\.generated\.ts$/, /^src\/api\/generated\//];
+
+function moduleFiles(root: string, dir: string): string[] {
+  return readdirSync(join(root, dir), { withFileTypes: true })
+    .sort((a, b) => a.name.localeCompare(b.name))
+    .flatMap((entry) => {
+      const path = `${dir}/${entry.name}`;
+      if (entry.isDirectory()) return moduleFiles(root, path);
+      return /\.tsx?$/.test(entry.name) && !SKIPPED.some((skip) => skip.test(path)) ? [path] : [];
+    });
+}
+
+/** The type modules the generator wrote beside the app's modules, as they are on disk. */
+export function typeModulesIn(root: string): string[] {
+  const all = (dir: string): string[] =>
+    readdirSync(join(root, dir), { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? all(`${dir}/${entry.name}`) : [`${dir}/${entry.name}`],
+    );
+  return all(SOURCE_DIR).filter((path) => path.endsWith('.generated.ts'));
+}
+
+/** The app's modules that may hold a document, by path from the root, in path order. */
+export function readModules(root: string): SourceFile[] {
+  return moduleFiles(root, SOURCE_DIR)
+    .map((path) => ({ path, text: readFileSync(join(root, path), 'utf8') }))
+    .filter((file) => /\b(query|mutation)\s+\w+\s*[({]/.test(file.text));
+}
+
 export interface SourceFile {
   path: string;
   text: string;
@@ -22,6 +52,8 @@ export interface CodegenSources {
   schema: string;
   /** Fragment files, then operation files, each group in file-name order. */
   documents: SourceFile[];
+  /** The app's modules that write documents of their own, whose types are generated beside them. */
+  modules: SourceFile[];
 }
 
 function graphqlFilesIn(root: string, dir: string): SourceFile[] {
@@ -35,5 +67,6 @@ export function readSources(root: string): CodegenSources {
   return {
     schema: readFileSync(join(root, SCHEMA_FILE), 'utf8'),
     documents: [...graphqlFilesIn(root, FRAGMENTS_DIR), ...graphqlFilesIn(root, OPERATIONS_DIR)],
+    modules: readModules(root),
   };
 }
