@@ -13,6 +13,7 @@ import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { sendOnce, UnknownOutcomeError } from '@/core/actions/sendOnce';
 import { createdRecordCheck } from '@/core/hooks/workOrderSendChecks';
 import { useSelectedSiteId } from '@/core/selectors/siteSelectors';
+import type { GQLGetWaiverLastResponseQuery } from './waiverHooks.generated';
 
 export type Waiver = GQLWaiversTableFragment;
 
@@ -43,13 +44,9 @@ const GET_WAIVER_LAST_RESPONSE = gql`
   }
 `;
 
-interface LastResponseAnswer {
-  waiver?: { id: string; lastResponse?: { id: string } | null } | null;
-}
-
 /** The signed-in user's latest response to the waiver, as the server holds it now: none or one. */
 async function lastResponse(waiverId: string): Promise<{ id: string }[]> {
-  const { waiver } = await requestGQL<LastResponseAnswer>(GET_WAIVER_LAST_RESPONSE, { id: waiverId });
+  const { waiver } = await requestGQL<GQLGetWaiverLastResponseQuery>(GET_WAIVER_LAST_RESPONSE, { id: waiverId });
   if (!waiver) throw new UnexpectedAnswerError('waiver: not found');
   return waiver.lastResponse ? [waiver.lastResponse] : [];
 }
