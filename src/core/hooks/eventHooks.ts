@@ -10,6 +10,7 @@ import type { SiteEvent } from '../models/siteEvent';
 import { getLoggedInUser, useAppSelector, useSelectedSiteId } from '../selectors';
 import { isUserRsvpedToEvent } from '../utils/events';
 import { EVENT_DETAILS_QUERY, EVENTS_PAGE_QUERY, GET_EVENT, GET_EVENTS_PAGE } from './eventDocuments';
+import { FEED_FRESH_MS } from './homeFeedHooks';
 import { reachedStateCheck, sendFailureText } from './workOrderSendChecks';
 
 interface EventsPageAnswer {
@@ -35,13 +36,15 @@ export async function getEventsPage({ siteId }: { siteId: string }): Promise<Sit
   return answer.site?.events?.items ?? [];
 }
 
+export const eventsPageQuery = (siteId: string) => ({
+  queryKey: [EVENTS_PAGE_QUERY, siteId],
+  queryFn: () => getEventsPage({ siteId }),
+  staleTime: FEED_FRESH_MS,
+});
+
 export function useEventsPageQuery() {
   const siteId = useSelectedSiteId();
-  return useQuery({
-    queryKey: [EVENTS_PAGE_QUERY, siteId],
-    queryFn: () => getEventsPage({ siteId: siteId! }),
-    enabled: siteId !== null,
-  });
+  return useQuery({ ...eventsPageQuery(siteId ?? ''), enabled: siteId !== null });
 }
 
 /** The event fetched by id, and until it is there the record the screen was opened with. */

@@ -33,20 +33,30 @@ export async function getHomeScreenSections({ siteId }: { siteId: string }): Pro
   return answer.site?.homeScreenSections?.items ?? [];
 }
 
+/**
+ * A feed answer this recent is the screen's own first load (asked for before its first draw): the
+ * screen mounting meanwhile reads it. Refreshes ask again whatever its age.
+ */
+export const FEED_FRESH_MS = 10_000;
+
+export const quickActionsQuery = (siteId: string) => ({
+  queryKey: [QUICK_ACTIONS_QUERY, siteId],
+  queryFn: () => getQuickActions({ siteId }),
+  staleTime: FEED_FRESH_MS,
+});
+
+export const homeScreenSectionsQuery = (siteId: string) => ({
+  queryKey: [HOME_SCREEN_SECTIONS_QUERY, siteId],
+  queryFn: () => getHomeScreenSections({ siteId }),
+  staleTime: FEED_FRESH_MS,
+});
+
 export function useQuickActionsQuery() {
   const siteId = useSelectedSiteId();
-  return useQuery({
-    queryKey: [QUICK_ACTIONS_QUERY, siteId],
-    queryFn: () => getQuickActions({ siteId: siteId! }),
-    enabled: siteId !== null,
-  });
+  return useQuery({ ...quickActionsQuery(siteId ?? ''), enabled: siteId !== null });
 }
 
 export function useHomeScreenSectionsQuery() {
   const siteId = useSelectedSiteId();
-  return useQuery({
-    queryKey: [HOME_SCREEN_SECTIONS_QUERY, siteId],
-    queryFn: () => getHomeScreenSections({ siteId: siteId! }),
-    enabled: siteId !== null,
-  });
+  return useQuery({ ...homeScreenSectionsQuery(siteId ?? ''), enabled: siteId !== null });
 }

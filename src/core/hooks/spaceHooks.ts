@@ -33,10 +33,20 @@ function useSiteId(): string {
   return useSelectedSiteId() ?? '';
 }
 
+/** The site's reservable spaces as asked for by `useGetAmenities`, to ask for them before its screen draws. */
+export const amenitiesQuery = (siteId: string) => ({
+  queryKey: useGetAmenitiesQuery.getKey({ siteId }),
+  queryFn: useGetAmenitiesQuery.fetcher({ siteId }),
+  staleTime: STEADY_DATA_STALE_MS,
+});
+
 /** The site's reservable spaces, each with its whole category. */
 export function useGetAmenities() {
   const siteId = useSiteId();
-  return useQueryHookWrapper(useGetAmenitiesQuery, { siteId }, selectAmenities, { enabled: !!siteId });
+  return useQueryHookWrapper(useGetAmenitiesQuery, { siteId }, selectAmenities, {
+    enabled: !!siteId,
+    staleTime: STEADY_DATA_STALE_MS,
+  });
 }
 
 export function useGetSpaceCounts() {

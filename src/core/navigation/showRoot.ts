@@ -7,10 +7,12 @@ export interface ScreenCode {
   /** Whether every screen registered under these names can be drawn at once. */
   drawable(names: readonly string[]): boolean;
   load(names: readonly string[]): Promise<void>;
+  /** Starts the first requests of these screens, their code being here. */
+  prefetch(names: readonly string[]): void;
 }
 
 // Given by the screen registry; screens registered otherwise (tests) are always drawable.
-let code: ScreenCode = { drawable: () => true, load: async () => {} };
+let code: ScreenCode = { drawable: () => true, load: async () => {}, prefetch: () => {} };
 
 /** How the code of registered screens is told apart and fetched. */
 export function setScreenCode(screenCode: ScreenCode): void {
@@ -20,8 +22,10 @@ export function setScreenCode(screenCode: ScreenCode): void {
 let latest: Layout | undefined;
 let settled: Promise<void> = Promise.resolve();
 
-function setRoot(layout: Layout, hidden: readonly string[]): void {
+function setRoot(layout: Layout, shown: readonly string[], hidden: readonly string[]): void {
   if (latest !== layout) return;
+  // The data is asked for before the root's first draw, not after it.
+  code.prefetch(shown);
   deferScreens(hidden, idleAfterNextDraw());
   void Navigation.setRoot(layout);
 }
@@ -38,7 +42,7 @@ export function showRoot(layout: Layout): void {
   const shown = plan.shown.map((screen) => screen.name);
   const hidden = plan.hidden.flatMap((screen) => (screen.id ? [screen.id] : []));
   if (code.drawable(shown)) {
-    setRoot(layout, hidden);
+    setRoot(layout, shown, hidden);
     settled = Promise.resolve();
     return;
   }
@@ -46,7 +50,7 @@ export function showRoot(layout: Layout): void {
   settled = code
     .load(shown)
     .catch(() => {})
-    .then(() => setRoot(layout, hidden));
+    .then(() => setRoot(layout, shown, hidden));
 }
 
 /** Settles once the root asked for last has been set (or replaced by a later one). */

@@ -49,6 +49,13 @@ function selectSiteOptions(data: GQLGetSiteOptionsQuery): SiteOption[] {
 
 const SITE_OPTIONS_VARIABLES = {};
 
+/** The signed-in user's sites as the site-option hooks ask for them, to ask before a screen draws. */
+export const siteOptionsQuery = () => ({
+  queryKey: useGetSiteOptionsQuery.getKey(SITE_OPTIONS_VARIABLES),
+  queryFn: useGetSiteOptionsQuery.fetcher(SITE_OPTIONS_VARIABLES),
+  staleTime: STEADY_DATA_STALE_MS,
+});
+
 function useSiteOptionsQuery(refetchOnMount: boolean) {
   const isLoggedIn = useAppSelector((state) => state.user.isLoggedIn);
   return useQueryHookWrapper(useGetSiteOptionsQuery, SITE_OPTIONS_VARIABLES, selectSiteOptions, {

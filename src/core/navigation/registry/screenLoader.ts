@@ -38,6 +38,11 @@ function folderChunk(folder: ScreenFolder): LoadOnce<FolderModule> {
 
 const folderOf = (name: AppScreenName) => folderChunk(SCREEN_FOLDER[name]);
 
+/** The chunk of the folder that holds `name`, when it is already here. */
+export function loadedFolder(name: AppScreenName): FolderModule | undefined {
+  return folderOf(name).value;
+}
+
 /** The screen drawn under `name`, when its chunk is already here. */
 export function loadedScreen(name: AppScreenName): AnyScreen | undefined {
   const module = folderOf(name).value;

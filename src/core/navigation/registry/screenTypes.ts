@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { NavigationOptions, PassProps } from '@/platform/navigation';
+import type { RootState } from '../../store';
 import type { AppScreenName } from './screenNames';
 
 // Presented properties are checked by each screen itself.
@@ -15,4 +16,9 @@ export type FolderScreens = Partial<Record<AppScreenName, AnyScreen>>;
 /** What a folder's chunk exports. */
 export interface FolderModule {
   screens: FolderScreens;
+  /**
+   * Starts the first requests of one of its screens that a root shows first, as soon as the root's
+   * code is here and before the root is drawn, under the keys the screen's own queries read.
+   */
+  prefetch?: (screen: AppScreenName, state: RootState) => void;
 }

@@ -6,7 +6,8 @@ import { HighlightRequestForm } from '@/screens/tabs/home/highlights/HighlightRe
 import { ServiceRequestConfirmationModal } from '@/screens/tabs/home/highlights/ServiceRequestConfirmationModal';
 import { PersonDetailView } from '@/screens/tabs/home/team/PersonDetailView';
 import { TeamMemberDetailView } from '@/screens/tabs/home/team/TeamMemberDetailView';
-import type { FolderScreens } from '../screenTypes';
+import { prefetchHomeFeed } from '@/screens/tabs/home/feed/homePrefetch';
+import type { FolderModule, FolderScreens } from '../screenTypes';
 
 export const screens: FolderScreens = {
   HomeView,
@@ -17,4 +18,8 @@ export const screens: FolderScreens = {
   HighlightDetailsView,
   HighlightRequestForm,
   ServiceRequestConfirmationModal,
+};
+
+export const prefetch: FolderModule['prefetch'] = (screen, state) => {
+  if (screen === 'HomeView') prefetchHomeFeed(state);
 };

@@ -5,6 +5,7 @@ import { pullToRefreshForTests } from '@/platform/refresh/testing';
 import { settle, showScreen, shownScreen, storeWith } from '@/testing/screenHarness';
 import { greeting } from './HomeView';
 import { homeLoadingFlags } from './homeLoading';
+import { prefetchHomeFeed } from './homePrefetch';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 const setupStripe = vi.hoisted(() => vi.fn());
@@ -98,6 +99,19 @@ describe('the home screen', () => {
     expect(screen.getByText('Hi, Ann!')).toBeTruthy();
     const feed = ['GetQuickActions', 'GetHomeScreenSections', 'GetHighlights', 'GetEventsPage'];
     expect(feed.map(server.count)).toEqual([1, 1, 1, 1]);
+  });
+
+  it('asks for nothing again when a root asked for its first queries before drawing it', async () => {
+    const server = feedServer();
+    const store = storeWith({ signedInAs: { firstName: 'Ann' }, siteId: 'site-1' });
+    prefetchHomeFeed(store.getState());
+    await settle();
+    await showScreen(store, 'HomeView');
+    await settle();
+    await settle();
+    expect(screen.getByText('Hi, Ann!')).toBeTruthy();
+    const first = ['GetSiteOptions', 'GetQuickActions', 'GetHomeScreenSections', 'GetHighlights', 'GetEventsPage'];
+    expect([...first, 'GetAmenities'].map(server.count)).toEqual([1, 1, 1, 1, 1, 1]);
   });
 
   it('stops waiting when the amenities fail, says so, and asks again on a pull', async () => {

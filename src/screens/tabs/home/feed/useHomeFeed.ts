@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
   getMyAnnouncements,
   loadAccount,
@@ -43,7 +43,6 @@ export function useHomeFeed() {
   const { refetch: refetchAmenities, error: amenitiesError } = amenities;
   const hasSite = site !== undefined;
   const feedQueries = useLatestRef([quickActions, sections, highlights, events]);
-  const [createdAt] = useState(() => Date.now());
   const refreshed = useRef(false);
 
   const refresh = useCallback(() => {
@@ -55,16 +54,16 @@ export function useHomeFeed() {
     void dispatch(loadAccount());
     void dispatch(loadConfig());
     // The first refresh comes with the screen's first load: what that load is asking for, or has just
-    // been answered, is not asked again. A query on its way is joined, never sent a second time.
+    // been answered (still fresh), is not asked again. A query on its way is joined, never sent twice.
     const first = !refreshed.current;
     refreshed.current = true;
     for (const query of feedQueries.current) {
-      if (first && (query.isFetching || query.dataUpdatedAt >= createdAt)) continue;
+      if (first && (query.isFetching || !query.isStale)) continue;
       void query.refetch({ cancelRefetch: false });
     }
     // The spaces wait for the amenities: after a failure a refresh is the way to try again.
     if (amenitiesError) void refetchAmenities({ cancelRefetch: false });
-  }, [hasSite, dispatch, feedQueries, createdAt, refetchAmenities, amenitiesError]);
+  }, [hasSite, dispatch, feedQueries, refetchAmenities, amenitiesError]);
 
   // Again on every new record of the selected site, not only on another site.
   const refreshNow = useLatestCallback(refresh);

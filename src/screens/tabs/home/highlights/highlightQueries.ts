@@ -2,6 +2,7 @@ import { ORVHighlightStatus } from '@/domain';
 import { requestGQL } from '@/api/graphqlClient';
 import { gql } from '@/api/gql';
 import { useQuery } from '@/api/graphqlQueryKit';
+import { FEED_FRESH_MS } from '@/core/hooks/homeFeedHooks';
 import { useSelectedSiteId } from '@/core/selectors/siteSelectors';
 
 /** A site's announcement card, as `GetHighlights` selects it; the backend may leave any field empty. */
@@ -116,16 +117,18 @@ const LISTED_FILTER = {
   ],
 };
 
+export const highlightsQuery = (siteId: string) => ({
+  queryKey: [SITE_HIGHLIGHTS_QUERY, siteId],
+  queryFn: async () => {
+    const answer = await requestGQL<GetHighlightsAnswer>(GET_HIGHLIGHTS, { siteId, filter: LISTED_FILTER });
+    const now = Date.now();
+    return (answer.site?.highlights?.items ?? []).filter((highlight) => isHighlightListed(highlight, now));
+  },
+  staleTime: FEED_FRESH_MS,
+});
+
 /** The site's highlights that the feed lists at this moment. */
 export function useHighlightsQuery() {
   const siteId = useSelectedSiteId();
-  return useQuery({
-    queryKey: [SITE_HIGHLIGHTS_QUERY, siteId],
-    queryFn: async () => {
-      const answer = await requestGQL<GetHighlightsAnswer>(GET_HIGHLIGHTS, { siteId: siteId!, filter: LISTED_FILTER });
-      const now = Date.now();
-      return (answer.site?.highlights?.items ?? []).filter((highlight) => isHighlightListed(highlight, now));
-    },
-    enabled: siteId !== null,
-  });
+  return useQuery({ ...highlightsQuery(siteId ?? ''), enabled: siteId !== null });
 }
