@@ -1,6 +1,8 @@
-// The PM documents written here rather than generated: the list (which also selects the history its
-// unread marks need), the events behind the PM badge, and the counts.
-import { PMTaskListItemFragmentDoc, type GQLPMTaskListItemFragment } from '@/api/graphqlDocuments';
+// The PM documents written here rather than in a .graphql file: the list (which also selects the history
+// its unread marks need), the events behind the PM badge, and the counts. `npm run codegen` writes their
+// types to pmDocuments.generated.ts.
+import { PMTaskListItemFragmentDoc } from '@/api/graphqlDocuments';
+import type { GQLGetSitePMTasksQuery } from './pmDocuments.generated';
 
 const HISTORY_AUTHORS = 'history { id invokedBy { id } }';
 
@@ -45,42 +47,5 @@ export const GET_PM_TASKS_COUNT = `
   }
 `;
 
-export interface PMTaskLogAuthor {
-  id: string;
-  invokedBy?: { id: string } | null;
-}
-
-export interface PMTaskEvents {
-  id: string;
-  history?: PMTaskLogAuthor[] | null;
-}
-
-export type PMTaskRow = GQLPMTaskListItemFragment & PMTaskEvents;
-
-interface PMTaskPage<T> {
-  items: T[];
-  page: { total: number; start: number; end: number };
-}
-
-export interface GetSitePMTasksAnswer {
-  site?: { pmTasks?: PMTaskPage<PMTaskRow> | null } | null;
-}
-
-export interface OpenedPMTask {
-  id: string;
-  name?: string | null;
-  description?: string | null;
-  history?: { id: string; eventType?: string | null; invokedBy?: { id: string } | null }[] | null;
-}
-
-export interface GetSiteOpenedPMTasksAnswer {
-  site?: { pmTasks?: { items: OpenedPMTask[] } | null } | null;
-}
-
-export interface GetSitePMTaskEventsAnswer {
-  site?: { pmTasks?: PMTaskPage<PMTaskEvents> | null } | null;
-}
-
-export interface GetPMTasksCountAnswer {
-  site?: { pmTasks?: { page?: { total?: number | null } | null } | null } | null;
-}
+/** A row of the PM lists: the list-item fragment and who wrote each history entry. */
+export type PMTaskRow = NonNullable<NonNullable<GQLGetSitePMTasksQuery['site']>['pmTasks']>['items'][number];

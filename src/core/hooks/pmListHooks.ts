@@ -2,15 +2,12 @@ import { requestGQL, useORVInfiniteQuery } from '@/api/graphqlClient';
 import type { GQLFilterInput, GQLSortByInput } from '@/api/graphqlOperations';
 import { useQuery } from '@/api/graphqlQueryKit';
 import { useSelectedSiteId } from '../selectors';
-import {
-  GET_PM_TASKS_COUNT,
-  GET_SITE_PM_TASK_EVENTS,
-  GET_SITE_PM_TASKS,
-  type GetPMTasksCountAnswer,
-  type GetSitePMTaskEventsAnswer,
-  type GetSitePMTasksAnswer,
-  type PMTaskRow,
-} from './pmDocuments';
+import { GET_PM_TASKS_COUNT, GET_SITE_PM_TASK_EVENTS, GET_SITE_PM_TASKS, type PMTaskRow } from './pmDocuments';
+import type {
+  GQLGetPMTasksCountQuery,
+  GQLGetSitePMTaskEventsQuery,
+  GQLGetSitePMTasksQuery,
+} from './pmDocuments.generated';
 import { SITE_PM_TASKS_ALL_ITEMS_QUERY, SITE_PM_TASKS_COUNT_QUERY, SITE_PM_TASKS_EVENTS_QUERY } from './pmKeys';
 
 interface SiteInput {
@@ -36,7 +33,7 @@ export function useSitePMTasksInfiniteQuery({
   return useORVInfiniteQuery<PMTaskRow>(
     [queryKey ?? SITE_PM_TASKS_ALL_ITEMS_QUERY, siteId, sortBy, filter],
     ({ page }) =>
-      requestGQL<GetSitePMTasksAnswer>(GET_SITE_PM_TASKS, { filter, page, siteId, sortBy }).then(
+      requestGQL<GQLGetSitePMTasksQuery>(GET_SITE_PM_TASKS, { filter, page, siteId, sortBy }).then(
         (data) => data.site?.pmTasks,
       ),
     { enabled: enabled && !!siteId },
@@ -48,14 +45,15 @@ export function useSitePMTaskEventsQuery({ filter, siteId: givenSiteId, enabled 
   return useQuery({
     queryKey: [SITE_PM_TASKS_EVENTS_QUERY, filter, siteId],
     queryFn: async () =>
-      (await requestGQL<GetSitePMTaskEventsAnswer>(GET_SITE_PM_TASK_EVENTS, { filter, siteId })).site?.pmTasks ?? null,
+      (await requestGQL<GQLGetSitePMTaskEventsQuery>(GET_SITE_PM_TASK_EVENTS, { filter, siteId })).site?.pmTasks ??
+      null,
     enabled: enabled && !!siteId,
   });
 }
 
 /** The number of matching tasks; null when the answer holds no page. */
 export async function getPMTasksCount({ filter, siteId }: { filter: GQLFilterInput; siteId: string }) {
-  const data = await requestGQL<GetPMTasksCountAnswer>(GET_PM_TASKS_COUNT, { filter, siteId });
+  const data = await requestGQL<GQLGetPMTasksCountQuery>(GET_PM_TASKS_COUNT, { filter, siteId });
   return data.site?.pmTasks?.page?.total ?? null;
 }
 

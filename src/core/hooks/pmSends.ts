@@ -9,7 +9,8 @@ import {
 import { useQueryClient } from '@/api/graphqlQueryKit';
 import { ORVPMTaskEventType, ORVPMTaskStatus, ORVPMTaskType } from '@/domain';
 import { getLoggedInUser, useAppSelector, useSelectedSiteId } from '../selectors';
-import { GET_SITE_OPENED_PM_TASKS, type GetSiteOpenedPMTasksAnswer } from './pmDocuments';
+import { GET_SITE_OPENED_PM_TASKS } from './pmDocuments';
+import type { GQLGetSiteOpenedPMTasksQuery } from './pmDocuments.generated';
 import {
   PM_TASK_CREATE_KEYS,
   PM_TASK_NOTE_KEYS,
@@ -132,7 +133,7 @@ export interface NewOnDemandTask {
 
 /** The site's newest on-demand tasks; a task made after them comes first. */
 async function fetchNewestOnDemandTasks(siteId: string) {
-  const data = await requestGQL<GetSiteOpenedPMTasksAnswer>(GET_SITE_OPENED_PM_TASKS, {
+  const data = await requestGQL<GQLGetSiteOpenedPMTasksQuery>(GET_SITE_OPENED_PM_TASKS, {
     filter: { items: [{ field: 'type', operator: GQLFilterOperator.EQUALS, value: ORVPMTaskType.ON_DEMAND }] },
     page: { limit: 25, skip: 0 },
     siteId,
