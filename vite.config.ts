@@ -7,6 +7,7 @@ import { startupModules } from './scripts/startupModules.ts';
 import { flavorAssets } from './scripts/flavorAssets.ts';
 import { iconSubset } from './scripts/iconSubset.ts';
 import { nativeBuiltins } from './scripts/nativeBuiltins.ts';
+import { parseClientParts } from './scripts/parseClientParts.ts';
 import { PERSIST_KEY } from './src/core/store/persistKey.ts';
 
 // React Native resolves `.web` files before plain ones in the browser; the
@@ -34,6 +35,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       flavorAssets(process.cwd(), buildConfig.APP_FLAVOR),
       nativeBuiltins(),
+      parseClientParts(),
       iconSubset(fileURLToPath(new URL('./src/', import.meta.url))),
       firstRootPreload({ storageKey: PERSIST_KEY, modules: FIRST_ROOT_MODULES, mainModules: MAIN_ROOT_MODULES }),
       startup.plugin,
