@@ -1,6 +1,8 @@
 // The work-order documents written here rather than generated: the lists, their events and counts,
 // the signed-in person's groups, and the two note mutations. Plain texts with no fragments, so the
-// stand-in backend's tests send them as they are.
+// stand-in backend's tests send them as they are; `npm run codegen` writes their types to
+// workOrderDocuments.generated.ts.
+import type { GQLGetMyWorkOrdersQuery, GQLGetSiteWorkOrdersQuery } from './workOrderDocuments.generated';
 
 /** The row fields of both requester lists. */
 export const MY_WORK_ORDERS_FRAGMENT = `
@@ -116,21 +118,6 @@ export const GET_MY_TENANT_FILED_WORK_ORDERS = `
   }
 `;
 
-export interface FiledWorkOrder {
-  id: string;
-  description?: string | null;
-  createdBy?: { id: string } | null;
-  workOrderCategory?: { id: string } | null;
-}
-
-export interface GetFiledWorkOrdersAnswer {
-  site?: { workOrders?: WorkOrderPage<FiledWorkOrder> | null } | null;
-  me?: {
-    workOrders?: WorkOrderPage<FiledWorkOrder> | null;
-    tenant?: { workOrders?: WorkOrderPage<FiledWorkOrder> | null } | null;
-  } | null;
-}
-
 export const GET_MY_WORK_ORDER_GROUPS = `
   query GetMyWorkOrderGroups($siteId: ID!) {
     me { workOrderGroups(siteId: $siteId) { id name } }
@@ -149,66 +136,8 @@ export const CREATE_WORK_ORDER_INTERNAL_NOTE = `
   }
 `;
 
-interface Person {
-  id: string;
-  firstName?: string | null;
-  lastName?: string | null;
-}
-
-export interface WorkOrderLogEvent {
-  id: string;
-  createdBy?: { id: string } | null;
-}
+type SiteWorkOrderRow = NonNullable<NonNullable<GQLGetSiteWorkOrdersQuery['site']>['workOrders']>['items'][number];
+type MyWorkOrderRow = NonNullable<NonNullable<GQLGetMyWorkOrdersQuery['me']>['workOrders']>['items'][number];
 
 /** A row of the work-order lists; the requester lists also carry description and attachments. */
-export interface WorkOrderRow {
-  id: string;
-  altId?: number | null;
-  status?: string | null;
-  description?: string | null;
-  createdAt?: string | null;
-  updatedAt?: string | null;
-  createdBy?: Partial<Person> | null;
-  createdFor?: Person | null;
-  assignee?: Person | null;
-  workOrderCategory?: { title?: string | null; description?: string | null } | null;
-  attachments?: { name?: string | null; url?: string | null }[] | null;
-  history?: WorkOrderLogEvent[] | null;
-  floor?: { name?: string | null } | null;
-  suite?: { name?: string | null } | null;
-  building?: { name?: string | null } | null;
-  tenant?: { id: string; name?: string | null } | null;
-}
-
-export interface WorkOrderPage<T> {
-  page?: { total?: number | null; start?: number | null; end?: number | null } | null;
-  items?: T[] | null;
-}
-
-export interface GetSiteWorkOrdersAnswer {
-  site?: { workOrders?: WorkOrderPage<WorkOrderRow> | null } | null;
-}
-
-export interface GetSiteWorkOrderEventsAnswer {
-  site?: { workOrders?: WorkOrderPage<{ id: string; history?: WorkOrderLogEvent[] | null }> | null } | null;
-}
-
-export interface GetWorkOrdersCountAnswer {
-  site?: { workOrders?: { page?: { total?: number | null } | null } | null } | null;
-}
-
-export interface GetMyWorkOrdersAnswer {
-  me?: {
-    workOrders?: WorkOrderPage<WorkOrderRow> | null;
-    tenant?: { workOrders?: WorkOrderPage<WorkOrderRow> | null } | null;
-  } | null;
-}
-
-export interface WorkOrderGroup {
-  id: string;
-  name?: string | null;
-}
-
-export interface GetMyWorkOrderGroupsAnswer {
-  me?: { workOrderGroups?: WorkOrderGroup[] | null } | null;
-}
+export type WorkOrderRow = SiteWorkOrderRow & Pick<MyWorkOrderRow, 'description' | 'attachments'>;

@@ -18,14 +18,16 @@ import {
   GET_SITE_WORK_ORDER_EVENTS,
   GET_SITE_WORK_ORDERS,
   GET_WORK_ORDERS_COUNT,
-  type GetMyWorkOrderGroupsAnswer,
-  type GetMyWorkOrdersAnswer,
-  type GetSiteWorkOrderEventsAnswer,
-  type GetSiteWorkOrdersAnswer,
-  type GetWorkOrdersCountAnswer,
-  type WorkOrderGroup,
   type WorkOrderRow,
 } from './workOrderDocuments';
+import type {
+  GQLGetMyTenantWorkOrdersQuery,
+  GQLGetMyWorkOrderGroupsQuery,
+  GQLGetMyWorkOrdersQuery,
+  GQLGetSiteWorkOrderEventsQuery,
+  GQLGetSiteWorkOrdersQuery,
+  GQLGetWorkOrdersCountQuery,
+} from './workOrderDocuments.generated';
 import {
   MY_WORK_ORDER_GROUPS,
   MY_WORK_ORDERS_QUERY,
@@ -67,7 +69,7 @@ export function useSiteWorkOrdersInfiniteQuery({
   return useORVInfiniteQuery<WorkOrderRow>(
     [queryKey ?? SITE_WORK_ORDERS_ALL_ITEMS_QUERY, siteId, sortBy, filter],
     ({ page }) =>
-      requestGQL<GetSiteWorkOrdersAnswer>(GET_SITE_WORK_ORDERS, { filter, page, siteId, sortBy }).then(
+      requestGQL<GQLGetSiteWorkOrdersQuery>(GET_SITE_WORK_ORDERS, { filter, page, siteId, sortBy }).then(
         (data) => data.site?.workOrders,
       ),
     { enabled: enabled && !!siteId },
@@ -85,11 +87,13 @@ export function useMyWorkOrdersInfiniteQuery({ filter, sortBy }: { filter: GQLFi
   return useORVInfiniteQuery<WorkOrderRow>(
     [MY_WORK_ORDERS_QUERY, sortBy, filter, siteId, variant],
     ({ page }) =>
-      requestGQL<GetMyWorkOrdersAnswer>(isOwnOnly ? GET_MY_WORK_ORDERS : GET_MY_TENANT_WORK_ORDERS, {
-        filter,
-        page,
-        sortBy,
-      }).then((data) => (isOwnOnly ? data.me?.workOrders : data.me?.tenant?.workOrders)),
+      isOwnOnly
+        ? requestGQL<GQLGetMyWorkOrdersQuery>(GET_MY_WORK_ORDERS, { filter, page, sortBy }).then(
+            (data) => data.me?.workOrders,
+          )
+        : requestGQL<GQLGetMyTenantWorkOrdersQuery>(GET_MY_TENANT_WORK_ORDERS, { filter, page, sortBy }).then(
+            (data) => data.me?.tenant?.workOrders,
+          ),
     { enabled: useFeaturesKnown(siteId) },
   );
 }
@@ -106,14 +110,14 @@ export function useSiteWorkOrderEventsQuery({
   return useQuery({
     queryKey: [SITE_WORK_ORDERS_EVENTS_QUERY, filter, siteId],
     queryFn: async () =>
-      (await requestGQL<GetSiteWorkOrderEventsAnswer>(GET_SITE_WORK_ORDER_EVENTS, { filter, siteId })).site
+      (await requestGQL<GQLGetSiteWorkOrderEventsQuery>(GET_SITE_WORK_ORDER_EVENTS, { filter, siteId })).site
         ?.workOrders ?? null,
     enabled: enabled && !!siteId,
   });
 }
 
 export async function getWorkOrdersCount(filter: GQLFilterInput, siteId: string): Promise<number | null> {
-  const data = await requestGQL<GetWorkOrdersCountAnswer>(GET_WORK_ORDERS_COUNT, { filter, siteId });
+  const data = await requestGQL<GQLGetWorkOrdersCountQuery>(GET_WORK_ORDERS_COUNT, { filter, siteId });
   return data.site?.workOrders?.page?.total ?? null;
 }
 
@@ -133,8 +137,8 @@ export function useWorkOrdersCountQuery({
   });
 }
 
-export async function getMyWorkOrderGroups(siteId: string): Promise<WorkOrderGroup[]> {
-  const data = await requestGQL<GetMyWorkOrderGroupsAnswer>(GET_MY_WORK_ORDER_GROUPS, { siteId });
+export async function getMyWorkOrderGroups(siteId: string) {
+  const data = await requestGQL<GQLGetMyWorkOrderGroupsQuery>(GET_MY_WORK_ORDER_GROUPS, { siteId });
   return data.me?.workOrderGroups ?? [];
 }
 

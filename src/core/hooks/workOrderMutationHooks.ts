@@ -30,6 +30,10 @@ import {
 import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { showAlert } from '@/platform/alert';
 import { CREATE_WORK_ORDER_INTERNAL_NOTE, CREATE_WORK_ORDER_NOTE } from './workOrderDocuments';
+import type {
+  GQLCreateWorkOrderInternalNoteMutation,
+  GQLCreateWorkOrderNoteMutation,
+} from './workOrderDocuments.generated';
 import {
   MY_WORK_ORDERS_QUERY,
   SITE_WORK_ORDERS_ALL_ITEMS_QUERY,
@@ -187,8 +191,14 @@ export function useCreateWorkOrderNoteMutation({
   onSuccess,
   onError,
 }: { onSuccess?: () => void; onError?: (error: Error, variables: WorkOrderNoteVariables) => void } = {}) {
-  const send = ({ input, isInternal, workOrderId }: WorkOrderNoteVariables) =>
-    requestGQL(isInternal ? CREATE_WORK_ORDER_INTERNAL_NOTE : CREATE_WORK_ORDER_NOTE, { input, workOrderId });
+  const send = ({
+    input,
+    isInternal,
+    workOrderId,
+  }: WorkOrderNoteVariables): Promise<GQLCreateWorkOrderNoteMutation | GQLCreateWorkOrderInternalNoteMutation> =>
+    isInternal
+      ? requestGQL<GQLCreateWorkOrderInternalNoteMutation>(CREATE_WORK_ORDER_INTERNAL_NOTE, { input, workOrderId })
+      : requestGQL<GQLCreateWorkOrderNoteMutation>(CREATE_WORK_ORDER_NOTE, { input, workOrderId });
   return useCheckedMutation(send, WORK_ORDER_DETAILS_KEYS, { onSuccess: () => onSuccess?.(), onError });
 }
 

@@ -26,8 +26,12 @@ import {
   GET_MY_FILED_WORK_ORDERS,
   GET_MY_TENANT_FILED_WORK_ORDERS,
   GET_SITE_FILED_WORK_ORDERS,
-  type GetFiledWorkOrdersAnswer,
 } from './workOrderDocuments';
+import type {
+  GQLGetMyFiledWorkOrdersQuery,
+  GQLGetMyTenantFiledWorkOrdersQuery,
+  GQLGetSiteFiledWorkOrdersQuery,
+} from './workOrderDocuments.generated';
 import {
   invalidateKeys,
   LABOR_KEYS,
@@ -75,22 +79,21 @@ async function fetchShownOrder(reader: WorkOrderReader, siteId: string, id: stri
   return data.me?.tenant?.workOrder ?? null;
 }
 
-const FILED_DOCUMENTS: Record<WorkOrderReader, string> = {
-  team: GET_SITE_FILED_WORK_ORDERS,
-  own: GET_MY_FILED_WORK_ORDERS,
-  tenant: GET_MY_TENANT_FILED_WORK_ORDERS,
-};
-
 /** The person's newest orders; an order made after them comes first. */
 async function fetchFiledOrders(reader: WorkOrderReader, siteId: string, personId: string) {
-  const data = await requestGQL<GetFiledWorkOrdersAnswer>(FILED_DOCUMENTS[reader], {
+  const variables = {
     filter: { items: [{ field: 'createdBy', operator: GQLFilterOperator.EQUALS, value: personId }] },
     page: { limit: 25, skip: 0 },
     siteId,
     sortBy: { field: 'createdAt', desc: true },
-  });
+  };
   const page =
-    reader === 'team' ? data.site?.workOrders : reader === 'own' ? data.me?.workOrders : data.me?.tenant?.workOrders;
+    reader === 'team'
+      ? (await requestGQL<GQLGetSiteFiledWorkOrdersQuery>(GET_SITE_FILED_WORK_ORDERS, variables)).site?.workOrders
+      : reader === 'own'
+        ? (await requestGQL<GQLGetMyFiledWorkOrdersQuery>(GET_MY_FILED_WORK_ORDERS, variables)).me?.workOrders
+        : (await requestGQL<GQLGetMyTenantFiledWorkOrdersQuery>(GET_MY_TENANT_FILED_WORK_ORDERS, variables)).me?.tenant
+            ?.workOrders;
   return page?.items ?? [];
 }
 
