@@ -10,20 +10,13 @@ import type { SiteEvent } from '../models/siteEvent';
 import { getLoggedInUser, useAppSelector, useSelectedSiteId } from '../selectors';
 import { isUserRsvpedToEvent } from '../utils/events';
 import { EVENT_DETAILS_QUERY, EVENTS_PAGE_QUERY, GET_EVENT, GET_EVENTS_PAGE } from './eventDocuments';
+import type { GQLGetEventQuery, GQLGetEventsPageQuery } from './eventDocuments.generated';
 import { FEED_FRESH_MS } from './homeFeedHooks';
 import { reachedStateCheck, sendFailureText } from './workOrderSendChecks';
 
-interface EventsPageAnswer {
-  site?: { events?: { items?: SiteEvent[] | null } | null } | null;
-}
-
-interface EventAnswer {
-  site?: { event?: SiteEvent | null } | null;
-}
-
 /** Every published event of the site that has not ended, earliest start first. */
 export async function getEventsPage({ siteId }: { siteId: string }): Promise<SiteEvent[]> {
-  const answer = await requestGQL<EventsPageAnswer>(GET_EVENTS_PAGE, {
+  const answer = await requestGQL<GQLGetEventsPageQuery>(GET_EVENTS_PAGE, {
     siteId,
     filter: {
       items: [
@@ -53,7 +46,8 @@ export function useEventDetailsQuery({ event, eventId }: { event?: SiteEvent; ev
   const id = eventId ?? event?.id;
   const query = useQuery({
     queryKey: [EVENT_DETAILS_QUERY, siteId, id],
-    queryFn: async () => (await requestGQL<EventAnswer>(GET_EVENT, { siteId: siteId!, id: id! })).site?.event ?? null,
+    queryFn: async () =>
+      (await requestGQL<GQLGetEventQuery>(GET_EVENT, { siteId: siteId!, id: id! })).site?.event ?? null,
     enabled: siteId !== null && id !== undefined,
   });
   return { ...query, data: query.data ?? event };
@@ -93,7 +87,7 @@ export function useToggleEventRSVP() {
   // Nothing in the calls lets the server tell a repeat: this person's RSVP, read fresh, is the evidence.
   const spec = useMemo(() => {
     const isGoing = async ({ id }: RSVPChange) => {
-      const answer = await requestGQL<EventAnswer>(GET_EVENT, { siteId: siteId ?? '', id });
+      const answer = await requestGQL<GQLGetEventQuery>(GET_EVENT, { siteId: siteId ?? '', id });
       return isUserRsvpedToEvent(answer.site?.event, user);
     };
     return (going: boolean) =>

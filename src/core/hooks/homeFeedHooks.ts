@@ -9,15 +9,12 @@ import {
   type HomeScreenSection,
   type QuickAction,
 } from './homeFeedDocuments';
+import type { GQLGetHomeScreenSectionsQuery, GQLGetQuickActionsQuery } from './homeFeedDocuments.generated';
 
 const BY_ORDER = { desc: false, field: 'order' };
 
-interface ItemsOf<K extends string, T> {
-  site?: { [key in K]?: { items?: T[] | null } | null } | null;
-}
-
 export async function getQuickActions({ siteId }: { siteId: string }): Promise<QuickAction[]> {
-  const answer = await requestGQL<ItemsOf<'quickActions', QuickAction>>(GET_QUICK_ACTIONS, {
+  const answer = await requestGQL<GQLGetQuickActionsQuery>(GET_QUICK_ACTIONS, {
     siteId,
     sortBy: BY_ORDER,
   });
@@ -25,7 +22,7 @@ export async function getQuickActions({ siteId }: { siteId: string }): Promise<Q
 }
 
 export async function getHomeScreenSections({ siteId }: { siteId: string }): Promise<HomeScreenSection[]> {
-  const answer = await requestGQL<ItemsOf<'homeScreenSections', HomeScreenSection>>(GET_HOME_SCREEN_SECTIONS, {
+  const answer = await requestGQL<GQLGetHomeScreenSectionsQuery>(GET_HOME_SCREEN_SECTIONS, {
     siteId,
     sortBy: BY_ORDER,
     filter: { items: [{ field: 'isVisible', operator: 'EQUALS', value: true }] },

@@ -4,28 +4,12 @@ import { gql } from '@/api/gql';
 import { useQuery } from '@/api/graphqlQueryKit';
 import { FEED_FRESH_MS } from '@/core/hooks/homeFeedHooks';
 import { useSelectedSiteId } from '@/core/selectors/siteSelectors';
+import type { GQLGetHighlightsQuery } from './highlightQueries.generated';
 
 /** A site's announcement card, as `GetHighlights` selects it; the backend may leave any field empty. */
-export interface Highlight {
-  id: string;
-  category?: string | null;
-  title?: string | null;
-  subtitle?: string | null;
-  order?: number | null;
-  showAlways?: boolean | null;
-  startsAt?: string | null;
-  expiresAt?: string | null;
-  image?: { name?: string | null; url?: string | null } | null;
-  message?: string | null;
-  buttonLabel?: string | null;
-  buttonUrl?: string | null;
-  section?: { id: string; name?: string | null; order?: number | null } | null;
-  inquiryButtonLabel?: string | null;
-  inquiryDescription?: string | null;
-  inquiryEmail?: string | null;
-  inquiryEmailSubject?: string | null;
-  phone?: string | null;
-}
+export type Highlight = NonNullable<
+  NonNullable<NonNullable<GQLGetHighlightsQuery['site']>['highlights']>['items']
+>[number];
 
 export const SITE_HIGHLIGHTS_QUERY = 'SITE_HIGHLIGHTS_QUERY';
 export const HIGHLIGHTS_DETAILS_QUERY = 'HIGHLIGHTS_DETAILS_QUERY';
@@ -66,10 +50,6 @@ export const GET_HIGHLIGHTS = gql`
   }
 `;
 
-interface GetHighlightsAnswer {
-  site?: { highlights?: { items?: Highlight[] | null } | null } | null;
-}
-
 /** One highlight of the site by id, or nothing. */
 export async function getHighlightDetails({
   highlightId,
@@ -78,7 +58,7 @@ export async function getHighlightDetails({
   highlightId: string;
   siteId: string;
 }): Promise<Highlight | null> {
-  const answer = await requestGQL<GetHighlightsAnswer>(GET_HIGHLIGHTS, {
+  const answer = await requestGQL<GQLGetHighlightsQuery>(GET_HIGHLIGHTS, {
     siteId,
     filter: { items: [{ field: 'id', operator: 'EQUALS', value: highlightId }] },
   });
@@ -120,7 +100,7 @@ const LISTED_FILTER = {
 export const highlightsQuery = (siteId: string) => ({
   queryKey: [SITE_HIGHLIGHTS_QUERY, siteId],
   queryFn: async () => {
-    const answer = await requestGQL<GetHighlightsAnswer>(GET_HIGHLIGHTS, { siteId, filter: LISTED_FILTER });
+    const answer = await requestGQL<GQLGetHighlightsQuery>(GET_HIGHLIGHTS, { siteId, filter: LISTED_FILTER });
     const now = Date.now();
     return (answer.site?.highlights?.items ?? []).filter((highlight) => isHighlightListed(highlight, now));
   },
