@@ -20,7 +20,7 @@ const folder = (name: string) =>
 // A fresh device's first root (the sign-in folder) and the top-bar button it draws with.
 const FIRST_ROOT_MODULES = [folder('login'), APP_BUTTON];
 // A returning user's: MAIN shows the home tab first.
-const MAIN_ROOT_MODULES = [folder('home'), APP_BUTTON];
+const MAIN_ROOT_MODULES = [folder('homeTab'), APP_BUTTON];
 
 export default defineConfig(({ mode }) => {
   const startup = startupModules(

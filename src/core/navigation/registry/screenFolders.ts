@@ -9,6 +9,7 @@ export type ScreenFolder =
   | 'household'
   | 'visitors'
   | 'home'
+  | 'homeTab'
   | 'reservations'
   | 'access'
   | 'inbox'
@@ -52,7 +53,7 @@ export const SCREEN_FOLDER: Readonly<Record<AppScreenName, ScreenFolder>> = {
   PdfView: 'side_menu',
   WebViewStack: 'side_menu',
 
-  HomeView: 'home',
+  HomeView: 'homeTab',
   UpcomingEventsView: 'home',
   EventDetailView: 'home',
   TeamMemberDetailView: 'home',

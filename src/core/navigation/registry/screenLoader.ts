@@ -14,6 +14,7 @@ const FOLDER_CHUNKS: Readonly<Record<ScreenFolder, () => Promise<FolderModule>>>
   household: () => import('./folders/household'),
   visitors: () => import('./folders/visitors'),
   home: () => import('./folders/home'),
+  homeTab: () => import('./folders/homeTab'),
   reservations: () => import('./folders/reservations'),
   access: () => import('./folders/access'),
   inbox: () => import('./folders/inbox'),

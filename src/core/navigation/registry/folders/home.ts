@@ -1,16 +1,13 @@
 import { EventDetailView } from '@/screens/tabs/home/events/EventDetailView';
 import { UpcomingEventsView } from '@/screens/tabs/home/events/UpcomingEventsView';
-import { HomeView } from '@/screens/tabs/home/feed/HomeView';
 import { HighlightDetailsView } from '@/screens/tabs/home/highlights/HighlightDetailsView';
 import { HighlightRequestForm } from '@/screens/tabs/home/highlights/HighlightRequestForm';
 import { ServiceRequestConfirmationModal } from '@/screens/tabs/home/highlights/ServiceRequestConfirmationModal';
 import { PersonDetailView } from '@/screens/tabs/home/team/PersonDetailView';
 import { TeamMemberDetailView } from '@/screens/tabs/home/team/TeamMemberDetailView';
-import { prefetchHomeFeed } from '@/screens/tabs/home/feed/homePrefetch';
-import type { FolderModule, FolderScreens } from '../screenTypes';
+import type { FolderScreens } from '../screenTypes';
 
 export const screens: FolderScreens = {
-  HomeView,
   UpcomingEventsView,
   EventDetailView,
   TeamMemberDetailView,
@@ -18,8 +15,4 @@ export const screens: FolderScreens = {
   HighlightDetailsView,
   HighlightRequestForm,
   ServiceRequestConfirmationModal,
-};
-
-export const prefetch: FolderModule['prefetch'] = (screen, state) => {
-  if (screen === 'HomeView') prefetchHomeFeed(state);
 };
