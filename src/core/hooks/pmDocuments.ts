@@ -1,12 +1,13 @@
 // The PM documents written here rather than in a .graphql file: the list (which also selects the history
 // its unread marks need), the events behind the PM badge, and the counts. `npm run codegen` writes their
 // types to pmDocuments.generated.ts.
+import { gql } from '@/api/gql';
 import { PMTaskListItemFragmentDoc } from '@/api/graphqlDocuments';
 import type { GQLGetSitePMTasksQuery } from './pmDocuments.generated';
 
 const HISTORY_AUTHORS = 'history { id invokedBy { id } }';
 
-export const GET_SITE_PM_TASKS = `
+export const GET_SITE_PM_TASKS = gql`
   query GetSitePMTasks($siteId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
     site(id: $siteId) {
       pmTasks(page: $page, sortBy: $sortBy, filter: $filter) {
@@ -17,7 +18,7 @@ export const GET_SITE_PM_TASKS = `
   }
 ${PMTaskListItemFragmentDoc}`;
 
-export const GET_SITE_PM_TASK_EVENTS = `
+export const GET_SITE_PM_TASK_EVENTS = gql`
   query GetSitePMTaskEvents($siteId: ID!, $filter: GQLFilterInput) {
     site(id: $siteId) {
       pmTasks(filter: $filter) {
@@ -29,20 +30,35 @@ export const GET_SITE_PM_TASK_EVENTS = `
 `;
 
 // The newest tasks with who opened them, to tell whether a create without an answer made one.
-export const GET_SITE_OPENED_PM_TASKS = `
+export const GET_SITE_OPENED_PM_TASKS = gql`
   query GetSiteOpenedPMTasks($siteId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
     site(id: $siteId) {
       pmTasks(page: $page, sortBy: $sortBy, filter: $filter) {
-        items { id name description history { id eventType invokedBy { id } } }
+        items {
+          id
+          name
+          description
+          history {
+            id
+            eventType
+            invokedBy {
+              id
+            }
+          }
+        }
       }
     }
   }
 `;
 
-export const GET_PM_TASKS_COUNT = `
+export const GET_PM_TASKS_COUNT = gql`
   query GetPMTasksCount($siteId: ID!, $filter: GQLFilterInput) {
     site(id: $siteId) {
-      pmTasks(filter: $filter) { page { total } }
+      pmTasks(filter: $filter) {
+        page {
+          total
+        }
+      }
     }
   }
 `;

@@ -1,7 +1,8 @@
-// The work-order documents written here rather than generated: the lists, their events and counts,
-// the signed-in person's groups, and the two note mutations. Plain texts with no fragments, so the
-// stand-in backend's tests send them as they are; `npm run codegen` writes their types to
-// workOrderDocuments.generated.ts.
+// The work-order documents written here rather than in a .graphql file: the lists, their events and
+// counts, the signed-in person's groups, and the two note mutations. Shared fields are interpolated as
+// text, not fragments, so the stand-in backend's tests send them as they are; `npm run codegen` writes
+// their types to workOrderDocuments.generated.ts.
+import { gql } from '@/api/gql';
 import type { GQLGetMyWorkOrdersQuery, GQLGetSiteWorkOrdersQuery } from './workOrderDocuments.generated';
 
 /** The row fields of both requester lists. */
@@ -24,52 +25,101 @@ export const MY_WORK_ORDERS_FRAGMENT = `
   building { name }
 `;
 
-export const GET_SITE_WORK_ORDERS = `
+export const GET_SITE_WORK_ORDERS = gql`
   query GetSiteWorkOrders($siteId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
     site(id: $siteId) {
       workOrders(page: $page, sortBy: $sortBy, filter: $filter) {
-        page { total start end }
+        page {
+          total
+          start
+          end
+        }
         items {
           id
           altId
           status
           createdAt
           updatedAt
-          createdBy { id firstName lastName }
-          createdFor { id firstName lastName }
-          history { id createdBy { id } }
-          assignee { id firstName lastName }
-          workOrderCategory { title description }
-          floor { name }
-          suite { name }
-          tenant { id name }
-          building { name }
+          createdBy {
+            id
+            firstName
+            lastName
+          }
+          createdFor {
+            id
+            firstName
+            lastName
+          }
+          history {
+            id
+            createdBy {
+              id
+            }
+          }
+          assignee {
+            id
+            firstName
+            lastName
+          }
+          workOrderCategory {
+            title
+            description
+          }
+          floor {
+            name
+          }
+          suite {
+            name
+          }
+          tenant {
+            id
+            name
+          }
+          building {
+            name
+          }
         }
       }
     }
   }
 `;
 
-export const GET_SITE_WORK_ORDER_EVENTS = `
+export const GET_SITE_WORK_ORDER_EVENTS = gql`
   query GetSiteWorkOrderEvents($siteId: ID!, $filter: GQLFilterInput) {
     site(id: $siteId) {
       workOrders(filter: $filter) {
-        page { total start end }
-        items { id history { id createdBy { id } } }
+        page {
+          total
+          start
+          end
+        }
+        items {
+          id
+          history {
+            id
+            createdBy {
+              id
+            }
+          }
+        }
       }
     }
   }
 `;
 
-export const GET_WORK_ORDERS_COUNT = `
+export const GET_WORK_ORDERS_COUNT = gql`
   query GetWorkOrdersCount($siteId: ID!, $filter: GQLFilterInput) {
     site(id: $siteId) {
-      workOrders(filter: $filter) { page { total } }
+      workOrders(filter: $filter) {
+        page {
+          total
+        }
+      }
     }
   }
 `;
 
-export const GET_MY_WORK_ORDERS = `
+export const GET_MY_WORK_ORDERS = gql`
   query GetMyWorkOrders($page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
     me {
       workOrders(page: $page, sortBy: $sortBy, filter: $filter) {
@@ -80,7 +130,7 @@ export const GET_MY_WORK_ORDERS = `
   }
 `;
 
-export const GET_MY_TENANT_WORK_ORDERS = `
+export const GET_MY_TENANT_WORK_ORDERS = gql`
   query GetMyTenantWorkOrders($page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
     me {
       tenant {
@@ -100,39 +150,48 @@ const FILED_ORDERS = `
   items { id description createdBy { id } workOrderCategory { id } }
 `;
 
-export const GET_SITE_FILED_WORK_ORDERS = `
+export const GET_SITE_FILED_WORK_ORDERS = gql`
   query GetSiteFiledWorkOrders($siteId: ID!, $page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
     site(id: $siteId) { workOrders(page: $page, sortBy: $sortBy, filter: $filter) { ${FILED_ORDERS} } }
   }
 `;
 
-export const GET_MY_FILED_WORK_ORDERS = `
+export const GET_MY_FILED_WORK_ORDERS = gql`
   query GetMyFiledWorkOrders($page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
     me { workOrders(page: $page, sortBy: $sortBy, filter: $filter) { ${FILED_ORDERS} } }
   }
 `;
 
-export const GET_MY_TENANT_FILED_WORK_ORDERS = `
+export const GET_MY_TENANT_FILED_WORK_ORDERS = gql`
   query GetMyTenantFiledWorkOrders($page: GQLPageInput, $sortBy: GQLSortByInput, $filter: GQLFilterInput) {
     me { tenant { workOrders(page: $page, sortBy: $sortBy, filter: $filter) { ${FILED_ORDERS} } } }
   }
 `;
 
-export const GET_MY_WORK_ORDER_GROUPS = `
+export const GET_MY_WORK_ORDER_GROUPS = gql`
   query GetMyWorkOrderGroups($siteId: ID!) {
-    me { workOrderGroups(siteId: $siteId) { id name } }
+    me {
+      workOrderGroups(siteId: $siteId) {
+        id
+        name
+      }
+    }
   }
 `;
 
-export const CREATE_WORK_ORDER_NOTE = `
+export const CREATE_WORK_ORDER_NOTE = gql`
   mutation createWorkOrderNote($workOrderId: ID!, $input: GQLWorkOrderNoteInput!) {
-    createWorkOrderNote(workOrderId: $workOrderId, input: $input) { id }
+    createWorkOrderNote(workOrderId: $workOrderId, input: $input) {
+      id
+    }
   }
 `;
 
-export const CREATE_WORK_ORDER_INTERNAL_NOTE = `
+export const CREATE_WORK_ORDER_INTERNAL_NOTE = gql`
   mutation createWorkOrderInternalNote($workOrderId: ID!, $input: GQLWorkOrderNoteInput!) {
-    createWorkOrderInternalNote(workOrderId: $workOrderId, input: $input) { id }
+    createWorkOrderInternalNote(workOrderId: $workOrderId, input: $input) {
+      id
+    }
   }
 `;
 
