@@ -1,24 +1,13 @@
 import { gql } from '@/api/gql';
-import type { ORVHomeScreenSectionType, ORVQuickActionType } from '@/domain';
+import type { GQLGetHomeScreenSectionsQuery, GQLGetQuickActionsQuery } from './homeFeedDocuments.generated';
 
 /** A button of the home feed, with the backend's wire names; any field may be empty. */
-export interface QuickAction {
-  id: string;
-  type?: ORVQuickActionType | string | null;
-  label?: string | null;
-  url?: string | null;
-  customUrl?: string | null;
-  order?: number | null;
-  spaceCategory?: { id: string } | null;
-}
+export type QuickAction = NonNullable<NonNullable<GQLGetQuickActionsQuery['site']>['quickActions']>['items'][number];
 
-export interface HomeScreenSection {
-  id: string;
-  type?: ORVHomeScreenSectionType | string | null;
-  /** For a highlight section: the name of the highlight section it shows, and its title. */
-  name?: string | null;
-  description?: string | null;
-}
+/** For a highlight section: `name` is the name of the highlight section it shows, `description` its title. */
+export type HomeScreenSection = NonNullable<
+  NonNullable<GQLGetHomeScreenSectionsQuery['site']>['homeScreenSections']
+>['items'][number];
 
 export const QUICK_ACTIONS_QUERY = 'QUICK_ACTIONS_QUERY';
 export const HOME_SCREEN_SECTIONS_QUERY = 'HOME_SCREEN_SECTIONS_QUERY';
