@@ -3,6 +3,7 @@ import { queryClient } from '@/api/queryClient';
 import { registerScreens } from '@/core/navigation/registry/registerScreens';
 import { loadEveryScreen } from '@/core/navigation/registry/screenLoader';
 import { appScreenName } from '@/core/navigation/navTypes';
+import type { AppScreenName } from '@/core/navigation/registry/screenNames';
 import { createAppStore, type AppStore, type MeRecord, type UIConfiguration } from '@/core/store';
 import { meRecord } from '@/core/store/testing/records';
 import { resetAlertsForTests } from '@/platform/alert';
@@ -41,7 +42,7 @@ export function storeWith({ loginEmail, signedInAs, signedUpAs, siteId, uiConfig
  * Draws the navigation host with every screen of the app registered over `store`, as the app does,
  * and shows `screen` as the only screen of a root stack.
  */
-export async function showScreen(store: AppStore, screenName: string, props: PassProps = {}): Promise<string> {
+export async function showScreen(store: AppStore, screenName: AppScreenName, props: PassProps = {}): Promise<string> {
   // A host or alert already drawn by an earlier show updates as they reset.
   act(() => {
     resetNavigationForTests();

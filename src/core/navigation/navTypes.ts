@@ -1,3 +1,5 @@
+import type { AppScreenName } from './registry/screenNames';
+
 /** How a screen was presented; handed to every dismissible screen as its `navType` property. */
 export enum NavType {
   DEFAULT_MODAL = 'modal-default',
@@ -20,8 +22,8 @@ export const NAV_BAR_HEIGHT = 50;
 
 const SCREEN_NAME_PREFIX = 'orvane.buildings.';
 
-/** The name a screen is registered under. */
-export function appScreenName(screen: string): string {
+/** The name a screen is registered under; a name the app doesn't register fails the type-check. */
+export function appScreenName(screen: AppScreenName): string {
   return `${SCREEN_NAME_PREFIX}${screen}`;
 }
 

@@ -15,8 +15,9 @@ import {
   WORK_ORDERS_TAB_ID,
   type TabId,
 } from './navTypes';
+import type { AppScreenName } from './registry/screenNames';
 
-function singleScreenRoot(screen: string): Layout {
+function singleScreenRoot(screen: AppScreenName): Layout {
   return { stack: { children: [{ component: { name: appScreenName(screen) } }] } };
 }
 
@@ -26,7 +27,7 @@ export const getSelectLocationRoot = (): Layout => singleScreenRoot('SelectLocat
 
 interface MainTab {
   id: TabId;
-  screen: string;
+  screen: AppScreenName;
   componentId: string;
   text: string;
   testID: string;

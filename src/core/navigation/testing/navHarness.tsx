@@ -9,6 +9,7 @@ import {
   type ScreenProps,
 } from '@/platform/navigation';
 import { appScreenName } from '../navTypes';
+import type { AppScreenName } from '../registry/screenNames';
 
 // Every screen the roots and the push routes name; drawn as its own id.
 const SCREENS = [
@@ -26,7 +27,7 @@ const SCREENS = [
   'PMTaskDetailsView',
   'EventDetailView',
   'HighlightDetailsView',
-];
+] as const satisfies readonly AppScreenName[];
 
 function Placeholder({ componentId }: ScreenProps) {
   return <Text testID={`screen-${componentId}`}>{componentId}</Text>;

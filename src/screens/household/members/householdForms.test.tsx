@@ -1,3 +1,4 @@
+import type { AppScreenName } from '@/core/navigation/registry/screenNames';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { NETWORK_FAILURE_MESSAGE, NetworkFailure } from '@/api/networkFailure';
@@ -31,7 +32,7 @@ beforeEach(() => {
 });
 
 async function open(
-  screenName: string,
+  screenName: AppScreenName,
   props: Record<string, unknown>,
   answers: Parameters<typeof answerGraphQL>[0] = {},
 ) {

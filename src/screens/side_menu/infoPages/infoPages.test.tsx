@@ -1,3 +1,4 @@
+import type { AppScreenName } from '@/core/navigation/registry/screenNames';
 import { fireEvent, screen } from '@testing-library/react';
 import { act } from 'react';
 import { Config } from '@/core/config';
@@ -13,7 +14,7 @@ afterEach(() => vi.unstubAllGlobals());
 
 const SITE = { id: 'site-1', name: 'Tower', supportSite: 'https://support.test/tower/', uiConfigurations: [] };
 
-async function showPage(name: string, site: object = SITE) {
+async function showPage(name: AppScreenName, site: object = SITE) {
   answerGraphQL({ GetSiteOptions: () => ({ me: { sites: { items: [site] } } }) });
   const store = storeWith({ signedInAs: {}, siteId: 'site-1' });
   await showScreen(store, name, { title: name });

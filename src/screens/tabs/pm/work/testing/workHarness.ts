@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { installFakeGraphQLServer } from '@/api/testing/fakeGraphQLServer';
 import { siteOptionsAnswer } from '@/core/hooks/testing/appHarness';
 import { appScreenName } from '@/core/navigation/navTypes';
+import type { AppScreenName } from '@/core/navigation/registry/screenNames';
 import { ORVPermission as P } from '@/domain';
 import { Navigation, type PassProps } from '@/platform/navigation';
 import { showScreen, storeWith } from '@/testing/screenHarness';
@@ -61,7 +62,7 @@ export function pmServer(answers: Answers = {}) {
 export const DETAILS_ID = 'details';
 
 /** `screenName` pushed over a task's details, as the details screen opens the checklist. */
-export async function openOverDetails(screenName: string, props: PassProps) {
+export async function openOverDetails(screenName: AppScreenName, props: PassProps) {
   const store = storeWith({
     signedInAs: { id: ME, permissions: [P.READ_SITE_PM_TASKS, P.WRITE_SITE_PM_TASKS] },
     siteId: 'site-1',
