@@ -165,7 +165,7 @@ describe('a purchase whose answer was lost', () => {
     await choose(1);
     await pressPay();
     expect(getVisibleAlert()).toMatchObject({ title: 'Error', message: PAYMENT_UNKNOWN });
-    pressAlertButton('OK');
+    act(() => pressAlertButton('OK'));
     expect(screen.queryByTestId('payment-confirmation-modal')).toBeNull();
 
     await pressPay();
@@ -182,14 +182,14 @@ describe('a purchase whose answer was lost', () => {
     await openPurchase();
     await choose(1);
     await pressPay();
-    pressAlertButton('OK');
+    act(() => pressAlertButton('OK'));
     const answerHousehold = cloud.run.getMockImplementation()!;
     cloud.run.mockImplementation(async (name, params) =>
       name === 'getMyHousehold' ? Promise.reject(new NetworkFailure()) : answerHousehold(name, params),
     );
     await pressPay();
     expect(getVisibleAlert()).toMatchObject({ message: NETWORK_FAILURE_MESSAGE });
-    pressAlertButton('OK');
+    act(() => pressAlertButton('OK'));
     cloud.run.mockImplementation(answerHousehold);
     await pressPay();
     await screen.findByTestId('payment-confirmation-modal');

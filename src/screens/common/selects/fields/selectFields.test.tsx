@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
@@ -160,7 +160,7 @@ describe('NamedAsyncSelect and NamedAsyncMultiSelect', () => {
     expect(loadRooms.mock.calls[0]![0]).toMatchObject({ sortBy: { field: 'name', desc: false } });
     expect(cellLabels()).toEqual(['Boiler Room', '']);
     fireEvent.change(screen.getByTestId('app-select-search-input'), { target: { value: 'Boil' } });
-    await vi.waitFor(
+    await waitFor(
       () =>
         expect(loadRooms.mock.calls.at(-1)![0].filter.orItems).toEqual([
           expect.objectContaining({ field: 'name', value: 'Boil' }),

@@ -55,7 +55,7 @@ describe('Notes & Activity and Equipment', () => {
     await open();
     await tap('pm-task-add-image');
     const onSave = shownScreen().props!.onSave as (result: object) => Promise<void>;
-    await expect(onSave({ images: [{ name: 'a', url: 'blob:a', data: 'data:a' }] })).rejects.toThrow();
+    await act(() => expect(onSave({ images: [{ name: 'a', url: 'blob:a', data: 'data:a' }] })).rejects.toThrow());
     await waitFor(() => expect(getVisibleAlert()?.message).toBe('We had some trouble submitting your request'));
   });
 
