@@ -97,7 +97,7 @@ export function reachedStateCheck<TArgs, TState>(
   };
 }
 
-/** Sends through `spec`; keep the spec itself stable (memoised) so the callback is too. */
+/** Sends through `spec`; keep that description stable (memoised) so the callback is too. */
 export function useSendOnce<TArgs, TEvidence, TResult>(spec: SendOnce<TArgs, TEvidence, TResult>) {
   return useCallback((args: TArgs) => sendOnce(spec, args), [spec]);
 }
