@@ -6,6 +6,7 @@ import { appScreenName } from '../../src/core/navigation/navTypes';
 import { DEFAULT_NAVIGATION_OPTIONS } from '../../src/core/navigation/navigationOptions';
 import { showNavModalFullScreen } from '../../src/core/navigation/presenters';
 import { registerScreens } from '../../src/core/navigation/registry/registerScreens';
+import type { AppScreenName } from '../../src/core/navigation/registry/screenNames';
 import { store } from '../../src/core/store';
 import { Navigation, NavigationHostView } from '../../src/platform/navigation';
 import { Text } from '../../src/platform/text';
@@ -33,7 +34,7 @@ function Home() {
 
 // Outside the host, so they stay in reach over any modal: each shows its folder's screen alone.
 function FolderButtons() {
-  const open = (screen: string) => {
+  const open = (screen: AppScreenName) => {
     void Navigation.dismissAllModals();
     showNavModalFullScreen(appScreenName(screen));
   };
