@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { isDeepStrictEqual } from 'node:util';
 import { describe, it } from 'node:test';
 import { useJourney } from '../fixture.ts';
 import { signIn } from '../signInSteps.ts';
@@ -128,7 +129,7 @@ describe('visitors, the inbox and the contact form', () => {
     await journey.page.waitForFunction(
       () => document.querySelector('[data-testid="nav-tab-badge-INBOX_TAB"]')?.textContent === '4',
     );
-    assert.deepEqual(await pushStandIn((handle) => handle.state()), {
+    const settled = {
       iconBadge: 4,
       delivered: [
         {
@@ -138,7 +139,15 @@ describe('visitors, the inbox and the contact form', () => {
           userInfo: {},
         },
       ],
-    });
+    };
+    // The badge already read 4 before the notification: the tray is put right once the reload it
+    // started has been answered, so wait for that before comparing.
+    const trayState = () => pushStandIn((handle) => handle.state());
+    for (let tries = 0; tries < 50; tries += 1) {
+      if (isDeepStrictEqual(await trayState(), settled)) break;
+      await journey.page.waitForTimeout(200);
+    }
+    assert.deepEqual(await trayState(), settled);
 
     await byId('inbox-tab-btn').click();
     await byId('inbox-tab').waitFor({ state: 'visible' });
