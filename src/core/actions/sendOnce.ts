@@ -83,8 +83,3 @@ export async function sendOnce<TArgs, TEvidence, TResult>(
     throw new UnknownOutcomeError(spec.unknownText, error);
   }
 }
-
-/** Whether a send of this action ended unknown and is still to be resolved. */
-export function hasUnresolvedSend(action: string, slot = ''): boolean {
-  return unresolved.has(`${action}:${slot}`);
-}
