@@ -26,7 +26,7 @@ const device = vi.hoisted(() => ({ store: undefined as unknown }));
 vi.mock('@react-native-async-storage/async-storage', () => ({ default: device.store }));
 
 // The profile comes over GraphQL, which isn't what is tried here.
-vi.mock('../../src/core/hooks/accountHooks.ts', () => ({
+vi.mock('../../src/core/hooks/account/accountHooks.ts', () => ({
   getSharedMe: async () => ({
     me: { id: 'pCommute01', userId: 'uCommuter1', firstName: 'Cam', imageUrl: 'https://x.test/cam.jpg' },
   }),

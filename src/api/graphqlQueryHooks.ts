@@ -1,6 +1,6 @@
 // Re-exports the shared and feature query hooks, as each of them lands. Modules re-exported here
 // import from graphqlOperations and graphqlClient directly, not from graphqlApi, which would be a cycle.
-export { getMe, ME_QUERY, useGetAppVersion, useGetMe } from '@/core/hooks/accountHooks';
+export { getMe, ME_QUERY, useGetAppVersion, useGetMe } from '@/core/hooks/account/accountHooks';
 export {
   useGetSiteBuildingOptions,
   useGetSiteBuildings,
@@ -9,26 +9,26 @@ export {
   useLazyGetMyTenantBuildingOptions,
   useLazyGetSiteBuildingOptions,
   useLazyGetWorkOrderBuildingOptions,
-} from '@/core/hooks/buildingOptionHooks';
+} from '@/core/hooks/siteOptions/buildingOptionHooks';
 export {
   useGetFloorOptionsByBuilding,
   useLazyGetMyFloorOptionsForBuildings,
   useLazyGetSiteFloorOptionsForBuildings,
   useLazyGetWorkOrderFloorOptionsForBuilding,
-} from '@/core/hooks/floorOptionHooks';
+} from '@/core/hooks/siteOptions/floorOptionHooks';
 export {
   useGetSuiteOptionsByFloor,
   useLazyGetMySuiteOptionsForFloors,
   useLazyGetSiteSuiteOptionsForFloors,
   useLazyGetSuiteOptionsForFloor,
   useLazyGetWorkOrderSuiteOptionsForFloor,
-} from '@/core/hooks/suiteOptionHooks';
+} from '@/core/hooks/siteOptions/suiteOptionHooks';
 export {
   useGetSiteTenantOptions,
   useGetTenantAccountBalance,
   useLazyGetSiteTenantOptions,
   useLazyGetWorkOrderTenantById,
-} from '@/core/hooks/tenantOptionHooks';
+} from '@/core/hooks/siteOptions/tenantOptionHooks';
 export {
   useGetSiteAssigneeUserOptionsWithFilter,
   useGetTenantUserOptions,
@@ -37,5 +37,5 @@ export {
   useLazyGetIsHIDCredentialValid,
   useLazyGetSiteUserOptionsWithFilter,
   useLazyGetTenantUserOptionsWithFilter,
-} from '@/core/hooks/userOptionHooks';
+} from '@/core/hooks/account/userOptionHooks';
 export { useGetSiteOptions, useSelectedSite } from '@/core/selectors/siteSelectors';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import * as docs from '../../../src/api/graphqlDocuments.ts';
-import { GET_EVENT, GET_EVENTS_PAGE } from '../../../src/core/hooks/eventDocuments.ts';
-import { GET_HOME_SCREEN_SECTIONS, GET_QUICK_ACTIONS } from '../../../src/core/hooks/homeFeedDocuments.ts';
+import { GET_EVENT, GET_EVENTS_PAGE } from '../../../src/core/hooks/feed/eventDocuments.ts';
+import { GET_HOME_SCREEN_SECTIONS, GET_QUICK_ACTIONS } from '../../../src/core/hooks/feed/homeFeedDocuments.ts';
 import { useStandIn } from '../../testing/standIn.ts';
 
 const standIn = useStandIn();

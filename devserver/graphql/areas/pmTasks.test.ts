@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as docs from '../../../src/api/graphqlDocuments.ts';
-import * as inline from '../../../src/core/hooks/pmDocuments.ts';
+import * as inline from '../../../src/core/hooks/pm/pmDocuments.ts';
 import { ORVPMTaskEventType } from '../../../src/domain/constants/pmTaskEventType.ts';
 import {
   buildPMTaskData,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as docs from '../../../src/api/graphqlDocuments.ts';
-import * as inline from '../../../src/core/hooks/workOrderDocuments.ts';
+import * as inline from '../../../src/core/hooks/workOrders/workOrderDocuments.ts';
 import { useStandIn } from '../../testing/standIn.ts';
 
 const standIn = useStandIn();

@@ -6,7 +6,7 @@ import { loadConfig } from './remoteConfig';
 import { recordTypes, signedInStore } from './testing/actionStore';
 
 const getMe = vi.hoisted(() => vi.fn());
-vi.mock('../hooks/accountHooks', () => ({ getSharedMe: getMe }));
+vi.mock('../hooks/account/accountHooks', () => ({ getSharedMe: getMe }));
 
 describe('loadUser', () => {
   it.each([

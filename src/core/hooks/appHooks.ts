@@ -12,9 +12,9 @@ export {
   useWorkOrderBadgeCount,
   useWorkOrderHasUnreadEvents,
 } from './unreadEvents';
-export { usePMTask } from './pmStartWork';
-export { useWorkOrdersCounts } from './workOrderListHooks';
-export * from './eventDocuments';
-export * from './eventHooks';
-export * from './homeFeedHooks';
-export * from './homeFeedDocuments';
+export { usePMTask } from './pm/pmStartWork';
+export { useWorkOrdersCounts } from './workOrders/workOrderListHooks';
+export * from './feed/eventDocuments';
+export * from './feed/eventHooks';
+export * from './feed/homeFeedHooks';
+export * from './feed/homeFeedDocuments';

@@ -1,4 +1,4 @@
-import type { GQLGetEventQuery } from '../hooks/eventDocuments.generated';
+import type { GQLGetEventQuery } from '../hooks/feed/eventDocuments.generated';
 
 /** A site's event as the event documents select it; the backend may leave any field empty. */
 export type SiteEvent = NonNullable<NonNullable<GQLGetEventQuery['site']>['event']>;

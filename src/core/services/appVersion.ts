@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { showAlert } from '@/platform/alert';
 import { deviceStorage } from '@/platform/storage';
 // From its own file: the sign-in screen asks this, and the hooks barrel would bring every feature's hooks with it.
-import { useGetAppVersion } from '../hooks/accountHooks';
+import { useGetAppVersion } from '../hooks/account/accountHooks';
 
 export const LAST_SHOWN_AT_KEY = 'LAST_SHOWN_AT';
 

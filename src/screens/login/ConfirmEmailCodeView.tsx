@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { logAndShowError } from '@/core/actions/errors';
 import { loginWithCode } from '@/core/actions/session';
-import { useSendLoginCodeEmail } from '@/core/hooks/accountHooks';
+import { useSendLoginCodeEmail } from '@/core/hooks/account/accountHooks';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { useActiveScreenEffect } from '@/core/navigation/useActiveScreenEffect';
 import { showNavPushScreen } from '@/core/navigation/presenters';

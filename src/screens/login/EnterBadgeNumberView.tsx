@@ -1,6 +1,6 @@
 import { useForm, useWatch } from 'react-hook-form';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSendLoginCodeEmail } from '@/core/hooks/accountHooks';
+import { useSendLoginCodeEmail } from '@/core/hooks/account/accountHooks';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { APP_FLAVOR } from '@/core/services/flavor';

@@ -1,7 +1,7 @@
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { setLoginEmail } from '@/core/actions/session';
-import { useSendLoginCodeEmail } from '@/core/hooks/accountHooks';
+import { useSendLoginCodeEmail } from '@/core/hooks/account/accountHooks';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { useAppDispatch } from '@/core/selectors/storeHooks';

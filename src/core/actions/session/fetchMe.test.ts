@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppQueryClientProvider } from '@/api/graphqlQueryKit';
 import { queryClient } from '@/api/queryClient';
-import { ME_QUERY, useGetMe } from '../../hooks/accountHooks';
+import { ME_QUERY, useGetMe } from '../../hooks/account/accountHooks';
 import { answerGraphQL } from '../../hooks/testing/appHarness';
 import { createAppStore } from '../../store';
 import { fetchMe } from './fetchMe';

@@ -1,5 +1,5 @@
 import type { GQLMeFragment } from '@/api/graphqlDocuments';
-import { getSharedMe } from '../../hooks/accountHooks';
+import { getSharedMe } from '../../hooks/account/accountHooks';
 import type { MeRecord } from '../../store';
 import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 

@@ -21,7 +21,7 @@ const cloud = vi.hoisted(() => vi.fn<(name: string, params?: unknown) => Promise
 vi.mock('../parseCloud', () => ({ runCloudFunction: cloud }));
 
 const getMe = vi.hoisted(() => vi.fn<() => Promise<unknown>>());
-vi.mock('../../hooks/accountHooks', () => ({ getSharedMe: getMe }));
+vi.mock('../../hooks/account/accountHooks', () => ({ getSharedMe: getMe }));
 
 const installation = vi.hoisted(() => ({ set: vi.fn(), save: vi.fn(async () => undefined) }));
 const updateInstallation = vi.hoisted(() => vi.fn<(fields: Record<string, unknown>) => Promise<unknown>>());

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkFailure } from '@/api/networkFailure';
 import { forgetUnresolvedSends } from '@/core/actions/sendOnce';
-import { SLOT_SCHEDULE_QUERY } from '@/core/hooks/spaceHooks';
+import { SLOT_SCHEDULE_QUERY } from '@/core/hooks/spaces/spaceHooks';
 import { renderAppHook, settle } from '@/core/hooks/testing/appHarness';
 import type { Space } from '@/core/models';
 import { parseReservation } from '@/core/models/testing/parseFixtures';

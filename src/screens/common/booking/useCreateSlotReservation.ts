@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { createSlotReservations, type SlotBooking } from '@/core/actions/reservationChanges';
 import { isUnknownOutcome } from '@/core/actions/sendOnce';
-import { SLOT_SCHEDULE_QUERY } from '@/core/hooks/spaceHooks';
+import { SLOT_SCHEDULE_QUERY } from '@/core/hooks/spaces/spaceHooks';
 import { convertReservationSimple, type Space } from '@/core/models';
 import { useAppDispatch } from '@/core/selectors/storeHooks';
 import type { TimeSlot } from '@/core/utils/slotLabels';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect } from 'react';
 import { useWatch, type FieldValues, type Path, type PathValue, type UseFormReturn } from 'react-hook-form';
-import { useGetSiteBuildingOptions } from '@/core/hooks/buildingOptionHooks';
-import { useGetFloorOptionsByBuilding } from '@/core/hooks/floorOptionHooks';
-import { useGetSuiteOptionsByFloor } from '@/core/hooks/suiteOptionHooks';
+import { useGetSiteBuildingOptions } from '@/core/hooks/siteOptions/buildingOptionHooks';
+import { useGetFloorOptionsByBuilding } from '@/core/hooks/siteOptions/floorOptionHooks';
+import { useGetSuiteOptionsByFloor } from '@/core/hooks/siteOptions/suiteOptionHooks';
 import { PickerFilterField } from './filterFields';
 import { locationChange, type LocationFilterValues, type LocationKey } from './locationRules';
-import type { DisabledFilters } from '@/core/hooks/workOrderFilterItems';
+import type { DisabledFilters } from '@/core/hooks/workOrders/workOrderFilterItems';
 
 export type SetLocationField = (key: LocationKey, value: string | null) => void;
 

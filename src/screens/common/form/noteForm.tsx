@@ -1,4 +1,4 @@
-import { sendFailureText } from '@/core/hooks/workOrderSendChecks';
+import { sendFailureText } from '@/core/hooks/sendChecks';
 import { showAlert, showToast } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
 import { useBusyAction } from '../busy/useBusyAction';

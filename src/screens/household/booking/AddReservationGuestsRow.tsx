@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useGetGuestPassPrices } from '@/core/hooks/spaceHooks';
+import { useGetGuestPassPrices } from '@/core/hooks/spaces/spaceHooks';
 import { appScreenName } from '@/core/navigation/navTypes';
 import { showNavModalFullScreen } from '@/core/navigation/presenters';
 import { getHouseholdGuestPassBalance, getIsLoadingHousehold } from '@/core/selectors';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { loadMyHousehold } from '@/core/actions';
-import { useGetGuestPassPrices } from '@/core/hooks/spaceHooks';
+import { useGetGuestPassPrices } from '@/core/hooks/spaces/spaceHooks';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import type { NavType } from '@/core/navigation/navTypes';
 import {

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { isNetworkFailure } from '@/api/networkFailure';
 import { userMessageOf } from '@/core/actions/errors';
-import { useGetGuestPassPrices } from '@/core/hooks/spaceHooks';
+import { useGetGuestPassPrices } from '@/core/hooks/spaces/spaceHooks';
 import { showNavOverlayScreen } from '@/core/navigation/presenters';
 import type { NavType } from '@/core/navigation/navTypes';
 import { showAlert } from '@/platform/alert';

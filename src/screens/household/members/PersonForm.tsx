@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { userMessageOf } from '@/core/actions/errors';
 import { addHouseholdMember, updateHouseholdMember } from '@/core/actions/household';
 import { loadUser } from '@/core/actions';
-import { useUpdateMe } from '@/core/hooks/accountHooks';
+import { useUpdateMe } from '@/core/hooks/account/accountHooks';
 import type { NavType } from '@/core/navigation/navTypes';
 import { useAppDispatch } from '@/core/selectors/storeHooks';
 import { showAlert } from '@/platform/alert';

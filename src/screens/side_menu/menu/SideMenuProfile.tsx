@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useGetMe } from '@/core/hooks/accountHooks';
+import { useGetMe } from '@/core/hooks/account/accountHooks';
 import { showNavModalFullScreen } from '@/core/navigation/presenters';
 import { appScreenName } from '@/core/navigation/navTypes';
 import { AppColors } from '@/core/services/theme';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { userMessageOf } from '@/core/actions/errors';
-import { useGetMe, useSaveOptOut } from '@/core/hooks/accountHooks';
-import { sendFailureText } from '@/core/hooks/workOrderSendChecks';
+import { useGetMe, useSaveOptOut } from '@/core/hooks/account/accountHooks';
+import { sendFailureText } from '@/core/hooks/sendChecks';
 import type { NavType } from '@/core/navigation/navTypes';
 import { useUIFeatures } from '@/core/selectors/uiFeatures';
 import { showAlert, showToast } from '@/platform/alert';

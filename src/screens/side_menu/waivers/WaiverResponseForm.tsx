@@ -1,6 +1,6 @@
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
-import { sendFailureText } from '@/core/hooks/workOrderSendChecks';
+import { sendFailureText } from '@/core/hooks/sendChecks';
 import { showNavModalFullScreen } from '@/core/navigation/presenters';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { useSelectedSiteId } from '@/core/selectors/siteSelectors';

@@ -11,7 +11,7 @@ import {
 import { bindMutation, getQueryKey, useQueryClient, useQueryHookWrapper } from '@/api/graphqlQueryKit';
 import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { sendOnce, UnknownOutcomeError } from '@/core/actions/sendOnce';
-import { createdRecordCheck } from '@/core/hooks/workOrderSendChecks';
+import { createdRecordCheck } from '@/core/hooks/sendChecks';
 import { useSelectedSiteId } from '@/core/selectors/siteSelectors';
 import type { GQLGetWaiverLastResponseQuery } from './waiverHooks.generated';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { submitCode } from '@/access_sdk/hid';
 import { logError } from '@/core/actions/errors';
-import { useLinkHIDDatawatch } from '@/core/hooks/userOptionHooks';
+import { useLinkHIDDatawatch } from '@/core/hooks/account/userOptionHooks';
 import type { NavType } from '@/core/navigation/navTypes';
 import { useActiveScreenEffect } from '@/core/navigation/useActiveScreenEffect';
 import { useSelectedSiteId } from '@/core/selectors';

@@ -6,7 +6,7 @@ import {
   HID_CREDENTIAL_VALID_QUERY,
   useLazyGetIsDatawatchUser,
   useLazyGetIsHIDCredentialValid,
-} from '@/core/hooks/userOptionHooks';
+} from '@/core/hooks/account/userOptionHooks';
 import { useLatestCallback } from '@/platform/hooks';
 import type { AccessControlStatus } from '../types';
 

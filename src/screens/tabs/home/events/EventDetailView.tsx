@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useEventDetailsQuery, useToggleEventRSVP } from '@/core/hooks/eventHooks';
+import { useEventDetailsQuery, useToggleEventRSVP } from '@/core/hooks/feed/eventHooks';
 import type { SiteEvent } from '@/core/models/siteEvent';
 import type { NavType } from '@/core/navigation/navTypes';
 import { AppColors } from '@/core/services/theme';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { useIsUserRsvpedToEvent } from '@/core/hooks/eventHooks';
+import { useIsUserRsvpedToEvent } from '@/core/hooks/feed/eventHooks';
 import type { SiteEvent } from '@/core/models/siteEvent';
 import { AppButton } from '@/screens/common/buttons/AppButton';
 import type { AppButtonSize } from '@/screens/common/buttons/buttonLooks';

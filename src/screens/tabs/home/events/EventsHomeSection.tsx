@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useToggleEventRSVP } from '@/core/hooks/eventHooks';
+import { useToggleEventRSVP } from '@/core/hooks/feed/eventHooks';
 import type { SiteEvent } from '@/core/models/siteEvent';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { appScreenName } from '@/core/navigation/navTypes';

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useEventsPageQuery, useToggleEventRSVP } from '@/core/hooks/eventHooks';
+import { useEventsPageQuery, useToggleEventRSVP } from '@/core/hooks/feed/eventHooks';
 import type { SiteEvent } from '@/core/models/siteEvent';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { installFakeGraphQLServer } from '@/api/testing/fakeGraphQLServer';
 import { forgetUnresolvedSends } from '@/core/actions/sendOnce';
-import { getEventsPage, useToggleEventRSVP } from '@/core/hooks/eventHooks';
+import { getEventsPage, useToggleEventRSVP } from '@/core/hooks/feed/eventHooks';
 import { answerGraphQL, makeTestStore, renderAppHook, settle } from '@/core/hooks/testing/appHarness';
 import type { SiteEvent } from '@/core/models/siteEvent';
 import { getEventsByDateObject, isUserRsvpedToEvent } from '@/core/utils/events';

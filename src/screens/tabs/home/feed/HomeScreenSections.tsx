@@ -1,4 +1,4 @@
-import type { HomeScreenSection } from '@/core/hooks/homeFeedDocuments';
+import type { HomeScreenSection } from '@/core/hooks/feed/homeFeedDocuments';
 import type { SiteEvent } from '@/core/models/siteEvent';
 import type { UIFeatures } from '@/core/selectors';
 import { EventsHomeSection } from '../events/EventsHomeSection';

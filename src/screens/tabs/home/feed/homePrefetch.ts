@@ -1,7 +1,7 @@
 import { queryClient } from '@/api/queryClient';
-import { eventsPageQuery } from '@/core/hooks/eventHooks';
-import { homeScreenSectionsQuery, quickActionsQuery } from '@/core/hooks/homeFeedHooks';
-import { amenitiesQuery } from '@/core/hooks/spaceHooks';
+import { eventsPageQuery } from '@/core/hooks/feed/eventHooks';
+import { homeScreenSectionsQuery, quickActionsQuery } from '@/core/hooks/feed/homeFeedHooks';
+import { amenitiesQuery } from '@/core/hooks/spaces/spaceHooks';
 import { siteOptionsQuery } from '@/core/selectors/siteSelectors';
 import type { RootState } from '@/core/store';
 import { highlightsQuery } from '../highlights/highlightQueries';

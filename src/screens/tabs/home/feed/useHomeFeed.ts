@@ -9,9 +9,9 @@ import {
   selectSite,
 } from '@/core/actions';
 import { storeDeviceToken } from '@/core/actions/installation';
-import { useEventsPageQuery } from '@/core/hooks/eventHooks';
-import { useHomeScreenSectionsQuery, useQuickActionsQuery } from '@/core/hooks/homeFeedHooks';
-import { useLoadSpacesFromAmenities } from '@/core/hooks/spaceHooks';
+import { useEventsPageQuery } from '@/core/hooks/feed/eventHooks';
+import { useHomeScreenSectionsQuery, useQuickActionsQuery } from '@/core/hooks/feed/homeFeedHooks';
+import { useLoadSpacesFromAmenities } from '@/core/hooks/spaces/spaceHooks';
 import { useAppDispatch, useAppSelector, useCachedSiteOptions, useSelectedSite } from '@/core/selectors';
 import { useCheckAppVersion } from '@/core/services/appVersion';
 import { setupStripe } from '@/core/services/payments';

@@ -2,7 +2,7 @@ import { ORVHighlightStatus } from '@/domain';
 import { requestGQL } from '@/api/graphqlClient';
 import { gql } from '@/api/gql';
 import { useQuery } from '@/api/graphqlQueryKit';
-import { FEED_FRESH_MS } from '@/core/hooks/homeFeedHooks';
+import { FEED_FRESH_MS } from '@/core/hooks/feed/homeFeedHooks';
 import { useSelectedSiteId } from '@/core/selectors/siteSelectors';
 import type { GQLGetHighlightsQuery } from './highlightQueries.generated';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useGetDeskSpaceCount } from '@/core/hooks/spaceHooks';
-import type { QuickAction } from '@/core/hooks/homeFeedDocuments';
+import { useGetDeskSpaceCount } from '@/core/hooks/spaces/spaceHooks';
+import type { QuickAction } from '@/core/hooks/feed/homeFeedDocuments';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { useAppSelector } from '@/core/selectors';
 import { useUIFeatures } from '@/core/selectors/uiFeatures';

@@ -1,4 +1,4 @@
-import type { QuickAction } from '@/core/hooks/homeFeedDocuments';
+import type { QuickAction } from '@/core/hooks/feed/homeFeedDocuments';
 import { getReservationFlowComponentName, type Space, type SpaceCategory } from '@/core/models';
 import { appScreenName } from '@/core/navigation/navTypes';
 import { formatUrl } from '@/screens/common/formatters/formatUrl';

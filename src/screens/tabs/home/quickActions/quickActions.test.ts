@@ -1,4 +1,4 @@
-import type { QuickAction } from '@/core/hooks/homeFeedDocuments';
+import type { QuickAction } from '@/core/hooks/feed/homeFeedDocuments';
 import type { Space, SpaceCategory } from '@/core/models';
 import { quickActionButtons, quickActionTarget, type QuickActionContext } from './quickActionTargets';
 

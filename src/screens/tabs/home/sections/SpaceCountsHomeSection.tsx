@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { useGetSpaceCounts } from '@/core/hooks/spaceHooks';
+import { useGetSpaceCounts } from '@/core/hooks/spaces/spaceHooks';
 import { UNKNOWN_RESERVATION_TYPE } from '@/core/models';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { getSpaces, useAppSelector } from '@/core/selectors';

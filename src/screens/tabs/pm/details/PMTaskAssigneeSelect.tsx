@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { PM_BUILDING_ADMINS_AND_ENGINEERS_FILTER } from '@/core/hooks/pmConstants';
-import { useLazyGetSiteUserOptionsWithFilter } from '@/core/hooks/userOptionHooks';
+import { PM_BUILDING_ADMINS_AND_ENGINEERS_FILTER } from '@/core/hooks/pm/pmConstants';
+import { useLazyGetSiteUserOptionsWithFilter } from '@/core/hooks/account/userOptionHooks';
 import { ORVPMTaskStatus } from '@/domain';
 import { useLatestCallback } from '@/platform/hooks';
 import { AppUserSelectV2, type UserOption } from '@/screens/common/selects/fields/AppUserSelectV2';

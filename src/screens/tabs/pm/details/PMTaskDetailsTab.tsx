@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { usePMTask } from '@/core/hooks/pmStartWork';
-import { useSiteHasMultipleOptions } from '@/core/hooks/workOrderQueryHooks';
+import { usePMTask } from '@/core/hooks/pm/pmStartWork';
+import { useSiteHasMultipleOptions } from '@/core/hooks/workOrders/workOrderQueryHooks';
 import { useUIFeatures } from '@/core/selectors/uiFeatures';
 import { ORVPMTaskStatus } from '@/domain';
 import { AppButton } from '@/screens/common/buttons/AppButton';

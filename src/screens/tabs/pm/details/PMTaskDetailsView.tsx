@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useMarkPMLogEventsAsRead } from '@/core/hooks/unreadEvents';
 import type { NavType } from '@/core/navigation/navTypes';
-import { useGetPMTaskDetails } from '@/core/hooks/pmQueryHooks';
+import { useGetPMTaskDetails } from '@/core/hooks/pm/pmQueryHooks';
 import { LoadFailedState } from '@/screens/common/containers/LoadFailedState';
 import { LoadingModal } from '@/screens/common/containers/LoadingModal';
 import { AppScreen } from '@/screens/common/shell/AppScreen';

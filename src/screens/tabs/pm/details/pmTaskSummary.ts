@@ -1,4 +1,4 @@
-import { PM_TASK_STATUS_DISPLAY, PM_TASK_TYPE_DISPLAY } from '@/core/hooks/pmConstants';
+import { PM_TASK_STATUS_DISPLAY, PM_TASK_TYPE_DISPLAY } from '@/core/hooks/pm/pmConstants';
 import { formatDate, formatDecimalHours, ORVPMTaskStatus, ORVPMTaskType } from '@/domain';
 import type { DetailsListField } from '@/screens/common/detailsViews/AppDetailsViewListItem';
 import { labelled } from '@/screens/common/listKit/placeLabel';

@@ -1,6 +1,6 @@
-import { useUpdatePMTaskOnce, type PMTaskChange } from '@/core/hooks/pmSends';
-import { WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrderMutationHooks';
-import { sendFailureText } from '@/core/hooks/workOrderSendChecks';
+import { useUpdatePMTaskOnce, type PMTaskChange } from '@/core/hooks/pm/pmSends';
+import { WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrders/workOrderMutationHooks';
+import { sendFailureText } from '@/core/hooks/sendChecks';
 import { showAlert, showToast } from '@/platform/alert';
 import { useBusyAction } from '@/screens/common/busy/useBusyAction';
 

@@ -1,5 +1,5 @@
-import { PM_TASKS_STATUS_SELECT_OPTIONS } from '@/core/hooks/pmConstants';
-import { useGetAssigneeOptions } from '@/core/hooks/workOrderFilterItems';
+import { PM_TASKS_STATUS_SELECT_OPTIONS } from '@/core/hooks/pm/pmConstants';
+import { useGetAssigneeOptions } from '@/core/hooks/workOrders/workOrderFilterItems';
 import type { NavType } from '@/core/navigation/navTypes';
 import {
   PickerFilterField,
@@ -11,7 +11,7 @@ import { LocationFilterFields, useLocationFilter } from '@/screens/common/filter
 import { useFilterFormFromMap } from '@/screens/common/filterForm/useFilterFormFromMap';
 import type { FilterMap } from '@/screens/common/listKit/listQuery';
 import { buildPMFilterMap, PM_TASK_TYPE_OPTIONS, pmValuesFromFilterMap, type PMFilterValues } from './pmFilterValues';
-import type { DisabledFilters } from '@/core/hooks/workOrderFilterItems';
+import type { DisabledFilters } from '@/core/hooks/workOrders/workOrderFilterItems';
 
 export interface PMTaskFiltersProps {
   componentId: string;

@@ -1,4 +1,4 @@
-import { PM_TASK_TYPE_DISPLAY } from '@/core/hooks/pmConstants';
+import { PM_TASK_TYPE_DISPLAY } from '@/core/hooks/pm/pmConstants';
 import {
   assigneeFieldValue,
   filterValueOf,
@@ -9,7 +9,7 @@ import {
   keepLockedFilters,
   type DisabledFilters,
   type FilterDateRange,
-} from '@/core/hooks/workOrderFilterItems';
+} from '@/core/hooks/workOrders/workOrderFilterItems';
 import type { ORVPMTaskType } from '@/domain';
 import type { LocationFilterValues } from '@/screens/common/filterForm/locationRules';
 import type { FilterMap } from '@/screens/common/listKit/listQuery';

@@ -1,7 +1,7 @@
-import type { PMTaskRow } from '@/core/hooks/pmDocuments';
-import { SITE_PM_TASKS_COUNT_QUERY, SITE_PM_TASKS_EVENTS_QUERY } from '@/core/hooks/pmKeys';
-import { useSitePMTasksInfiniteQuery } from '@/core/hooks/pmListHooks';
-import { useSiteHasMultipleOptions } from '@/core/hooks/workOrderQueryHooks';
+import type { PMTaskRow } from '@/core/hooks/pm/pmDocuments';
+import { SITE_PM_TASKS_COUNT_QUERY, SITE_PM_TASKS_EVENTS_QUERY } from '@/core/hooks/pm/pmKeys';
+import { useSitePMTasksInfiniteQuery } from '@/core/hooks/pm/pmListHooks';
+import { useSiteHasMultipleOptions } from '@/core/hooks/workOrders/workOrderQueryHooks';
 import { appScreenName } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { FilteredList, type TabListProps } from '@/screens/common/listKit/FilteredList';

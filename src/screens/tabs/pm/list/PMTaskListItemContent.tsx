@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { PM_TASK_STATUS_DISPLAY, PM_TASK_TYPE_DISPLAY } from '@/core/hooks/pmConstants';
-import type { PMTaskRow } from '@/core/hooks/pmDocuments';
+import { PM_TASK_STATUS_DISPLAY, PM_TASK_TYPE_DISPLAY } from '@/core/hooks/pm/pmConstants';
+import type { PMTaskRow } from '@/core/hooks/pm/pmDocuments';
 import { usePMTaskHasUnreadEvents } from '@/core/hooks/unreadEvents';
 import { AppColors } from '@/core/services/theme';
 import { truncateString } from '@/core/utils/textHelpers';

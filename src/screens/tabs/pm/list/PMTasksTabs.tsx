@@ -1,16 +1,16 @@
-import { PM_TASKS_OPEN_STATUS_FILTER, PM_TASKS_UNASSIGNED_FILTER } from '@/core/hooks/pmConstants';
+import { PM_TASKS_OPEN_STATUS_FILTER, PM_TASKS_UNASSIGNED_FILTER } from '@/core/hooks/pm/pmConstants';
 import {
   SITE_PM_TASKS_ALL_ITEMS_QUERY,
   SITE_PM_TASKS_COUNT_QUERY,
   SITE_PM_TASKS_EVENTS_QUERY,
   SITE_PM_TASKS_MY_GROUPS_QUERY,
   SITE_PM_TASKS_MY_ITEMS_QUERY,
-} from '@/core/hooks/pmKeys';
-import { useSitePMTaskEventsQuery } from '@/core/hooks/pmListHooks';
+} from '@/core/hooks/pm/pmKeys';
+import { useSitePMTaskEventsQuery } from '@/core/hooks/pm/pmListHooks';
 import { usePMBadgeCount, type PMLogEventLike } from '@/core/hooks/unreadEvents';
-import { getAssignedToMeFilter } from '@/core/hooks/workOrderConstants';
-import { presentFilterItems } from '@/core/hooks/workOrderFilterItems';
-import { myGroupsFilter, useMyWorkOrderGroupIds } from '@/core/hooks/workOrderListHooks';
+import { getAssignedToMeFilter } from '@/core/hooks/workOrders/workOrderConstants';
+import { presentFilterItems } from '@/core/hooks/workOrders/workOrderFilterItems';
+import { myGroupsFilter, useMyWorkOrderGroupIds } from '@/core/hooks/workOrders/workOrderListHooks';
 import { getLoggedInUser, useAppSelector, useSelectedSiteId } from '@/core/selectors';
 import { SORT_BY_OPTIONS } from '@/screens/common/listKit/sortOptions';
 import { TabbedList, type TabbedListConfig } from '@/screens/common/listKit/TabbedList';

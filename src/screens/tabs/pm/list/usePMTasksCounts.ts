@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
-import { PM_TASKS_OPEN_STATUS_FILTER, PM_TASKS_UNASSIGNED_FILTER } from '@/core/hooks/pmConstants';
-import { usePMTasksCountQuery } from '@/core/hooks/pmListHooks';
-import { getAssignedToMeFilter } from '@/core/hooks/workOrderConstants';
-import { presentFilterItems } from '@/core/hooks/workOrderFilterItems';
-import { myGroupsFilter, useMyWorkOrderGroupIds } from '@/core/hooks/workOrderListHooks';
+import { PM_TASKS_OPEN_STATUS_FILTER, PM_TASKS_UNASSIGNED_FILTER } from '@/core/hooks/pm/pmConstants';
+import { usePMTasksCountQuery } from '@/core/hooks/pm/pmListHooks';
+import { getAssignedToMeFilter } from '@/core/hooks/workOrders/workOrderConstants';
+import { presentFilterItems } from '@/core/hooks/workOrders/workOrderFilterItems';
+import { myGroupsFilter, useMyWorkOrderGroupIds } from '@/core/hooks/workOrders/workOrderListHooks';
 import { getLoggedInUser, useAppSelector, useSelectedSiteId } from '@/core/selectors';
 
 /** The New and My Tasks counts; the New count waits for my groups. */

@@ -1,5 +1,5 @@
 import { useForm, useWatch } from 'react-hook-form';
-import { useCreatePMTaskNoteOnce } from '@/core/hooks/pmSends';
+import { useCreatePMTaskNoteOnce } from '@/core/hooks/pm/pmSends';
 import type { NavType } from '@/core/navigation/navTypes';
 import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundImage';
 import { AppForm } from '@/screens/common/form/AppForm';

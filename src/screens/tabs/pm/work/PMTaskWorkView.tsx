@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useGetPMTaskDetails } from '@/core/hooks/pmQueryHooks';
+import { useGetPMTaskDetails } from '@/core/hooks/pm/pmQueryHooks';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { showAlert } from '@/platform/alert';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useUpdatePMTask } from '@/core/hooks/pmMutationHooks';
+import { useUpdatePMTask } from '@/core/hooks/pm/pmMutationHooks';
 import { showAlert } from '@/platform/alert';
 import { useLatestCallback } from '@/platform/hooks';
 import { type PMTask, type PMTaskStep, toStepInput } from './pmSteps';

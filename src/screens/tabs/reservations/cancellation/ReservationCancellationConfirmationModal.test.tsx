@@ -6,7 +6,7 @@ import { errorAlertListener } from '@/core/startup/errorAlertListener';
 import { NetworkFailure } from '@/api/networkFailure';
 import { getVisibleAlert, pressAlertButton } from '@/platform/alert';
 import { isEnabled, settle, showScreen, storeWith, tap } from '@/testing/screenHarness';
-import { SLOT_SCHEDULE_QUERY } from '@/core/hooks/spaceHooks';
+import { SLOT_SCHEDULE_QUERY } from '@/core/hooks/spaces/spaceHooks';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 vi.mock('@/core/services/crashReporting', () => ({ reportException: vi.fn() }));

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { SpaceConfigInfo } from '@/core/actions/reservationChanges';
-import { useGetTenantAccountBalance } from '@/core/hooks/tenantOptionHooks';
+import { useGetTenantAccountBalance } from '@/core/hooks/siteOptions/tenantOptionHooks';
 import type { Reservation, Space } from '@/core/models';
 import type { NavType } from '@/core/navigation/navTypes';
 import { useSelectedSite } from '@/core/selectors';

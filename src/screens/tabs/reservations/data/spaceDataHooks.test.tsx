@@ -9,7 +9,7 @@ import {
   useGetDeskSpaceCount,
   useGetGuestPassPrices,
   useGetSpaceCounts,
-} from '@/core/hooks/spaceHooks';
+} from '@/core/hooks/spaces/spaceHooks';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 

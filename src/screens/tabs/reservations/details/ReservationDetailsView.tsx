@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ORVSpaceCategoryType } from '@/domain';
 import { isActive, isCancellable, isCancelled, isMadeByUser, isNoCostSpace, type Reservation } from '@/core/models';
-import { useGetTenantAccountBalance } from '@/core/hooks/tenantOptionHooks';
+import { useGetTenantAccountBalance } from '@/core/hooks/siteOptions/tenantOptionHooks';
 import type { NavType } from '@/core/navigation/navTypes';
 import { getUser, useAppSelector } from '@/core/selectors';
 import { AppColors } from '@/core/services/theme';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useGetTenantAccountBalance } from '@/core/hooks/tenantOptionHooks';
+import { useGetTenantAccountBalance } from '@/core/hooks/siteOptions/tenantOptionHooks';
 import { getUser, useAppSelector, useSelectedSite } from '@/core/selectors';
 import { getAccountingPeriodLabel } from '@/core/utils/accounting';
 import { LabelValueRow } from '@/screens/common/containers/LabelValueRow';

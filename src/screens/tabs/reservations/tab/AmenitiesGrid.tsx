@@ -4,7 +4,7 @@ import { LoadingContainer } from '@/screens/common/containers/LoadingContainer';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
 import { TileGridView } from '@/screens/common/tiles/TileGridView';
-import { useGetDeskSpaceCount } from '@/core/hooks/spaceHooks';
+import { useGetDeskSpaceCount } from '@/core/hooks/spaces/spaceHooks';
 import { amenityTiles, type AmenityChoice } from './amenityTiles';
 import { openCategory, openDeskAreas } from './openCategory';
 

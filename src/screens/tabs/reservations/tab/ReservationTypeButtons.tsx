@@ -3,7 +3,7 @@ import { showNavPushScreen } from '@/core/navigation/presenters';
 import { appScreenName } from '@/core/navigation/navTypes';
 import { getSpaces, useAppSelector } from '@/core/selectors';
 import { AppButton } from '@/screens/common/buttons/AppButton';
-import { useGetDeskSpaceCount } from '@/core/hooks/spaceHooks';
+import { useGetDeskSpaceCount } from '@/core/hooks/spaces/spaceHooks';
 import { openCategory } from './openCategory';
 
 export function ReservationTypeButtons({ componentId }: { componentId: string }) {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useGetWorkOrderDetails, useSiteHasMultipleOptions } from '@/core/hooks/workOrderQueryHooks';
+import { useGetWorkOrderDetails, useSiteHasMultipleOptions } from '@/core/hooks/workOrders/workOrderQueryHooks';
 import type { NavType } from '@/core/navigation/navTypes';
 import { LoadingContainer } from '@/screens/common/containers/LoadingContainer';
 import { AppScreen } from '@/screens/common/shell/AppScreen';

@@ -1,6 +1,9 @@
 import { useState } from 'react';
-import { useUpdateWorkOrderGroups, useUpdateWorkOrderTags } from '@/core/hooks/workOrderMutationHooks';
-import { useLazyGetWorkGroupOptions, useLazyGetWorkOrderTagsOptions } from '@/core/hooks/workOrderQueryHooks';
+import { useUpdateWorkOrderGroups, useUpdateWorkOrderTags } from '@/core/hooks/workOrders/workOrderMutationHooks';
+import {
+  useLazyGetWorkGroupOptions,
+  useLazyGetWorkOrderTagsOptions,
+} from '@/core/hooks/workOrders/workOrderQueryHooks';
 import { NamedAsyncMultiSelect } from '@/screens/common/selects/fields/NamedAsyncSelect';
 import type { DetailsWorkOrder } from '../details/detailsTypes';
 

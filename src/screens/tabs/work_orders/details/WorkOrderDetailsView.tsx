@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMarkWorkOrderLogEventsAsRead } from '@/core/hooks/unreadEvents';
-import { useSiteHasMultipleOptions } from '@/core/hooks/workOrderQueryHooks';
+import { useSiteHasMultipleOptions } from '@/core/hooks/workOrders/workOrderQueryHooks';
 import type { NavType } from '@/core/navigation/navTypes';
 import { useSelectedSite } from '@/core/selectors';
 import { useUIFeatures } from '@/core/selectors/uiFeatures';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { useLazyGetSiteUserOptionsWithFilter } from '@/core/hooks/userOptionHooks';
+import { useLazyGetSiteUserOptionsWithFilter } from '@/core/hooks/account/userOptionHooks';
 import {
   WORK_ORDER_BUILDING_ADMINS_AND_ENGINEERS_FILTER,
   WORK_ORDER_STATUS_SELECT_OPTIONS,
-} from '@/core/hooks/workOrderConstants';
+} from '@/core/hooks/workOrders/workOrderConstants';
 import { getLoggedInUser, useAppSelector, useSelectedSite } from '@/core/selectors';
 import { ORVWorkOrderStatus } from '@/domain';
 import { useLatestCallback } from '@/platform/hooks';

@@ -1,4 +1,4 @@
-import { useUpdateWorkOrder, WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrderMutationHooks';
+import { useUpdateWorkOrder, WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrders/workOrderMutationHooks';
 import { showAlert, showToast } from '@/platform/alert';
 import { usePhotoAddition } from '@/screens/common/imageKit/usePhotoAddition';
 import type { DetailsWorkOrder } from './detailsTypes';

@@ -1,6 +1,6 @@
-import { WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrderMutationHooks';
-import { sendFailureText } from '@/core/hooks/workOrderSendChecks';
-import { useUpdateWorkOrderOnce, type WorkOrderChange } from '@/core/hooks/workOrderSends';
+import { WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrders/workOrderMutationHooks';
+import { sendFailureText } from '@/core/hooks/sendChecks';
+import { useUpdateWorkOrderOnce, type WorkOrderChange } from '@/core/hooks/workOrders/workOrderSends';
 import { showAlert, showToast } from '@/platform/alert';
 import { afterLoadingModal } from '@/screens/common/busy/afterLoadingModal';
 import { useBusyAction } from '@/screens/common/busy/useBusyAction';

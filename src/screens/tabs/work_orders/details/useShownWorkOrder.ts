@@ -2,7 +2,7 @@ import {
   useGetRegularUserWorkOrderDetails,
   useGetUserTenantWorkOrderDetails,
   useGetWorkOrderDetails,
-} from '@/core/hooks/workOrderQueryHooks';
+} from '@/core/hooks/workOrders/workOrderQueryHooks';
 import type { DetailsWorkOrder } from './detailsTypes';
 
 /** The order by whichever details query the person's role runs: the team's, their tenant's or their own. */

@@ -1,13 +1,13 @@
 import { useEffect, useMemo } from 'react';
 import { useForm } from 'react-hook-form';
-import { useGetSiteTenantOptions } from '@/core/hooks/tenantOptionHooks';
-import { WORK_ORDER_STATUS_SELECT_OPTIONS } from '@/core/hooks/workOrderConstants';
-import { useGetAssigneeOptions } from '@/core/hooks/workOrderFilterItems';
+import { useGetSiteTenantOptions } from '@/core/hooks/siteOptions/tenantOptionHooks';
+import { WORK_ORDER_STATUS_SELECT_OPTIONS } from '@/core/hooks/workOrders/workOrderConstants';
+import { useGetAssigneeOptions } from '@/core/hooks/workOrders/workOrderFilterItems';
 import {
   useGetAllWorkOrderCategories,
   useGetWorkGroupOptions,
   useLazyGetWorkGroupOptions,
-} from '@/core/hooks/workOrderQueryHooks';
+} from '@/core/hooks/workOrders/workOrderQueryHooks';
 import type { NavType } from '@/core/navigation/navTypes';
 import {
   PickerFilterField,
@@ -20,7 +20,7 @@ import { AppFormField } from '@/screens/common/form/AppFormField';
 import type { FilterMap } from '@/screens/common/listKit/listQuery';
 import { NamedAsyncMultiSelect } from '@/screens/common/selects/fields/NamedAsyncSelect';
 import { buildFilterMap, valuesFromFilterMap, type FilterGroup, type WorkOrderFilterValues } from './filterFormValues';
-import type { DisabledFilters } from '@/core/hooks/workOrderFilterItems';
+import type { DisabledFilters } from '@/core/hooks/workOrders/workOrderFilterItems';
 
 export interface WorkOrderFiltersProps {
   componentId: string;

@@ -4,8 +4,8 @@ import {
   getAssignedToMeFilter,
   WORK_ORDER_OPEN_STATUS_FILTER,
   WORK_ORDER_UNASSIGNED_FILTER,
-} from '@/core/hooks/workOrderConstants';
-import { UNASSIGNED_VALUE } from '@/core/hooks/workOrderFilterItems';
+} from '@/core/hooks/workOrders/workOrderConstants';
+import { UNASSIGNED_VALUE } from '@/core/hooks/workOrders/workOrderFilterItems';
 import { countAppliedFilters, type FilterMap } from '@/screens/common/listKit/listQuery';
 import { buildFilterMap, valuesFromFilterMap } from './filterFormValues';
 

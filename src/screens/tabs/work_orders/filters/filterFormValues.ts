@@ -8,7 +8,7 @@ import {
   keepLockedFilters,
   type DisabledFilters,
   type FilterDateRange,
-} from '@/core/hooks/workOrderFilterItems';
+} from '@/core/hooks/workOrders/workOrderFilterItems';
 import type { FilterMap } from '@/screens/common/listKit/listQuery';
 
 export interface FilterGroup {

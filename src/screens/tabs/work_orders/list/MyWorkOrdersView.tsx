@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useMyWorkOrdersInfiniteQuery } from '@/core/hooks/workOrderListHooks';
+import { useMyWorkOrdersInfiniteQuery } from '@/core/hooks/workOrders/workOrderListHooks';
 import { appScreenName } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { AppButton } from '@/screens/common/buttons/AppButton';

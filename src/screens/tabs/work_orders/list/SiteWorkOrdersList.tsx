@@ -1,6 +1,6 @@
-import type { WorkOrderRow } from '@/core/hooks/workOrderDocuments';
-import { SITE_WORK_ORDERS_COUNT_QUERY, SITE_WORK_ORDERS_EVENTS_QUERY } from '@/core/hooks/workOrderKeys';
-import { useSiteWorkOrdersInfiniteQuery } from '@/core/hooks/workOrderListHooks';
+import type { WorkOrderRow } from '@/core/hooks/workOrders/workOrderDocuments';
+import { SITE_WORK_ORDERS_COUNT_QUERY, SITE_WORK_ORDERS_EVENTS_QUERY } from '@/core/hooks/workOrders/workOrderKeys';
+import { useSiteWorkOrdersInfiniteQuery } from '@/core/hooks/workOrders/workOrderListHooks';
 import { appScreenName } from '@/core/navigation/navTypes';
 import { FilteredList, type TabListProps } from '@/screens/common/listKit/FilteredList';
 import { ADMIN_SEARCH_FIELDS } from './listSettings';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { WorkOrderRow } from '@/core/hooks/workOrderDocuments';
-import { WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrderMutationHooks';
-import { sendFailureText } from '@/core/hooks/workOrderSendChecks';
-import { useUpdateWorkOrderOnce } from '@/core/hooks/workOrderSends';
+import type { WorkOrderRow } from '@/core/hooks/workOrders/workOrderDocuments';
+import { WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrders/workOrderMutationHooks';
+import { sendFailureText } from '@/core/hooks/sendChecks';
+import { useUpdateWorkOrderOnce } from '@/core/hooks/workOrders/workOrderSends';
 import { appScreenName } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { getLoggedInUser, useAppSelector } from '@/core/selectors';

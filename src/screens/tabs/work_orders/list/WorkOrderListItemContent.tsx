@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useWorkOrderHasUnreadEvents } from '@/core/hooks/unreadEvents';
-import { WORK_ORDER_STATUS_DISPLAY } from '@/core/hooks/workOrderConstants';
-import type { WorkOrderRow } from '@/core/hooks/workOrderDocuments';
+import { WORK_ORDER_STATUS_DISPLAY } from '@/core/hooks/workOrders/workOrderConstants';
+import type { WorkOrderRow } from '@/core/hooks/workOrders/workOrderDocuments';
 import { getFullName } from '@/core/actions/session';
 import { truncateString } from '@/core/utils/textHelpers';
 import { areWithinOneSecond } from '@/core/utils/timeHelpers';

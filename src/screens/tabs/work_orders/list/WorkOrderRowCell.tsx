@@ -1,4 +1,4 @@
-import type { WorkOrderRow } from '@/core/hooks/workOrderDocuments';
+import type { WorkOrderRow } from '@/core/hooks/workOrders/workOrderDocuments';
 import { appScreenName } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { AppListItem } from '@/screens/common/listKit/list';

@@ -1,23 +1,23 @@
 import { useWorkOrderBadgeCount, type WorkOrderLogEventLike } from '@/core/hooks/unreadEvents';
-import { presentFilterItems } from '@/core/hooks/workOrderFilterItems';
+import { presentFilterItems } from '@/core/hooks/workOrders/workOrderFilterItems';
 import {
   getAssignedToMeFilter,
   WORK_ORDER_OPEN_STATUS_FILTER,
   WORK_ORDER_UNASSIGNED_FILTER,
-} from '@/core/hooks/workOrderConstants';
+} from '@/core/hooks/workOrders/workOrderConstants';
 import {
   SITE_WORK_ORDERS_ALL_ITEMS_QUERY,
   SITE_WORK_ORDERS_COUNT_QUERY,
   SITE_WORK_ORDERS_EVENTS_QUERY,
   SITE_WORK_ORDERS_MY_GROUPS_QUERY,
   SITE_WORK_ORDERS_MY_ITEMS_QUERY,
-} from '@/core/hooks/workOrderKeys';
+} from '@/core/hooks/workOrders/workOrderKeys';
 import {
   myGroupsFilter,
   useMyWorkOrderGroupIds,
   useSiteWorkOrderEventsQuery,
   useWorkOrdersCounts,
-} from '@/core/hooks/workOrderListHooks';
+} from '@/core/hooks/workOrders/workOrderListHooks';
 import { getLoggedInUser, useAppSelector, useSelectedSiteId } from '@/core/selectors';
 import { SORT_BY_OPTIONS } from '@/screens/common/listKit/sortOptions';
 import { TabbedList, type TabbedListConfig } from '@/screens/common/listKit/TabbedList';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useSiteHasMultipleOptions } from '@/core/hooks/workOrderQueryHooks';
+import { useSiteHasMultipleOptions } from '@/core/hooks/workOrders/workOrderQueryHooks';
 import { useUIFeatures } from '@/core/selectors/uiFeatures';
 
 /** What every row of a work-order list draws the same way: read once by the list, handed to each row. */

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useGetAllWorkOrderCategories } from '@/core/hooks/workOrderQueryHooks';
+import { useGetAllWorkOrderCategories } from '@/core/hooks/workOrders/workOrderQueryHooks';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { Text } from '@/platform/text';

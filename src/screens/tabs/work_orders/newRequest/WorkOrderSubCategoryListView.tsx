@@ -1,4 +1,4 @@
-import { useGetWorkOrderSubCategories } from '@/core/hooks/workOrderQueryHooks';
+import { useGetWorkOrderSubCategories } from '@/core/hooks/workOrders/workOrderQueryHooks';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundImage';

@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrderMutationHooks';
-import { useCreateWorkOrderNoteOnce } from '@/core/hooks/workOrderSends';
+import { WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrders/workOrderMutationHooks';
+import { useCreateWorkOrderNoteOnce } from '@/core/hooks/workOrders/workOrderSends';
 import type { NavType } from '@/core/navigation/navTypes';
 import { useUIFeatures } from '@/core/selectors/uiFeatures';
 import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundImage';

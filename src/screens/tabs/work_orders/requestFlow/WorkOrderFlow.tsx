@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { useUpdateWorkOrder, WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrderMutationHooks';
-import { sendFailureText } from '@/core/hooks/workOrderSendChecks';
-import { useCreateWorkOrderOnce } from '@/core/hooks/workOrderSends';
+import { useUpdateWorkOrder, WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrders/workOrderMutationHooks';
+import { sendFailureText } from '@/core/hooks/sendChecks';
+import { useCreateWorkOrderOnce } from '@/core/hooks/workOrders/workOrderSends';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { showNavModalFullScreen } from '@/core/navigation/presenters';
 import { useSelectedSiteId } from '@/core/selectors';

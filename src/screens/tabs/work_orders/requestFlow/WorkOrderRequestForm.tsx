@@ -1,18 +1,18 @@
 import type { UseFormReturn } from 'react-hook-form';
-import { useLazyGetWorkOrderBuildingOptions } from '@/core/hooks/buildingOptionHooks';
-import { useLazyGetWorkOrderFloorOptionsForBuilding } from '@/core/hooks/floorOptionHooks';
-import { useLazyGetWorkOrderSuiteOptionsForFloor } from '@/core/hooks/suiteOptionHooks';
-import { useLazyGetSiteTenantOptions } from '@/core/hooks/tenantOptionHooks';
+import { useLazyGetWorkOrderBuildingOptions } from '@/core/hooks/siteOptions/buildingOptionHooks';
+import { useLazyGetWorkOrderFloorOptionsForBuilding } from '@/core/hooks/siteOptions/floorOptionHooks';
+import { useLazyGetWorkOrderSuiteOptionsForFloor } from '@/core/hooks/siteOptions/suiteOptionHooks';
+import { useLazyGetSiteTenantOptions } from '@/core/hooks/siteOptions/tenantOptionHooks';
 import {
   useLazyGetSiteUserOptionsWithFilter,
   useLazyGetTenantUserOptionsWithFilter,
-} from '@/core/hooks/userOptionHooks';
+} from '@/core/hooks/account/userOptionHooks';
 import {
   WORK_ORDER_ADMINS_AND_REG_USER_WO_ACCESS_FILTER,
   WORK_ORDER_ALL_ADMINS_FILTER,
   WORK_ORDER_BUILDING_ADMINS_AND_ENGINEERS_FILTER,
-} from '@/core/hooks/workOrderConstants';
-import { useLazyGetWorkOrderTagsOptions, useSiteHasMultipleOptions } from '@/core/hooks/workOrderQueryHooks';
+} from '@/core/hooks/workOrders/workOrderConstants';
+import { useLazyGetWorkOrderTagsOptions, useSiteHasMultipleOptions } from '@/core/hooks/workOrders/workOrderQueryHooks';
 import { useUIFeatures } from '@/core/selectors/uiFeatures';
 import { WORK_ORDER_TICKET_TYPE_OPTIONS } from '@/domain';
 import { AppForm } from '@/screens/common/form/AppForm';

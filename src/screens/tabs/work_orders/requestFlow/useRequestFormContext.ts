@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useGetSiteBuildings } from '@/core/hooks/buildingOptionHooks';
+import { useGetSiteBuildings } from '@/core/hooks/siteOptions/buildingOptionHooks';
 import { getLoggedInUser, useAppSelector } from '@/core/selectors';
 import { useUIFeatures } from '@/core/selectors/uiFeatures';
 import type { RequestFormContext } from './requestFormValues';

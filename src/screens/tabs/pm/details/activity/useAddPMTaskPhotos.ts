@@ -1,4 +1,4 @@
-import { useUpdatePMTask } from '@/core/hooks/pmMutationHooks';
+import { useUpdatePMTask } from '@/core/hooks/pm/pmMutationHooks';
 import { showToast } from '@/platform/alert';
 import { usePhotoAddition } from '@/screens/common/imageKit/usePhotoAddition';
 import type { PMTaskDetails } from '../pmTaskTypes';

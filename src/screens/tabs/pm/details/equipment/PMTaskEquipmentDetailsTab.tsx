@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useSiteHasMultipleOptions } from '@/core/hooks/workOrderQueryHooks';
+import { useSiteHasMultipleOptions } from '@/core/hooks/workOrders/workOrderQueryHooks';
 import { EmptyState } from '@/screens/common/containers/EmptyState';
 import AppDetailsViewHorizontalAttachments from '@/screens/common/detailsViews/AppDetailsViewHorizontalAttachments';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';

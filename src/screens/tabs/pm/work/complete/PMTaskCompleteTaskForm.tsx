@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { PM_BUILDING_ADMINS_AND_ENGINEERS_FILTER } from '@/core/hooks/pmConstants';
-import { useCompletePMTaskOnce, useCreatePMTaskNoteOnce } from '@/core/hooks/pmSends';
-import { useLazyGetSiteUserOptionsWithFilter } from '@/core/hooks/userOptionHooks';
-import { LABOR_TIME_SELECTION_MAX_HOURS } from '@/core/hooks/workOrderConstants';
-import { WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrderMutationHooks';
-import { sendFailureText } from '@/core/hooks/workOrderSendChecks';
+import { PM_BUILDING_ADMINS_AND_ENGINEERS_FILTER } from '@/core/hooks/pm/pmConstants';
+import { useCompletePMTaskOnce, useCreatePMTaskNoteOnce } from '@/core/hooks/pm/pmSends';
+import { useLazyGetSiteUserOptionsWithFilter } from '@/core/hooks/account/userOptionHooks';
+import { LABOR_TIME_SELECTION_MAX_HOURS } from '@/core/hooks/workOrders/workOrderConstants';
+import { WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrders/workOrderMutationHooks';
+import { sendFailureText } from '@/core/hooks/sendChecks';
 import type { NavType } from '@/core/navigation/navTypes';
 import { AppColors } from '@/core/services/theme';
 import { showAlert } from '@/platform/alert';

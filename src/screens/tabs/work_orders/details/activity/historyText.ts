@@ -1,5 +1,5 @@
 import { AppColors } from '@/core/services/theme';
-import { WORK_ORDER_STATUS_DISPLAY } from '@/core/hooks/workOrderConstants';
+import { WORK_ORDER_STATUS_DISPLAY } from '@/core/hooks/workOrders/workOrderConstants';
 import {
   formatDecimalHours,
   ORVWorkOrderEventType as E,

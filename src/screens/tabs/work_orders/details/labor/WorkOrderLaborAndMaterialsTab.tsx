@@ -1,5 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { useGetWorkOrderLaborRateItemsPage, useGetWorkOrderMaterialItemsPage } from '@/core/hooks/workOrderQueryHooks';
+import {
+  useGetWorkOrderLaborRateItemsPage,
+  useGetWorkOrderMaterialItemsPage,
+} from '@/core/hooks/workOrders/workOrderQueryHooks';
 import { appScreenName } from '@/core/navigation/navTypes';
 import { showNavModalFullScreen } from '@/core/navigation/presenters';
 import { AppButton } from '@/screens/common/buttons/AppButton';

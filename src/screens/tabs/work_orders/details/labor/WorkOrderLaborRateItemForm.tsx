@@ -1,20 +1,20 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
-import { useLazyGetSiteUserOptionsWithFilter } from '@/core/hooks/userOptionHooks';
+import { useLazyGetSiteUserOptionsWithFilter } from '@/core/hooks/account/userOptionHooks';
 import {
   LABOR_TIME_SELECTION_MAX_HOURS,
   WORK_ORDER_BUILDING_ADMINS_AND_ENGINEERS_FILTER,
-} from '@/core/hooks/workOrderConstants';
-import { useWorkOrderItemMarkupToSave } from '@/core/hooks/workOrderItemMarkup';
+} from '@/core/hooks/workOrders/workOrderConstants';
+import { useWorkOrderItemMarkupToSave } from '@/core/hooks/workOrders/workOrderItemMarkup';
 import {
   useArchiveWorkOrderLaborRateItem,
   useUpdateWorkOrderLaborRateItem,
   WORK_ORDER_SUBMIT_ERROR,
-} from '@/core/hooks/workOrderMutationHooks';
-import { sendFailureText } from '@/core/hooks/workOrderSendChecks';
-import { useCreateLaborEntryOnce, useUpdateWorkOrderOnce } from '@/core/hooks/workOrderSends';
-import { useLazyGetWorkOrderLaborRateOptions } from '@/core/hooks/workOrderQueryHooks';
+} from '@/core/hooks/workOrders/workOrderMutationHooks';
+import { sendFailureText } from '@/core/hooks/sendChecks';
+import { useCreateLaborEntryOnce, useUpdateWorkOrderOnce } from '@/core/hooks/workOrders/workOrderSends';
+import { useLazyGetWorkOrderLaborRateOptions } from '@/core/hooks/workOrders/workOrderQueryHooks';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { showNavModalFullScreen } from '@/core/navigation/presenters';
 import { getLoggedInUser, useAppSelector } from '@/core/selectors';

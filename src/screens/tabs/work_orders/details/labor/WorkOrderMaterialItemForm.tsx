@@ -1,18 +1,18 @@
 import { useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
-import { useWorkOrderItemMarkupToSave } from '@/core/hooks/workOrderItemMarkup';
+import { useWorkOrderItemMarkupToSave } from '@/core/hooks/workOrders/workOrderItemMarkup';
 import {
   useRemoveWorkOrderMaterialItem,
   useUpdateWorkOrderMaterialItem,
   WORK_ORDER_SUBMIT_ERROR,
-} from '@/core/hooks/workOrderMutationHooks';
-import { sendFailureText } from '@/core/hooks/workOrderSendChecks';
-import { useCreateMaterialEntryOnce } from '@/core/hooks/workOrderSends';
+} from '@/core/hooks/workOrders/workOrderMutationHooks';
+import { sendFailureText } from '@/core/hooks/sendChecks';
+import { useCreateMaterialEntryOnce } from '@/core/hooks/workOrders/workOrderSends';
 import {
   useLazyGetWorkOrderMaterialCategoryOptions,
   useLazyGetWorkOrderMaterialOptions,
-} from '@/core/hooks/workOrderQueryHooks';
+} from '@/core/hooks/workOrders/workOrderQueryHooks';
 import type { NavType } from '@/core/navigation/navTypes';
 import { calculateWorkOrderItemTotal, formatPercent, parseWorkOrderQuantity } from '@/domain';
 import { showAlert, showToast } from '@/platform/alert';

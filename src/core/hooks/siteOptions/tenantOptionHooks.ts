@@ -11,10 +11,10 @@ import {
   type GQLGetTenantByIdQuery,
 } from '@/api/graphqlOperations';
 import { useLazyQueryHookWrapper, useQueryHookWrapper, type GQLQueryOptions } from '@/api/graphqlQueryKit';
-import { useSelectedSiteId } from '../selectors';
-import { useUIFeatures } from '../selectors/uiFeatures';
-import { toDayjs, type DateLike } from '../utils';
-import { NAME_ASCENDING, requireSiteId, toOptions, type AsyncSelectQuery } from './hookSupport';
+import { useSelectedSiteId } from '../../selectors';
+import { useUIFeatures } from '../../selectors/uiFeatures';
+import { toDayjs, type DateLike } from '../../utils';
+import { NAME_ASCENDING, requireSiteId, toOptions, type AsyncSelectQuery } from '../hookSupport';
 
 const selectSiteTenantOptions = (data: GQLGetSiteTenantsQuery) => toOptions(data.site?.tenants?.items);
 const selectAccountBalance = (data: GQLGetTenantAccountBalanceQuery) => data.tenant?.accountBalance ?? undefined;

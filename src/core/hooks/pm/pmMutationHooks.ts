@@ -12,7 +12,7 @@ import {
   SITE_PM_TASKS_MY_ITEMS_QUERY,
 } from './pmKeys';
 import { PM_TASK_DETAILS_QUERY } from './pmQueryHooks';
-import { bindCheckedMutation } from './workOrderMutationHooks';
+import { bindCheckedMutation } from '../workOrders/workOrderMutationHooks';
 
 // Every change adds history the PM badge counts, so each one refreshes the events too.
 const PM_LIST_KEYS: readonly InvalidationKey[] = [

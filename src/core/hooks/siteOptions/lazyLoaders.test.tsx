@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GQLFilterOperator } from '@/api/graphqlOperations';
 import { ORVPermission as P } from '@/domain';
-import { useGetSiteOptions } from '../selectors';
+import { useGetSiteOptions } from '../../selectors';
 import {
   useLazyGetSiteBuildingOptions,
   useLazyGetSiteFloorOptionsForBuildings,
@@ -16,8 +16,8 @@ import {
   useLazyGetWorkOrderTenantById,
   WORK_ORDER_BUILDING_ADMINS_AND_ENGINEERS_FILTER as ENGINEERS,
   type AsyncSelectQuery,
-} from '.';
-import { answerGraphQL, makeTestStore, renderAppHook, uiConfiguration } from './testing/appHarness';
+} from '..';
+import { answerGraphQL, makeTestStore, renderAppHook, uiConfiguration } from '../testing/appHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 

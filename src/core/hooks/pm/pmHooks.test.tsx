@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showAlert } from '@/platform/alert';
-import { showNavPushScreen } from '../navigation/presenters';
+import { showNavPushScreen } from '../../navigation/presenters';
 import {
   PM_BUILDING_ADMINS_AND_ENGINEERS_FILTER,
   PM_TASKS_OPEN_STATUS_FILTER,
@@ -11,11 +11,11 @@ import { usePMTasksCountQuery, useSitePMTasksInfiniteQuery } from './pmListHooks
 import { useCreateOnDemandPMTask, useCreatePMTaskNote, useUpdatePMTask } from './pmMutationHooks';
 import { usePMTask } from './pmStartWork';
 import { useGetPMTaskDetails } from './pmQueryHooks';
-import { answerGraphQL, renderAppHook, settle } from './testing/appHarness';
+import { answerGraphQL, renderAppHook, settle } from '../testing/appHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 vi.mock('@/platform/alert', () => ({ showAlert: vi.fn() }));
-vi.mock('../navigation/presenters', () => ({ showNavPushScreen: vi.fn(() => Promise.resolve('pushed')) }));
+vi.mock('../../navigation/presenters', () => ({ showNavPushScreen: vi.fn(() => Promise.resolve('pushed')) }));
 
 beforeEach(() => {
   vi.unstubAllGlobals();

@@ -1,6 +1,6 @@
 import { GQLFilterOperator, type GQLFilterItem } from '@/api/graphqlOperations';
 import { ORVPMTaskStatus, ORVPMTaskType, ORVUserRole, PM_TASK_STATUS_DISPLAY as STATUS_TABLE } from '@/domain';
-import { AppColors } from '../services/theme';
+import { AppColors } from '../../services/theme';
 
 // The PM screens colour their statuses with the app's own colours rather than the shared table's.
 const STATUS_COLORS: Record<ORVPMTaskStatus, string> = {

@@ -7,8 +7,8 @@ import {
   type GQLGetMyTenantFloorOptionsQuery,
 } from '@/api/graphqlOperations';
 import { useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/graphqlQueryKit';
-import { useSelectedSiteId } from '../selectors';
-import { useUIFeatures } from '../selectors/uiFeatures';
+import { useSelectedSiteId } from '../../selectors';
+import { useUIFeatures } from '../../selectors/uiFeatures';
 import {
   NAME_ASCENDING,
   requireSiteId,
@@ -17,8 +17,8 @@ import {
   withFilterItems,
   type AsyncSelectQuery,
   type WithId,
-} from './hookSupport';
-import { getFloorsByBuildingIdsFilter } from './workOrderConstants';
+} from '../hookSupport';
+import { getFloorsByBuildingIdsFilter } from '../workOrders/workOrderConstants';
 
 const selectFloorOptions = (data: GQLGetFloorOptionsQuery) => toOptions(data.site?.buildingFloors?.items);
 const loadSiteFloors = (data: GQLGetFloorOptionsQuery) => data.site?.buildingFloors?.items ?? [];

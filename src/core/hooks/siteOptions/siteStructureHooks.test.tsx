@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GQLFilterOperator } from '@/api/graphqlOperations';
 import { ORVPermission as P } from '@/domain';
-import { useGetSiteOptions } from '../selectors';
+import { useGetSiteOptions } from '../../selectors';
 import {
   useGetFloorOptionsByBuilding,
   useGetSiteAssigneeUserOptionsWithFilter,
@@ -16,8 +16,8 @@ import {
   useGetUserTenantBuildingCount,
   useGetWorkOrderCreatedForUsers,
   WORK_ORDER_BUILDING_ADMINS_AND_ENGINEERS_FILTER as ENGINEERS,
-} from '.';
-import { answerGraphQL, makeTestStore, renderAppHook, settle, uiConfiguration } from './testing/appHarness';
+} from '..';
+import { answerGraphQL, makeTestStore, renderAppHook, settle, uiConfiguration } from '../testing/appHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 

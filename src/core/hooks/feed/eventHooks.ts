@@ -5,14 +5,14 @@ import { bindMutation, useQuery, useQueryClient } from '@/api/graphqlQueryKit';
 import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { ORVEventStatus } from '@/domain';
 import { showAlert } from '@/platform/alert';
-import { sendOnce } from '../actions/sendOnce';
-import type { SiteEvent } from '../models/siteEvent';
-import { getLoggedInUser, useAppSelector, useSelectedSiteId } from '../selectors';
-import { isUserRsvpedToEvent } from '../utils/events';
+import { sendOnce } from '../../actions/sendOnce';
+import type { SiteEvent } from '../../models/siteEvent';
+import { getLoggedInUser, useAppSelector, useSelectedSiteId } from '../../selectors';
+import { isUserRsvpedToEvent } from '../../utils/events';
 import { EVENT_DETAILS_QUERY, EVENTS_PAGE_QUERY, GET_EVENT, GET_EVENTS_PAGE } from './eventDocuments';
 import type { GQLGetEventQuery, GQLGetEventsPageQuery } from './eventDocuments.generated';
 import { FEED_FRESH_MS } from './homeFeedHooks';
-import { reachedStateCheck, sendFailureText } from './workOrderSendChecks';
+import { reachedStateCheck, sendFailureText } from '../sendChecks';
 
 /** Every published event of the site that has not ended, earliest start first. */
 export async function getEventsPage({ siteId }: { siteId: string }): Promise<SiteEvent[]> {

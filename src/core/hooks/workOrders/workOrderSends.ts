@@ -20,8 +20,8 @@ import {
   type GQLWorkOrderUpdateInput,
 } from '@/api/graphqlOperations';
 import { useQueryClient } from '@/api/graphqlQueryKit';
-import { getLoggedInUser, useAppSelector, useSelectedSiteId } from '../selectors';
-import { useUIFeatures } from '../selectors/uiFeatures';
+import { getLoggedInUser, useAppSelector, useSelectedSiteId } from '../../selectors';
+import { useUIFeatures } from '../../selectors/uiFeatures';
 import {
   GET_MY_FILED_WORK_ORDERS,
   GET_MY_TENANT_FILED_WORK_ORDERS,
@@ -46,7 +46,7 @@ import {
   WORK_ORDER_DETAILS_KEYS,
   type WorkOrderNoteVariables,
 } from './workOrderMutationHooks';
-import { createdRecordCheck, reachedStateCheck, sameText, useSendOnce } from './workOrderSendChecks';
+import { createdRecordCheck, reachedStateCheck, sameText, useSendOnce } from '../sendChecks';
 
 /** Which of the order queries a person's role reads: the team's, their own orders or their tenant's. */
 export type WorkOrderReader = 'team' | 'own' | 'tenant';

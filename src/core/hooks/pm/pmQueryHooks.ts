@@ -11,9 +11,9 @@ import {
 import { requestGQL } from '@/api/graphqlClient';
 import { GetPMTaskDetailsDocument } from '@/api/graphqlDocuments';
 import { getQueryKey, useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/graphqlQueryKit';
-import { useSelectedSiteId } from '../selectors';
-import { useUIFeatures } from '../selectors/uiFeatures';
-import { toOptions, useSiteLoaderVariables } from './hookSupport';
+import { useSelectedSiteId } from '../../selectors';
+import { useUIFeatures } from '../../selectors/uiFeatures';
+import { toOptions, useSiteLoaderVariables } from '../hookSupport';
 
 /** Every cached task-details query, whatever its variables. */
 export const PM_TASK_DETAILS_QUERY = getQueryKey(useGetPMTaskDetailsQuery);

@@ -8,7 +8,7 @@ import {
 } from '@/api/graphqlOperations';
 import { useQueryClient } from '@/api/graphqlQueryKit';
 import { ORVPMTaskEventType, ORVPMTaskStatus, ORVPMTaskType } from '@/domain';
-import { getLoggedInUser, useAppSelector, useSelectedSiteId } from '../selectors';
+import { getLoggedInUser, useAppSelector, useSelectedSiteId } from '../../selectors';
 import { GET_SITE_OPENED_PM_TASKS } from './pmDocuments';
 import type { GQLGetSiteOpenedPMTasksQuery } from './pmDocuments.generated';
 import {
@@ -20,8 +20,8 @@ import {
   useUpdatePMTask,
 } from './pmMutationHooks';
 import { fetchPMTaskDetails } from './pmQueryHooks';
-import { invalidateKeys } from './workOrderMutationHooks';
-import { createdRecordCheck, reachedStateCheck, sameText, useSendOnce } from './workOrderSendChecks';
+import { invalidateKeys } from '../workOrders/workOrderMutationHooks';
+import { createdRecordCheck, reachedStateCheck, sameText, useSendOnce } from '../sendChecks';
 
 function usePMSendContext() {
   const siteId = useSelectedSiteId() ?? '';

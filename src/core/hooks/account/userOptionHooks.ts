@@ -12,10 +12,13 @@ import {
   type GQLGetTenantUserOptionsQuery,
 } from '@/api/graphqlOperations';
 import { bindMutation, getQueryKey, useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/graphqlQueryKit';
-import { useSelectedSiteId } from '../selectors';
-import { useUIFeatures } from '../selectors/uiFeatures';
-import { FIRST_NAME_ASCENDING, requireSiteId, withFilterItems, type AsyncSelectQuery } from './hookSupport';
-import { WORK_ORDER_ADMINS_AND_REG_USER_WO_ACCESS_FILTER, WORK_ORDER_ALL_ADMINS_FILTER } from './workOrderConstants';
+import { useSelectedSiteId } from '../../selectors';
+import { useUIFeatures } from '../../selectors/uiFeatures';
+import { FIRST_NAME_ASCENDING, requireSiteId, withFilterItems, type AsyncSelectQuery } from '../hookSupport';
+import {
+  WORK_ORDER_ADMINS_AND_REG_USER_WO_ACCESS_FILTER,
+  WORK_ORDER_ALL_ADMINS_FILTER,
+} from '../workOrders/workOrderConstants';
 
 // Access checks of the HID/Datawatch screen.
 

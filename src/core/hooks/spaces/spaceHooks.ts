@@ -12,10 +12,10 @@ import {
 import { useEffect } from 'react';
 import { getQueryKey, useQueryHookWrapper } from '@/api/graphqlQueryKit';
 import { STEADY_DATA_STALE_MS } from '@/api/queryClient';
-import { loadSpaces } from '../actions/spaces';
-import { openingHoursOf } from '../models/gqlSpaceFields';
-import { useAppDispatch, useSelectedSite, useSelectedSiteId } from '../selectors';
-import { useUIFeatures } from '../selectors/uiFeatures';
+import { loadSpaces } from '../../actions/spaces';
+import { openingHoursOf } from '../../models/gqlSpaceFields';
+import { useAppDispatch, useSelectedSite, useSelectedSiteId } from '../../selectors';
+import { useUIFeatures } from '../../selectors/uiFeatures';
 
 // Site-wide space figures read by both the home feed and the reservations tab, and the slot and
 // guest-pass data the slot booking shares with the household screens.

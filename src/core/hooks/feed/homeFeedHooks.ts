@@ -1,6 +1,6 @@
 import { requestGQL } from '@/api/graphqlClient';
 import { useQuery } from '@/api/graphqlQueryKit';
-import { useSelectedSiteId } from '../selectors';
+import { useSelectedSiteId } from '../../selectors';
 import {
   GET_HOME_SCREEN_SECTIONS,
   GET_QUICK_ACTIONS,

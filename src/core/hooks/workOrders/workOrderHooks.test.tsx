@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GQLFilterOperator, type GQLFilterInput } from '@/api/graphqlOperations';
 import { ORVPermission as P } from '@/domain';
-import { useGetSiteOptions } from '../selectors';
+import { useGetSiteOptions } from '../../selectors';
 import {
   answerGraphQL,
   makeTestStore,
@@ -11,7 +11,7 @@ import {
   settle,
   uiConfiguration,
   type OperationAnswers,
-} from './testing/appHarness';
+} from '../testing/appHarness';
 import {
   useMyWorkOrderGroupIds,
   useMyWorkOrdersInfiniteQuery,

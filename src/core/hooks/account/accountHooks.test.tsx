@@ -12,8 +12,8 @@ import {
   useSendLoginCodeEmail,
   useUpdateMe,
   useUpdateMyUserOptOut,
-} from '.';
-import { answerGraphQL, makeTestStore, renderAppHook } from './testing/appHarness';
+} from '..';
+import { answerGraphQL, makeTestStore, renderAppHook } from '../testing/appHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 

@@ -13,9 +13,9 @@ import {
 } from '@/api/graphqlOperations';
 import { useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/graphqlQueryKit';
 import { STEADY_DATA_STALE_MS } from '@/api/queryClient';
-import { useSelectedSiteId } from '../selectors';
-import { useUIFeatures } from '../selectors/uiFeatures';
-import { NAME_ASCENDING, requireSiteId, toOptions, type AsyncSelectQuery } from './hookSupport';
+import { useSelectedSiteId } from '../../selectors';
+import { useUIFeatures } from '../../selectors/uiFeatures';
+import { NAME_ASCENDING, requireSiteId, toOptions, type AsyncSelectQuery } from '../hookSupport';
 
 const selectSiteBuildings = (data: GQLGetAllSiteBuildingsQuery) => data.site?.buildings?.items;
 const selectSiteBuildingsCount = (data: GQLGetSiteBuildingsCountQuery) => data.site?.buildings?.page?.total ?? 0;

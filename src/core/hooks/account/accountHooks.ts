@@ -12,8 +12,8 @@ import { bindMutation, getQueryKey, useQueryClient, useQueryHookWrapper } from '
 import { queryClient } from '@/api/queryClient';
 import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { getAppVersion, getOS } from '@/platform/device';
-import { sendOnce } from '../actions/sendOnce';
-import { reachedStateCheck } from './workOrderSendChecks';
+import { sendOnce } from '../../actions/sendOnce';
+import { reachedStateCheck } from '../sendChecks';
 
 /** Every cached GetMe answer, whatever its variables. */
 export const ME_QUERY = getQueryKey(useGetMeQuery);

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { GQLFilterOperator, type GQLFilterItem } from '@/api/graphqlOperations';
-import { getFullName } from '../actions/session/profile';
-import { getLoggedInUser, useAppSelector } from '../selectors';
-import { useGetSiteAssigneeUserOptionsWithFilter } from './userOptionHooks';
+import { getFullName } from '../../actions/session/profile';
+import { getLoggedInUser, useAppSelector } from '../../selectors';
+import { useGetSiteAssigneeUserOptionsWithFilter } from '../account/userOptionHooks';
 import { WORK_ORDER_BUILDING_ADMINS_AND_ENGINEERS_FILTER } from './workOrderConstants';
 
 /** The items that are set, for a filter built from optional parts. */

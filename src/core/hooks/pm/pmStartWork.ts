@@ -1,11 +1,11 @@
 import { useRef, useState } from 'react';
 import { ORVPMTaskStatus } from '@/domain';
 import { showAlert } from '@/platform/alert';
-import { appScreenName } from '../navigation/navTypes';
-import { showNavPushScreen } from '../navigation/presenters';
+import { appScreenName } from '../../navigation/navTypes';
+import { showNavPushScreen } from '../../navigation/presenters';
 import { useUpdatePMTaskOnce } from './pmSends';
-import { WORK_ORDER_SUBMIT_ERROR } from './workOrderMutationHooks';
-import { sendFailureText } from './workOrderSendChecks';
+import { WORK_ORDER_SUBMIT_ERROR } from '../workOrders/workOrderMutationHooks';
+import { sendFailureText } from '../sendChecks';
 
 export const PM_TASK_WORK_VIEW = appScreenName('PMTaskWorkView');
 

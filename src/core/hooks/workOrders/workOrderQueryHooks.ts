@@ -33,10 +33,10 @@ import {
 } from '@/api/graphqlOperations';
 import { useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/graphqlQueryKit';
 import { STEADY_DATA_STALE_MS } from '@/api/queryClient';
-import { useSelectedSiteId } from '../selectors';
-import { useUIFeatures } from '../selectors/uiFeatures';
-import { useGetSiteBuildingsCount } from './buildingOptionHooks';
-import { toOptions, useSiteLoaderVariables, withFilterItems, type AsyncSelectQuery } from './hookSupport';
+import { useSelectedSiteId } from '../../selectors';
+import { useUIFeatures } from '../../selectors/uiFeatures';
+import { useGetSiteBuildingsCount } from '../siteOptions/buildingOptionHooks';
+import { toOptions, useSiteLoaderVariables, withFilterItems, type AsyncSelectQuery } from '../hookSupport';
 import { useFeaturesKnown } from './workOrderListHooks';
 
 const TITLE_ASCENDING: GQLSortByInput = { field: 'title', desc: false };

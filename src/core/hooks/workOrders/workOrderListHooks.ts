@@ -7,9 +7,9 @@ import {
   type GQLSortByInput,
 } from '@/api/graphqlOperations';
 import { useQuery } from '@/api/graphqlQueryKit';
-import { getLoggedInUser, useAppSelector, useSelectedSite, useSelectedSiteId } from '../selectors';
-import { useUIFeatures } from '../selectors/uiFeatures';
-import { useIds } from './hookSupport';
+import { getLoggedInUser, useAppSelector, useSelectedSite, useSelectedSiteId } from '../../selectors';
+import { useUIFeatures } from '../../selectors/uiFeatures';
+import { useIds } from '../hookSupport';
 import { presentFilterItems } from './workOrderFilterItems';
 import {
   GET_MY_TENANT_WORK_ORDERS,

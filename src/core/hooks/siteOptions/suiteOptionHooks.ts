@@ -7,8 +7,8 @@ import {
   type GQLGetSuiteOptionsQuery,
 } from '@/api/graphqlOperations';
 import { useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/graphqlQueryKit';
-import { useSelectedSiteId } from '../selectors';
-import { useUIFeatures } from '../selectors/uiFeatures';
+import { useSelectedSiteId } from '../../selectors';
+import { useUIFeatures } from '../../selectors/uiFeatures';
 import {
   NAME_ASCENDING,
   requireSiteId,
@@ -17,8 +17,8 @@ import {
   withFilterItems,
   type AsyncSelectQuery,
   type WithId,
-} from './hookSupport';
-import { getSuitesByFloorIdsFilter } from './workOrderConstants';
+} from '../hookSupport';
+import { getSuitesByFloorIdsFilter } from '../workOrders/workOrderConstants';
 
 const NO_FLOORS: readonly WithId[] = [];
 
