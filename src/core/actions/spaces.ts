@@ -1,4 +1,4 @@
-import { convertReservationSimple, type GQLSiteRef, type GQLSpace } from '../models';
+import { convertReservationSimple, type SiteRef, type SpaceDetails } from '../models';
 import type { ActionOf, AppThunk } from '../store';
 import type { ScheduleAnswer, SpaceRecord } from '../store/backendTypes';
 import { toDateValue, type DateLike } from '../utils/dates';
@@ -7,7 +7,7 @@ import { runCloudLoad } from './cloudLoad';
 import { captureScope } from './scope';
 
 /** The amenities are the GraphQL records the caller already holds; nothing is fetched. */
-export function loadSpaces(amenities: GQLSpace[], site: GQLSiteRef): AppThunk {
+export function loadSpaces(amenities: SpaceDetails[], site: SiteRef): AppThunk {
   return (dispatch) => {
     dispatch({ type: 'FETCHING_SPACES' });
     dispatch({ type: 'LOADED_SPACES', spaces: { allSpaces: amenities, site } });

@@ -1,7 +1,7 @@
+import type { GQLSpaceCancellationPolicyDetailsFragment } from '@/api/graphqlDocuments';
 import { ORVTimeUnit, type TimePeriod } from '@/domain';
 import type { DayHours, OpeningHours } from '../utils/openingHours';
 import { isRecord } from '../utils/isRecord';
-import type { GQLSpaceCancellationPolicy } from './gqlTypes';
 import type { CancellationTier, SpaceCancellationPolicy } from './types';
 
 // The schema types some space fields more loosely than the models read them: these read them.
@@ -42,7 +42,7 @@ export function cancellationTiersOf(text: string | null | undefined): Cancellati
   return Array.isArray(parsed) && parsed.every(isTier) ? parsed : null;
 }
 
-export function cancellationPolicyOf(policy: GQLSpaceCancellationPolicy): SpaceCancellationPolicy {
+export function cancellationPolicyOf(policy: GQLSpaceCancellationPolicyDetailsFragment): SpaceCancellationPolicy {
   return {
     id: policy.id,
     name: policy.name,

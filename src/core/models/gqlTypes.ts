@@ -1,30 +1,19 @@
-import type {
-  GQLConsentFormDetailsFragment,
-  GQLQuestionnaireDetailsFragment,
-  GQLSpaceCancellationPolicyDetailsFragment,
-  GQLSpaceCategoryDetailsFragment,
-  GQLSpaceConfigurationDetailsFragment,
-  GQLSpaceDetailsFragment,
-} from '@/api/graphqlDocuments';
+import type { GQLSpaceCategoryDetailsFragment, GQLSpaceDetailsFragment } from '@/api/graphqlDocuments';
 import type { OpeningHours } from '../utils/openingHours';
 
-// The GraphQL records these models read, as the space and site fragments select them.
-
-export type GQLBookableDates = NonNullable<GQLSpaceCategoryDetailsFragment['bookableDates']>;
+// The GraphQL records these models read, as the space and site fragments select them. They are named after
+// their fragments, not after the schema's types (`GQLSpace` is the schema's whole space).
 
 /** A space category as the amenity and desk-area operations select it; desk areas list their desks. */
-export type GQLSpaceCategory = GQLSpaceCategoryDetailsFragment & { spaces?: { items?: GQLSpace[] | null } | null };
-
-export type GQLSpaceCancellationPolicy = GQLSpaceCancellationPolicyDetailsFragment;
-export type GQLSpaceConfiguration = GQLSpaceConfigurationDetailsFragment;
-export type GQLConsentForm = GQLConsentFormDetailsFragment;
-export type GQLQuestionnaire = GQLQuestionnaireDetailsFragment;
+export type SpaceCategoryDetails = GQLSpaceCategoryDetailsFragment & {
+  spaces?: { items?: SpaceDetails[] | null } | null;
+};
 
 /** A space as the amenity operations select it: its details with its category's. */
-export type GQLSpace = Omit<GQLSpaceDetailsFragment, 'category'> & { category: GQLSpaceCategory };
+export type SpaceDetails = Omit<GQLSpaceDetailsFragment, 'category'> & { category: SpaceCategoryDetails };
 
 /** The part of the selected site's record that spaces read. */
-export interface GQLSiteRef {
+export interface SiteRef {
   id: string;
   name?: string | null;
   hours?: OpeningHours | null;

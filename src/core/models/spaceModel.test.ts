@@ -1,5 +1,5 @@
 import { ModelConversionError } from './conversionError';
-import type { GQLSiteRef, GQLSpace } from './gqlTypes';
+import type { SiteRef, SpaceDetails } from './gqlTypes';
 import { convertGQLSpace, convertSpace, isNoCostSpace, mapSpacesBySite } from './spaceModel';
 import { parseSpace, wireFile } from './testing/parseFixtures';
 import type { Space } from './types';
@@ -96,8 +96,8 @@ describe('convertSpace', () => {
 });
 
 describe('convertGQLSpace', () => {
-  const site: GQLSiteRef = { id: 'site-9', hours: [[9, 17]], propertyId: 'prop-9', propertyName: 'Elm Yard' };
-  const gqlSpace: GQLSpace = {
+  const site: SiteRef = { id: 'site-9', hours: [[9, 17]], propertyId: 'prop-9', propertyName: 'Elm Yard' };
+  const gqlSpace: SpaceDetails = {
     id: 'gs-1',
     name: 'Desk 4',
     rate: null,
@@ -121,7 +121,7 @@ describe('convertGQLSpace', () => {
   });
 
   it("prefers the space's own image and hours", () => {
-    const own: GQLSpace = {
+    const own: SpaceDetails = {
       ...gqlSpace,
       effectiveImage: { url: 'https://files.example.com/own.jpg' },
       hours: [[7, 19]],

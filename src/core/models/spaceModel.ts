@@ -1,7 +1,7 @@
 import type { OpeningHours } from '../utils/openingHours';
 import { ModelConversionError } from './conversionError';
 import { cancellationPolicyOf, openingHoursOf, timePeriodOf } from './gqlSpaceFields';
-import type { GQLSiteRef, GQLSpace } from './gqlTypes';
+import type { SiteRef, SpaceDetails } from './gqlTypes';
 import { mapParseToObject } from './ParseRecordMapping';
 import {
   type ParseObject,
@@ -141,7 +141,7 @@ export function convertSpace(object: ParseObject): Space {
 }
 
 /** A space from its GraphQL record and the selected site's record. */
-export function convertGQLSpace(space: GQLSpace, site: GQLSiteRef): Space {
+export function convertGQLSpace(space: SpaceDetails, site: SiteRef): Space {
   return {
     ...space,
     effectiveImage: { url: space.effectiveImage?.url || space.category?.image?.url },

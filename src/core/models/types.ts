@@ -1,12 +1,11 @@
 import type { TimePeriod } from '@/domain';
 import type { OpeningHours } from '../utils/openingHours';
 import type {
-  GQLBookableDates,
-  GQLConsentForm,
-  GQLQuestionnaire,
-  GQLSpaceCategory,
-  GQLSpaceConfiguration,
-} from './gqlTypes';
+  GQLConsentFormDetailsFragment,
+  GQLQuestionnaireDetailsFragment,
+  GQLSpaceConfigurationDetailsFragment,
+} from '@/api/graphqlDocuments';
+import type { SpaceCategoryDetails } from './gqlTypes';
 
 // Records kept in the store: plain JSON values, date-times as ISO texts.
 
@@ -19,16 +18,16 @@ export interface FileUrl {
   url?: string | null;
 }
 
-export type BookableDates = GQLBookableDates;
+export type BookableDates = NonNullable<SpaceCategoryDetails['bookableDates']>;
 
-export interface SpaceCategory extends GQLSpaceCategory {
+export interface SpaceCategory extends SpaceCategoryDetails {
   /** Parse categories only. */
   description?: string | null;
   /** Minutes between duration choices; Parse categories only. */
   durationInterval?: number | null;
 }
 
-export type SpaceConfiguration = GQLSpaceConfiguration;
+export type SpaceConfiguration = GQLSpaceConfigurationDetailsFragment;
 
 export interface SpaceCancellationPolicy {
   id: string;
@@ -39,11 +38,11 @@ export interface SpaceCancellationPolicy {
   policy?: CancellationTier[] | null;
 }
 
-export interface ConsentForm extends GQLConsentForm {
+export interface ConsentForm extends GQLConsentFormDetailsFragment {
   richText?: string | null;
 }
 
-export type Questionnaire = GQLQuestionnaire;
+export type Questionnaire = GQLQuestionnaireDetailsFragment;
 
 export interface Space {
   id: string;

@@ -3,11 +3,6 @@
 
 import type { GQLMeFragment } from '@/api/graphqlDocuments';
 
-export interface IdName {
-  id: string;
-  name: string;
-}
-
 /** Every field of a wire record present, an absent value as null. */
 type AllFieldsPresent<T> = { [K in keyof T]-?: Exclude<T[K], undefined> };
 
@@ -30,7 +25,7 @@ export interface UserAccount {
   cashBalance?: number;
   id?: string;
   name?: string;
-  property: IdName | null;
+  property: { id: string; name: string } | null;
   qrcode?: string | null;
   reservationApprovalMode: string | null;
   reservationApprovalWhitelist?: unknown[];

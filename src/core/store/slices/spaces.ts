@@ -3,8 +3,8 @@ import {
   type ReservationInterval,
   type Space,
   type SpaceCategory,
-  type GQLSiteRef,
-  type GQLSpace,
+  type SiteRef,
+  type SpaceDetails,
 } from '../../models';
 import type { ActionOf, AppAction } from '../appAction';
 import type { ScheduleAnswer, SpaceRecord } from '../backendTypes';
@@ -15,7 +15,7 @@ import { convertSchedule } from './schedules';
 /** The actions only this slice handles; the shared ones are in sharedActions.ts. */
 export type SpacesAction =
   | { type: 'FETCHING_SPACES' }
-  | { type: 'LOADED_SPACES'; spaces: { allSpaces: GQLSpace[]; site: GQLSiteRef } }
+  | { type: 'LOADED_SPACES'; spaces: { allSpaces: SpaceDetails[]; site: SiteRef } }
   | { type: 'FAILED_LOADING_SPACES'; error: unknown }
   | { type: 'FETCHING_SCHEDULE'; request?: number }
   | { type: 'LOADED_SCHEDULE'; schedule: Record<string, ScheduleAnswer>; request?: number }

@@ -1,4 +1,4 @@
-import type { GQLSiteRef, GQLSpace, GQLSpaceCategory } from '../../models';
+import type { SiteRef, SpaceDetails, SpaceCategoryDetails } from '../../models';
 import { parseDate, parseObject } from './parseObjects';
 
 const property = parseObject('Property', 'prop-1', { name: 'Harbour Point' });
@@ -45,17 +45,17 @@ export function wireReservation(id: string, fields: ReservationFields = {}) {
   });
 }
 
-export const gqlSite: GQLSiteRef = {
+export const gqlSite: SiteRef = {
   id: 'site-1',
   name: 'Harbour',
   propertyId: 'prop-1',
   propertyName: 'Harbour Point',
 };
 
-export function gqlCategory(id: string, order?: number): GQLSpaceCategory {
+export function gqlCategory(id: string, order?: number): SpaceCategoryDetails {
   return { id, name: `Category ${id}`, reservationType: 'simple', ...(order === undefined ? {} : { order }) };
 }
 
-export function gqlSpace(id: string, fields: Partial<GQLSpace> = {}): GQLSpace {
+export function gqlSpace(id: string, fields: Partial<SpaceDetails> = {}): SpaceDetails {
   return { id, name: `Space ${id}`, category: gqlCategory('cat-1', 1), ...fields };
 }

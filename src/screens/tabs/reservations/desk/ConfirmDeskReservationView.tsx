@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { saveReservation } from '@/core/actions/reservationChanges';
-import type { GQLSpace } from '@/core/models';
+import type { SpaceDetails } from '@/core/models';
 import { getDeskReservationTimes, isDeskReservationAvailable } from '@/core/models/deskReservationRules';
 import { convertGQLSpace } from '@/core/models/spaceModel';
 import type { NavType } from '@/core/navigation/navTypes';
@@ -31,10 +31,10 @@ export interface ConfirmDeskReservationViewProps {
   /** Day starts as ISO texts. */
   selectedDates: readonly string[];
   /** The desk, its category set to its area. */
-  selectedSpace: GQLSpace;
+  selectedSpace: SpaceDetails;
 }
 
-function useDesk(desk: GQLSpace) {
+function useDesk(desk: SpaceDetails) {
   const site = useSelectedSite();
   return useMemo(
     () =>

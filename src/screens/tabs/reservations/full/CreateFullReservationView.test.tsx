@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerGraphQL } from '@/core/hooks/testing/appHarness';
-import type { GQLSpace } from '@/core/models';
+import type { SpaceDetails } from '@/core/models';
 import { gqlSite } from '@/core/store/testing/backendRecords';
 import { Navigation, navigationState } from '@/platform/navigation';
 import { settle, showScreen, shownScreen, storeWith } from '@/testing/screenHarness';
@@ -17,10 +17,10 @@ vi.mock('@/core/actions/parseCloud', () => ({ runCloudFunction: cloud }));
 const HOURS = Array.from({ length: 7 }, () => [8, 20]);
 const CATEGORY = { id: 'cat-rooms', name: 'Workshop Room', reservationType: 'full', minDuration: 90 } as const;
 
-const space = (id: string, fields: Partial<GQLSpace> = {}): GQLSpace =>
-  ({ id, name: `Room ${id}`, category: CATEGORY, ...fields }) as GQLSpace;
+const space = (id: string, fields: Partial<SpaceDetails> = {}): SpaceDetails =>
+  ({ id, name: `Room ${id}`, category: CATEGORY, ...fields }) as SpaceDetails;
 
-async function open(now: Date, spaces: GQLSpace[], schedule: Record<string, unknown> = {}) {
+async function open(now: Date, spaces: SpaceDetails[], schedule: Record<string, unknown> = {}) {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(now);
   cloud.mockReset().mockImplementation(async () => schedule);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GQLCustomFieldType } from '@/api/graphqlOperations';
 import { answerGraphQL, uiConfiguration } from '@/core/hooks/testing/appHarness';
-import type { GQLSpace } from '@/core/models';
+import type { SpaceDetails } from '@/core/models';
 import { getVisibleAlert, pressAlertButton } from '@/platform/alert';
 import { gqlSite } from '@/core/store/testing/backendRecords';
 import { settle, showScreen, shownScreen, storeWith, tap } from '@/testing/screenHarness';
@@ -26,8 +26,8 @@ const QUESTIONNAIRE = {
   schemas: [{ name: 'notes', label: 'Anything else?', type: GQLCustomFieldType.TEXT, isRequired: false }],
 };
 
-const space = (id: string, fields: Partial<GQLSpace> = {}): GQLSpace =>
-  ({ id, name: `Booth ${id}`, category: CATEGORY, ...fields }) as GQLSpace;
+const space = (id: string, fields: Partial<SpaceDetails> = {}): SpaceDetails =>
+  ({ id, name: `Booth ${id}`, category: CATEGORY, ...fields }) as SpaceDetails;
 
 const SPACES = [
   space('plain'),
