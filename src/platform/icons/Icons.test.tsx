@@ -31,6 +31,8 @@ describe('glyph lookup', () => {
     // Brand glyphs only exist in the brands face.
     ['cc-visa', 'light', 'brands', 0xf1f0],
     ['cc-amex', 'solid', 'brands', 0xf1f3],
+    // Names the free set lacks draw their stand-in: "clipboard-user" is the person with a plus.
+    ['clipboard-user', 'solid', 'solid', 0xf234],
   ] as const)('%s (%s) draws from the %s face', (name, weight, face, code) => {
     expect(resolveFontAwesome5(name, weight)).toEqual({
       character: char(code),

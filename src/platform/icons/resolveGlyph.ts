@@ -16,8 +16,16 @@ const FALLBACKS: Readonly<Record<FontAwesome5Weight, readonly FontAwesome5Style[
   solid: ['solid', 'regular'],
 };
 
+// Glyphs the screens name that the free set lacks (the paid set and later free sets have them), each
+// drawn as the free glyph nearest in meaning. Screens keep the name they were written with.
+const FREE_SET_STAND_INS: ReadonlyMap<string, string> = new Map([
+  // A person on a clipboard, for putting oneself on an order: the free set's person with a plus.
+  ['clipboard-user', 'user-plus'],
+]);
+
 export function resolveFontAwesome5(name: string, weight: FontAwesome5Weight): ResolvedGlyph | undefined {
-  const glyph = fontAwesome5Glyph(name);
+  const standIn = FREE_SET_STAND_INS.get(name);
+  const glyph = fontAwesome5Glyph(name) ?? (standIn === undefined ? undefined : fontAwesome5Glyph(standIn));
   if (!glyph) return undefined;
   const style = glyph.styles.includes('brands') ? 'brands' : FALLBACKS[weight].find((s) => glyph.styles.includes(s));
   if (!style) return undefined;
