@@ -16,7 +16,7 @@ export interface DevServerOptions {
   host?: string;
   /** 0 picks any free port. */
   port?: number;
-  /** No access log on the console. */
+  /** Nothing on the console but failed requests: no access log, no mailed sign-in codes. */
   quiet?: boolean;
 }
 

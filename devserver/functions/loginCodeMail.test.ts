@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useStandIn } from '../testing/standIn.ts';
 import { LOGIN_CODE_TRIES, mailLoginCode, pendingLoginCode } from './loginCodeMail.ts';
 
@@ -37,10 +37,22 @@ describe('the mailed sign-in code', () => {
     standIn.server.state.reset();
     expect(pendingLoginCode(standIn.server.state, 'tenant@orvane.test')).toBeUndefined();
   });
+});
 
-  it('is mailed when the app asks over GraphQL and read back only through the test control', async () => {
-    const logged = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const asked = await fetch(`${standIn.server.url}/gql`, {
+describe.each([
+  { kind: 'verbose', verbose: true },
+  { kind: 'quiet', verbose: false },
+])('a code the app asks for over GraphQL on a $kind stand-in', ({ verbose }) => {
+  let printed: string[] = [];
+  // Registered before the stand-in's reset, whose request a verbose server logs too.
+  beforeEach(() => {
+    printed = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
+  });
+  const mailing = useStandIn({ verbose });
+
+  it('is read back only through the test control, and printed only by a verbose server', async () => {
+    const asked = await fetch(`${mailing.server.url}/gql`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({
@@ -51,13 +63,13 @@ describe('the mailed sign-in code', () => {
     });
     const answer = await asked.text();
     const { code } = (await (
-      await fetch(`${standIn.server.url}/__control/login-code/tenant%40orvane.test`)
+      await fetch(`${mailing.server.url}/__control/login-code/tenant%40orvane.test`)
     ).json()) as {
       code: string;
     };
     expect(code).toMatch(/^\d{6}$/);
     expect(answer).not.toContain(code);
-    expect(logged).toHaveBeenCalledWith(expect.stringContaining(code));
+    expect(printed.some((line) => line.includes(code))).toBe(verbose);
   });
 });
 

@@ -26,7 +26,7 @@ export function issueLoginCode(state: DevState, email: string, now: number = now
  * Stands in for the e-mail the real backend sends: the code goes to the server's log instead. Only
  * known addresses get one; the answer to the app never carries it.
  */
-export function mailLoginCode(state: DevState, email: string, log: (line: string) => void = console.log): void {
+export function mailLoginCode(state: DevState, email: string, log: (line: string) => void): void {
   const address = normalised(email);
   if (!state.findUserByUsername(address)) return;
   log(`devserver: sign-in code for ${address}: ${issueLoginCode(state, address)}`);

@@ -4,12 +4,15 @@ import type { DevState, UserRecord } from '../state.ts';
 export interface GqlContext {
   user: UserRecord;
   state: DevState;
+  /** The server's console: lines a quiet server drops. */
+  log: (line: string) => void;
 }
 
 /** ...except for the few root fields that work signed out (see handler.ts), which get this. */
 export interface PublicGqlContext {
   user?: UserRecord;
   state: DevState;
+  log: (line: string) => void;
 }
 
 // `never` parameters let each resolver declare its own parent and argument types.

@@ -59,9 +59,13 @@ function isRefusal(error: GraphQLError): boolean {
   return error.path !== undefined && error.originalError instanceof GraphQLError;
 }
 
+const dropLine = (): void => {};
+const printLine = (line: string): void => console.log(line);
+
 export function createGqlHandler({ state, control, quiet }: GqlHandlerOptions) {
   const typeDefs = readFileSync(SCHEMA_FILE, 'utf8');
   const schema = makeExecutableSchema(typeDefs, buildResolvers(), SCALARS);
+  const log = quiet ? dropLine : printLine;
 
   return async function handleGql(req: IncomingMessage, res: ServerResponse): Promise<void> {
     if (req.method !== 'POST') {
@@ -109,7 +113,7 @@ export function createGqlHandler({ state, control, quiet }: GqlHandlerOptions) {
       sendJson(res, 400, { errors: [{ message: 'Must provide query string.' }] });
       return;
     }
-    const contextValue: GqlContext | PublicGqlContext = auth ? { user: auth.user, state } : { state };
+    const contextValue: GqlContext | PublicGqlContext = auth ? { user: auth.user, state, log } : { state, log };
     const result = await graphql({
       schema,
       source: query,

@@ -24,7 +24,7 @@ export interface StandIn {
 }
 
 export interface StandInOptions {
-  /** Prints the server's request log, for a test that reads the console. */
+  /** Prints the server's console lines (the request log, mailed codes), for a test that reads them. */
   verbose?: boolean;
   /** Runs the file on a fake Date from this instant, set before the server starts. */
   now?: Date;

@@ -95,11 +95,15 @@ export const userResolvers: ResolverMap = {
     },
   },
   Mutation: {
-    sendLoginCodeEmail: (_parent: unknown, { input }: { input: { email: string } }, { state }: PublicGqlContext) => {
+    sendLoginCodeEmail: (
+      _parent: unknown,
+      { input }: { input: { email: string } },
+      { state, log }: PublicGqlContext,
+    ) => {
       const email = input.email.trim().toLowerCase();
       if (email === '') throw new Error('Email required');
       if (!isWellFormedAddress(email)) throw new Error('Invalid email domain');
-      mailLoginCode(state, email);
+      mailLoginCode(state, email, log);
       return { isExistingUser: state.findUserByUsername(email) !== undefined };
     },
     finishSignup: (
