@@ -34,6 +34,13 @@ export default tseslint.config(
               message: "The app's window is the phone frame: use src/platform/window.",
             },
           ],
+          patterns: [
+            {
+              // The models barrel is their one path; only the modules it leaves out are imported by file.
+              regex: '(^@/core|\\.\\.)/models/(?!gqlSpaceFields$|siteEvent$|testing/)',
+              message: "Import the models from '@/core/models' (or '../models' inside core).",
+            },
+          ],
         },
       ],
     },

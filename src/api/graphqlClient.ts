@@ -6,9 +6,6 @@ import { ORVErrorMessage } from '@/domain';
 import { fetchGQL } from './fetchGQL';
 import { checkMutationAnswer } from './unexpectedAnswer';
 
-export { GQL_DEFAULT_PAGE, GQL_DEFAULT_PAGE_SIZE, GQL_NO_PAGE } from './pages';
-export { useORVInfiniteQuery, type GQLPageLoader, type GQLPageLoaderResult } from './infiniteQuery';
-
 function resolveEndpoint(base: string): string | undefined {
   try {
     return new URL('gql', base).toString();

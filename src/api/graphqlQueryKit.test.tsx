@@ -18,7 +18,7 @@ vi.mock('@/core/config', () => ({ Config: { API_SERVER_URL: 'http://localhost:13
 
 const kit = await import('./graphqlQueryKit');
 const { queryClient } = await import('./queryClient');
-const { useORVInfiniteQuery } = await import('./graphqlClient');
+const { useORVInfiniteQuery } = await import('./infiniteQuery');
 const ops = await import('./graphqlOperations');
 
 const wrapper = ({ children }: { children: ReactNode }) => (

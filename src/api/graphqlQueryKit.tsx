@@ -11,7 +11,6 @@ import { queryClient } from './queryClient';
 
 export { fetchGQL, GQLResponseError, SESSION_TOKEN_HEADER } from './fetchGQL';
 export type { GQLResponse, GQLServerError, GQLSessionTokenGetter } from './fetchGQL';
-export type { GQLMutationHook, GQLMutationOptions, GQLQueryHook, GQLQueryOptions } from './operationHooks';
 export { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 /** A key name (matches every query whose key starts with it) or a key prefix from `getQueryKey`. */

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { openpathStandIn } from '@/platform/openpath';
+import { getProvisionedDevice } from '../selectors';
 import type { AppStore } from '../store';
 import { provisionDevice, syncOpenpathUser, unprovisionDevice } from './access';
 import { recordTypes, signedInStore, TEST_SITE_ID } from './testing/actionStore';
-import { getProvisionedDevice } from '../selectors/accessSelectors';
 
 const run = vi.hoisted(() => vi.fn<(name: string, params?: unknown) => Promise<unknown>>());
 const report = vi.hoisted(() => vi.fn());

@@ -1,3 +1,4 @@
+import { getProvisionedDevice, getProvisionedDevices } from '../selectors';
 import type { ActionOf, AppThunk } from '../store';
 import { isRecord } from '../utils/isRecord';
 import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
@@ -5,7 +6,6 @@ import { runCloudLoad } from './cloudLoad';
 import { logError } from './errors';
 import { loadParseEndpoint, type ParseEndpointResult } from './parseEndpoint';
 import { captureScope } from './scope';
-import { getProvisionedDevice, getProvisionedDevices } from '../selectors/accessSelectors';
 
 // The SDK bridge is fetched on first use rather than with the entry script.
 async function openpath() {

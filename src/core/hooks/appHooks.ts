@@ -1,5 +1,6 @@
 // The app-wide hooks under one import.
-export { abFlagDecider, useAbFlagDecision, useSideMenuItems, useUIFeatures } from '../selectors';
+export { abFlagDecider, useAbFlagDecision, useSideMenuItems } from '../selectors';
+export { useUIFeatures } from '../selectors/uiFeatures';
 export { useTrackEvent } from '../services/analytics';
 export { useDebouncedQuery, useImagePicker } from '../utils';
 export {

@@ -6,3 +6,4 @@ export * from './conversionError';
 export * from './spaceModel';
 export * from './reservationModel';
 export * from './deskReservationRules';
+export * from './bookingRules';

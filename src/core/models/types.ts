@@ -117,7 +117,7 @@ export interface ReservationSpaceConfiguration {
   image?: string;
 }
 
-/** Answers of a questionnaire by field name. */
+/** Answers of a questionnaire by the schema's name; an unanswered optional question is present with null. */
 export type QuestionnaireAnswers = Record<string, unknown>;
 
 export interface Reservation {

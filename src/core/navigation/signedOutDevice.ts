@@ -1,7 +1,7 @@
 import { currentInstallation, saveInstallation } from '../actions/installation';
+import { getProvisionedDevices } from '../selectors';
 import { reportException } from '../services/crashReporting';
 import type { RootState } from '../store';
-import { getProvisionedDevices } from '../selectors/accessSelectors';
 import { addLogOutListener } from './logOut';
 
 // Sent without a session: the one being ended may already be gone on the server.

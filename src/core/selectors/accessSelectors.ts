@@ -51,4 +51,3 @@ export function getProvisionedDevice(state: RootState, backend: DoorBackend): Pr
 /** Whether the phone opens doors at the selected site through Openpath or Kastle (the home tile asks). */
 export const getIsProvisionedAtSelectedSite = (state: RootState): boolean =>
   !!getProvisionedDevice(state, 'openpath') || !!getProvisionedDevice(state, 'kastle');
-export type { DoorBackend, ProvisionedDevice } from '../store/slices/openPath';

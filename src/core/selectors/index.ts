@@ -6,5 +6,4 @@ export * from './sideMenuItems';
 export * from './siteSelectors';
 export * from './spaceSelectors';
 export * from './storeHooks';
-export * from './uiFeatures';
 export * from './userSelectors';

@@ -9,10 +9,11 @@ import {
   resetPushForTests,
 } from '@/platform/push';
 import { deviceStorage } from '@/platform/storage';
+import { storeDeviceToken } from '../actions/installation';
 import { getMainRoot } from '../navigation/roots';
 import { perform, presentedScreen, resetHostWithAppScreens } from '../navigation/testing/navHarness';
 import { createAppStore } from '../store';
-import { setupPushNotifications, storeDeviceToken } from './pushNotifications';
+import { setupPushNotifications } from './pushNotifications';
 
 const reloads = vi.hoisted(() => ({ count: 0 }));
 vi.mock('../actions/announcements', () => ({

@@ -12,8 +12,6 @@ import type { AppStore } from '../store';
 import { reportException } from './crashReporting';
 import { routeNotification } from './pushRoutes';
 
-export { storeDeviceToken } from '../actions/installation';
-
 export const NOTIFICATION_CHANNEL = {
   channelId: 'fcm_fallback_notification_channel',
   channelName: 'FCM Default Channel',

@@ -10,7 +10,7 @@ export {
   convertTeamMember,
   convertUserAccount,
 } from './converters';
-export { createAppStore, startRehydration as startStoreRehydration } from './createAppStore';
+export { createAppStore } from './createAppStore';
 export type { AppDispatch, AppStore, AppThunk } from './createAppStore';
 export { arrayActionMiddleware, promiseMiddleware } from './middleware';
 export { PERSIST_KEY } from './persistKey';

@@ -1,4 +1,3 @@
-import { GQL_NO_PAGE } from '@/api/graphqlClient';
 import {
   useGetPastGuestVisitsQuery,
   useGetTodaysGuestVisitsQuery,
@@ -9,6 +8,7 @@ import {
   type GQLUpdateGuestVisitMutationVariables,
 } from '@/api/graphqlOperations';
 import { useQueryClient } from '@/api/graphqlQueryKit';
+import { GQL_NO_PAGE } from '@/api/pages';
 import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { sendOnce } from '@/core/actions/sendOnce';
 import type { ConfirmedVisit } from './visitConfirmations';

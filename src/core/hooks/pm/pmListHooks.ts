@@ -1,6 +1,7 @@
-import { requestGQL, useORVInfiniteQuery } from '@/api/graphqlClient';
+import { requestGQL } from '@/api/graphqlClient';
 import type { GQLFilterInput, GQLSortByInput } from '@/api/graphqlOperations';
 import { useQuery } from '@/api/graphqlQueryKit';
+import { useORVInfiniteQuery } from '@/api/infiniteQuery';
 import { useSelectedSiteId } from '../../selectors';
 import { GET_PM_TASKS_COUNT, GET_SITE_PM_TASK_EVENTS, GET_SITE_PM_TASKS, type PMTaskRow } from './pmDocuments';
 import type {

@@ -10,7 +10,8 @@ import {
   type GQLGetTenantAccountBalanceQueryVariables,
   type GQLGetTenantByIdQuery,
 } from '@/api/graphqlOperations';
-import { useLazyQueryHookWrapper, useQueryHookWrapper, type GQLQueryOptions } from '@/api/graphqlQueryKit';
+import { useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/graphqlQueryKit';
+import type { GQLQueryOptions } from '@/api/operationHooks';
 import { useSelectedSiteId } from '../../selectors';
 import { useUIFeatures } from '../../selectors/uiFeatures';
 import { toDayjs, type DateLike } from '../../utils';

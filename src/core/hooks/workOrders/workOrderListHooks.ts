@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { requestGQL, useORVInfiniteQuery } from '@/api/graphqlClient';
+import { requestGQL } from '@/api/graphqlClient';
 import {
   GQLFilterOperator,
   type GQLFilterInput,
@@ -7,6 +7,7 @@ import {
   type GQLSortByInput,
 } from '@/api/graphqlOperations';
 import { useQuery } from '@/api/graphqlQueryKit';
+import { useORVInfiniteQuery } from '@/api/infiniteQuery';
 import { getLoggedInUser, useAppSelector, useSelectedSite, useSelectedSiteId } from '../../selectors';
 import { useUIFeatures } from '../../selectors/uiFeatures';
 import { useIds } from '../hookSupport';

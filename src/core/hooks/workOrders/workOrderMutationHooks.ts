@@ -23,10 +23,10 @@ import {
   getQueryKey,
   useMutation,
   useQueryClient,
-  type GQLMutationHook,
   type InvalidationKey,
   type MutationWrapperOptions,
 } from '@/api/graphqlQueryKit';
+import type { GQLMutationHook } from '@/api/operationHooks';
 import { UnexpectedAnswerError } from '@/api/unexpectedAnswer';
 import { showAlert } from '@/platform/alert';
 import { CREATE_WORK_ORDER_INTERNAL_NOTE, CREATE_WORK_ORDER_NOTE } from './workOrderDocuments';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../buttons/AppButton';
-import { Paragraph } from '../typography';
+import { Paragraph } from '../typography/Texts';
 
 export interface LoadFailedNoticeProps {
   message: string;

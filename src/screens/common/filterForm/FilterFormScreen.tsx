@@ -5,7 +5,7 @@ import { Navigation } from '@/platform/navigation';
 import { AppBackgroundImage } from '../containers/AppBackgroundImage';
 import { LoadingContainer } from '../containers/LoadingContainer';
 import { AppForm } from '../form/AppForm';
-import type { FilterMap } from '../listKit/listQuery';
+import type { FilterMap } from '../listKit/listQuery/listFilter';
 import { AppScreen } from '../shell/AppScreen';
 
 export interface FilterFormScreenProps<T extends FieldValues> {

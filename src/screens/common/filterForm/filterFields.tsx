@@ -1,6 +1,7 @@
 import { AppFormField } from '../form/AppFormField';
 import type { SelectOption } from '../form/formTypes';
-import { AppDateRangeInput, AppPickerDropdown } from '../form/inputs/formControls';
+import { AppPickerDropdown } from '../form/inputs/AppPickerDropdown';
+import AppDateRangeInput from '../pickers/dateRange/AppDateRangeInput';
 import { AppMultiPickerDropdownV2 } from '../selects/fields/AppMultiPickerDropdownV2';
 
 export interface PickerFilterFieldProps {

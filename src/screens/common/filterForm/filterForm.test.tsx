@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { GQLFilterOperator as Op } from '@/api/graphqlOperations';
-import type { FilterMap } from '../listKit/listQuery';
+import type { FilterMap } from '../listKit/listQuery/listFilter';
 import { locationChange, type LocationKey } from './locationRules';
 import { useFilterFormFromMap } from './useFilterFormFromMap';
 

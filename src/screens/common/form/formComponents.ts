@@ -6,4 +6,5 @@ export { AppFormField, type AppFormFieldProps } from './AppFormField';
 export { AppFormDescription, AppFormGroup, AppFormLabel, AppFormSectionHeader } from './formLabels';
 export { NO, YES } from './formTypes';
 export * from './inputs/formControls';
-export { AppImageControl, AppMultiImageControl } from '../imageKit';
+export { default as AppImageControl } from '../imageKit/AppImageControl';
+export { AppMultiImageControl } from '../imageKit/AppMultiImageControl';

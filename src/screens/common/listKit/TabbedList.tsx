@@ -5,7 +5,7 @@ import { invalidateQueryKeys } from '@/api/queryClient';
 import { useSelectedSiteId } from '@/core/selectors';
 import AppTabView from './AppTabView';
 import type { TabListProps } from './FilteredList';
-import type { FilterMap } from './listQuery';
+import type { FilterMap } from './listQuery/listFilter';
 
 /** What the tabs' default filters are built from. */
 export interface TabFilterInputs {

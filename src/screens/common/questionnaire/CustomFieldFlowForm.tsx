@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { FieldValues, UseFormReturn } from 'react-hook-form';
+import type { QuestionnaireAnswers } from '@/core/models';
 import { QuestionnaireBody } from './QuestionnaireBody';
-import type { Questionnaire, QuestionnaireAnswers } from './questionnaireTypes';
+import type { Questionnaire } from './questionnaireTypes';
 
 export interface CustomFieldFlowFormProps<T extends FieldValues> {
   /** The flow's form: it keeps the answers while the flow moves between its steps. */

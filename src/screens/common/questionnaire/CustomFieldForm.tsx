@@ -1,10 +1,11 @@
 import { useForm } from 'react-hook-form';
+import type { QuestionnaireAnswers } from '@/core/models';
 import { Navigation } from '@/platform/navigation';
 import type { NavType } from '../coreServices';
 import { AppScreen } from '../shell/AppScreen';
 import { QuestionnaireBody } from './QuestionnaireBody';
 import { toQuestionnaireAnswers } from './questionnaireAnswers';
-import type { Questionnaire, QuestionnaireAnswers } from './questionnaireTypes';
+import type { Questionnaire } from './questionnaireTypes';
 
 export interface CustomFieldFormProps {
   componentId: string;

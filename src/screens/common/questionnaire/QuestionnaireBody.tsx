@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { UseFormReturn } from 'react-hook-form';
+import type { QuestionnaireAnswers } from '@/core/models';
 import { AppForm } from '../form/AppForm';
 import { isDeepEqual } from '../form/values';
 import { CustomField } from './CustomField';
-import type { Questionnaire, QuestionnaireAnswers } from './questionnaireTypes';
+import type { Questionnaire } from './questionnaireTypes';
 import { useLatestRef } from '@/platform/hooks';
 
 export interface QuestionnaireBodyProps {

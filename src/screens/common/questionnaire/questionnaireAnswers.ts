@@ -1,6 +1,7 @@
+import type { QuestionnaireAnswers } from '@/core/models';
 import { dayjs, type Dayjs } from '@/core/utils/dates';
 import { GQLCustomFieldType } from '@/api/graphqlDocuments';
-import type { CustomFieldSchema, QuestionnaireAnswers } from './questionnaireTypes';
+import type { CustomFieldSchema } from './questionnaireTypes';
 
 const DATE_TYPES: ReadonlySet<unknown> = new Set([GQLCustomFieldType.TIME, GQLCustomFieldType.DATE]);
 

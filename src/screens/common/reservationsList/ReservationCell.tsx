@@ -8,7 +8,7 @@ import { toDayjs } from '@/core/utils/dates';
 import { AppButton } from '@/screens/common/buttons/AppButton';
 import { AppIcon } from '@/screens/common/icons/AppIcon';
 import { AppTouchableOpacity } from '@/screens/common/touchables/AppTouchableOpacity';
-import { Heading3Bold, Heading4, Paragraph } from '@/screens/common/typography';
+import { Heading3Bold, Heading4, Paragraph } from '../typography/Texts';
 import { cellChangeMoments, cellControls } from './cellControls';
 import { useRerenderAt } from './useRerenderAt';
 

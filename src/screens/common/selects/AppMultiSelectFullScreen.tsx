@@ -4,7 +4,7 @@ import type { NavType } from '../coreServices';
 import type { SelectOption } from '../form/formTypes';
 import { AppCheckboxList } from '../form/inputs/AppCheckboxList';
 import { AppScreen } from '../shell/AppScreen';
-import { Heading2, Paragraph } from '../typography';
+import { Heading2, Paragraph } from '../typography/Texts';
 import { CLEAR_SELECTION_LABEL } from './dismissSelf';
 import { MultiSelectSaveFooter } from './MultiSelectSaveFooter';
 import { SELECT_SCREEN_TEST_ID } from './screenNames';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { NavType } from '../coreServices';
 import type { SelectOption } from '../form/formTypes';
 import { AppScreen } from '../shell/AppScreen';
-import { Heading2 } from '../typography';
+import { Heading2 } from '../typography/Texts';
 import { AppSelectOptionCell, SELECT_OPTION_TRACKING_ID, selectOptionTestID } from './AppSelectOptionCell';
 import { CLEAR_SELECTION_LABEL, dismissSelf } from './dismissSelf';
 import { SELECT_SCREEN_TEST_ID } from './screenNames';

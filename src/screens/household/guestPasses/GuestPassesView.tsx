@@ -10,8 +10,8 @@ import {
   useAppDispatch,
   useAppSelector,
   useSelectedSite,
-  useUIFeatures,
 } from '@/core/selectors';
+import { useUIFeatures } from '@/core/selectors/uiFeatures';
 import { AppButton } from '@/screens/common/buttons/AppButton';
 import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundImage';
 import { EmptyState } from '@/screens/common/containers/EmptyState';

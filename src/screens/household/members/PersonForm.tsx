@@ -13,7 +13,7 @@ import { AppForm } from '@/screens/common/form/AppForm';
 import { AppFormControl } from '@/screens/common/form/AppFormControl';
 import { AppFormGroup, AppFormLabel } from '@/screens/common/form/formLabels';
 import { AppCheckbox } from '@/screens/common/form/inputs/AppCheckbox';
-import { AppImageControl } from '@/screens/common/imageKit';
+import AppImageControl from '@/screens/common/imageKit/AppImageControl';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import {
   PERSON_FORM_TITLES,

@@ -1,5 +1,6 @@
+import type { QuestionnaireAnswers } from '@/core/models';
 import { toQuestionnaireAnswers } from '@/screens/common/questionnaire/questionnaireAnswers';
-import type { CustomFieldSchema, QuestionnaireAnswers } from '@/screens/common/questionnaire/questionnaireTypes';
+import type { CustomFieldSchema } from '@/screens/common/questionnaire/questionnaireTypes';
 
 export interface WaiverFormValues extends QuestionnaireAnswers {
   signature: string;

@@ -1,4 +1,4 @@
-import type { UIFeatures } from '@/core/selectors';
+import type { UIFeatures } from '@/core/selectors/uiFeatures';
 
 export type AccessControlBackend = 'Openpath' | 'Kastle' | 'Datawatch';
 

@@ -13,16 +13,6 @@ import {
 } from './calendarMarks';
 import { calendarTheme } from './calendarTheme';
 
-export {
-  displayUnavailableMessage,
-  formatDateForCalendar,
-  formatDisabledDates,
-  formatNearestOpenDateWithConstraint,
-  nearestOpenDate,
-  type PickerDateValue,
-} from './calendarMarks';
-export { calendarTheme, eventsCalendarTheme } from './calendarTheme';
-
 export interface AppDateSelectDialogProps {
   /** Weekdays the space is closed; only the message under the calendar reads them. */
   closedDays?: readonly unknown[] | null;

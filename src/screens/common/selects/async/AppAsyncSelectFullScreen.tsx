@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import type { NavType } from '../../coreServices';
 import { AppScreen } from '../../shell/AppScreen';
-import { Heading2, Paragraph } from '../../typography';
+import { Heading2, Paragraph } from '../../typography/Texts';
 import { CLEAR_SELECTION_LABEL, dismissSelf } from '../dismissSelf';
 import { MultiSelectSaveFooter } from '../MultiSelectSaveFooter';
 import { SELECT_SCREEN_TEST_ID } from '../screenNames';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
+import type { AccessEntry } from '@/core/selectors';
 import { AppColors } from '@/core/services/theme';
 import { LoadingContainer } from '@/screens/common/containers/LoadingContainer';
 import { AppIcon } from '@/screens/common/icons/AppIcon';
 import { Separator } from '@/screens/common/shell/Separator';
 import { Heading4Bold, Paragraph } from '@/screens/common/typography/Texts';
-import type { AccessEntry } from '../types';
 
 export function AccessEntryList({ entryList, isLoading }: { entryList: AccessEntry[]; isLoading?: boolean }) {
   return (

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { showNavPushScreen } from '@/core/navigation/presenters';
+import type { AccessEntry } from '@/core/selectors';
 import { AppButton } from '@/screens/common/buttons/AppButton';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
 import { Heading2, Paragraph } from '@/screens/common/typography/Texts';
-import type { AccessEntry, OnPressSetup } from '../types';
+import type { OnPressSetup } from '../types';
 import { AccessEntryList } from './AccessEntryList';
 import { AccessImage } from './AccessImage';
 import { ACCESS_SCREENS, openHowItWorksModal } from './accessNavigation';

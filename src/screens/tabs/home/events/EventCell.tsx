@@ -6,7 +6,7 @@ import { isToday } from '@/core/utils/timeHelpers';
 import { AppIcon } from '@/screens/common/icons/AppIcon';
 import { UtilityColors } from '@/screens/common/styles/utility';
 import { AppTouchableOpacity } from '@/screens/common/touchables/AppTouchableOpacity';
-import { Heading3Bold, Paragraph } from '@/screens/common/typography';
+import { Heading3Bold, Paragraph } from '@/screens/common/typography/Texts';
 import { EventRSVPButton } from './EventRSVPButton';
 import { eventTimeText } from './eventTimes';
 

@@ -17,7 +17,7 @@ import { PersonCell } from '@/screens/common/people/PersonCell';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
 import { Separator } from '@/screens/common/shell/Separator';
-import { Heading3Bold, Paragraph } from '@/screens/common/typography';
+import { Heading3Bold, Paragraph } from '@/screens/common/typography/Texts';
 import { EventRSVPButton } from './EventRSVPButton';
 import { eventTimeRange } from './eventTimes';
 import { ResponsiveGrid } from './ResponsiveGrid';

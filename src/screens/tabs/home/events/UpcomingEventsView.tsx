@@ -13,7 +13,7 @@ import { AppIcon } from '@/screens/common/icons/AppIcon';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
 import { Separator } from '@/screens/common/shell/Separator';
-import { Heading3Bold, Paragraph } from '@/screens/common/typography';
+import { Heading3Bold, Paragraph } from '@/screens/common/typography/Texts';
 import { EventCell } from './EventCell';
 
 const NO_EVENTS: SiteEvent[] = [];

@@ -1,6 +1,6 @@
 import type { HomeScreenSection } from '@/core/hooks/feed/homeFeedDocuments';
 import type { SiteEvent } from '@/core/models/siteEvent';
-import type { UIFeatures } from '@/core/selectors';
+import type { UIFeatures } from '@/core/selectors/uiFeatures';
 import { EventsHomeSection } from '../events/EventsHomeSection';
 import type { HighlightsBySection } from '../sections/groupHighlights';
 import { HighlightSection } from '../sections/HighlightSection';

@@ -8,7 +8,7 @@ import { AppColors } from '@/core/services/theme';
 import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundImage';
 import { RefreshableScrollView } from '@/screens/common/containers/RefreshableScrollView';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
-import { Heading1, Paragraph } from '@/screens/common/typography';
+import { Heading1, Paragraph } from '@/screens/common/typography/Texts';
 import { SCAN_BUTTON } from '../scanButton';
 import { HOME_SCREEN_OPTIONS } from '../screenOptions';
 import { QuickActions } from '../quickActions/QuickActions';

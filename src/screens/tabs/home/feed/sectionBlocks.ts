@@ -1,4 +1,4 @@
-import type { UIFeatures } from '@/core/selectors';
+import type { UIFeatures } from '@/core/selectors/uiFeatures';
 import { ORVHomeScreenSectionType } from '@/domain';
 
 export type SectionBlock = 'team' | 'spaceCounts' | 'mobileAccess' | 'highlights' | 'events';

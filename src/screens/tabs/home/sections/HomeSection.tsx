@@ -5,7 +5,7 @@ import { AppIcon } from '@/screens/common/icons/AppIcon';
 import { FULL_BLEED_STYLE, SCREEN_X_PADDING } from '@/screens/common/layout/screenLayout';
 import { Separator } from '@/screens/common/shell/Separator';
 import { AppTouchableOpacity } from '@/screens/common/touchables/AppTouchableOpacity';
-import { Heading4, Paragraph } from '@/screens/common/typography';
+import { Heading4, Paragraph } from '@/screens/common/typography/Texts';
 
 export interface HomeSectionProps {
   title?: string;

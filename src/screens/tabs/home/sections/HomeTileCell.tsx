@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { AppTouchableOpacity } from '@/screens/common/touchables/AppTouchableOpacity';
 import { UtilityColors } from '@/screens/common/styles/utility';
-import { Paragraph } from '@/screens/common/typography';
+import { Paragraph } from '@/screens/common/typography/Texts';
 import { ProgressBar } from './ProgressBar';
 
 export const TILE_WIDTH = 144;

@@ -6,7 +6,7 @@ import { AppColors } from '@/core/services/theme';
 import { AppIcon } from '@/screens/common/icons/AppIcon';
 import { SCREEN_X_PADDING } from '@/screens/common/layout/screenLayout';
 import { AppTouchableOpacity } from '@/screens/common/touchables/AppTouchableOpacity';
-import { Heading3Bold, Paragraph } from '@/screens/common/typography';
+import { Heading3Bold, Paragraph } from '@/screens/common/typography/Texts';
 import { HomeImages } from '../images';
 import { HomeSection } from './HomeSection';
 

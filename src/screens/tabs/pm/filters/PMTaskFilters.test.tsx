@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { GQLFilterOperator as Op, type GQLFilterInput } from '@/api/graphqlOperations';
 import { answerGraphQL, siteOptionsAnswer, uiConfiguration } from '@/core/hooks/testing/appHarness';
 import { ORVPermission as P } from '@/domain';
-import type { FilterMap } from '@/screens/common/listKit/listQuery';
+import type { FilterMap } from '@/screens/common/listKit/listQuery/listFilter';
 import { isEnabled, settle, showScreen, storeWith, tap } from '@/testing/screenHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));

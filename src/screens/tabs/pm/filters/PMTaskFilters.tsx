@@ -9,7 +9,7 @@ import {
 import { FilterFormScreen } from '@/screens/common/filterForm/FilterFormScreen';
 import { LocationFilterFields, useLocationFilter } from '@/screens/common/filterForm/LocationFilterFields';
 import { useFilterFormFromMap } from '@/screens/common/filterForm/useFilterFormFromMap';
-import type { FilterMap } from '@/screens/common/listKit/listQuery';
+import type { FilterMap } from '@/screens/common/listKit/listQuery/listFilter';
 import { buildPMFilterMap, PM_TASK_TYPE_OPTIONS, pmValuesFromFilterMap, type PMFilterValues } from './pmFilterValues';
 import type { DisabledFilters } from '@/core/hooks/workOrders/workOrderFilterItems';
 

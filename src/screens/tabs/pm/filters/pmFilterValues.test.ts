@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GQLFilterOperator as Op } from '@/api/graphqlOperations';
 import { PM_TASKS_OPEN_STATUS_FILTER, PM_TASKS_UNASSIGNED_FILTER } from '@/core/hooks/pm/pmConstants';
 import { getAssignedToMeFilter } from '@/core/hooks/workOrders/workOrderConstants';
-import { countAppliedFilters, type FilterMap } from '@/screens/common/listKit/listQuery';
+import { countAppliedFilters, type FilterMap } from '@/screens/common/listKit/listQuery/listFilter';
 import { buildPMFilterMap, pmValuesFromFilterMap, type PMFilterValues } from './pmFilterValues';
 
 const groupsItem = (ids: string[]) => ({ field: 'groups', operator: Op.CONTAINED_IN, value: ids });

@@ -12,7 +12,7 @@ import {
 } from '@/core/hooks/workOrders/workOrderFilterItems';
 import type { ORVPMTaskType } from '@/domain';
 import type { LocationFilterValues } from '@/screens/common/filterForm/locationRules';
-import type { FilterMap } from '@/screens/common/listKit/listQuery';
+import type { FilterMap } from '@/screens/common/listKit/listQuery/listFilter';
 
 export interface PMFilterValues extends LocationFilterValues {
   assignee: string | null;

@@ -5,7 +5,7 @@ import { useSiteHasMultipleOptions } from '@/core/hooks/workOrders/workOrderQuer
 import { appScreenName } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { FilteredList, type TabListProps } from '@/screens/common/listKit/FilteredList';
-import { AppListItem } from '@/screens/common/listKit/list';
+import { AppListItem } from '@/screens/common/listKit/list/AppListItem';
 import { PMTaskListItemContent } from './PMTaskListItemContent';
 import { PM_SEARCH_FIELDS } from './pmListSettings';
 

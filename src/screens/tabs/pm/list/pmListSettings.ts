@@ -1,5 +1,5 @@
 import { GQLFilterOperator } from '@/api/graphqlOperations';
-import type { SearchField } from '@/screens/common/listKit/listQuery';
+import type { SearchField } from '@/screens/common/listKit/listQuery/listFilter';
 
 export const PM_SEARCH_FIELDS: readonly SearchField[] = [
   { field: 'altId', operator: GQLFilterOperator.EQUALS },

@@ -21,13 +21,12 @@ import { AppFormErrors } from '@/screens/common/form/AppFormErrors';
 import { AppFormField } from '@/screens/common/form/AppFormField';
 import { AppFormDescription, AppFormGroup, AppFormLabel, AppFormSectionHeader } from '@/screens/common/form/formLabels';
 import { REQUIRED_FIELD_MESSAGE } from '@/screens/common/form/formTypes';
-import {
-  AppDateDropdown,
-  AppHoursMinutesSelect,
-  AppTextArea,
-  AppTextInput,
-} from '@/screens/common/form/inputs/formControls';
-import { AppMultiImageControl } from '@/screens/common/imageKit';
+import { AppTextInput } from '@/screens/common/form/inputs/AppTextInput';
+import { AppTextArea } from '@/screens/common/form/inputs/AppTextArea';
+
+import { AppMultiImageControl } from '@/screens/common/imageKit/AppMultiImageControl';
+import { AppHoursMinutesSelect } from '@/screens/common/pickers/duration/AppHoursMinutesSelect';
+import AppDateDropdown from '@/screens/common/pickers/calendar/AppDateDropdown';
 import { AppUserSelectV2 } from '@/screens/common/selects/fields/AppUserSelectV2';
 import { NamedAsyncMultiSelect, NamedAsyncSelect } from '@/screens/common/selects/fields/NamedAsyncSelect';
 import { AppScreen } from '@/screens/common/shell/AppScreen';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ORVPMTaskTemplateStepTypes } from '@/domain';
-import { AppCheckbox, AppTextInput } from '@/screens/common/form/inputs/formControls';
+import { AppTextInput } from '@/screens/common/form/inputs/AppTextInput';
+import { AppCheckbox } from '@/screens/common/form/inputs/AppCheckbox';
 import { UtilitySpacing } from '@/screens/common/styles/utility';
 import { Paragraph } from '@/screens/common/typography/Texts';
 import { type PMTaskStep, withStepValue } from './pmSteps';

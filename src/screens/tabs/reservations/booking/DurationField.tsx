@@ -1,4 +1,4 @@
-import type { DurationOption } from '@/core/models/bookingRules';
+import type { DurationOption } from '@/core/models';
 import { AppPickerDropdown } from '@/screens/common/form/inputs/AppPickerDropdown';
 import { bookingFieldStyle } from './BookingHeader';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { loadSchedule } from '@/core/actions/spaces';
 import type { SiteSpacesSection } from '@/core/models';
-import { mapSpacesBySite } from '@/core/models/spaceModel';
+import { mapSpacesBySite } from '@/core/models';
 import { getSpacesWithSchedules, useSelectedSite, useSelectedSiteId, type SpaceWithSchedule } from '@/core/selectors';
 import { useAppDispatch, useAppSelector } from '@/core/selectors/storeHooks';
 import { openingHoursOf } from '@/core/models/gqlSpaceFields';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { Reservation } from '@/core/models';
 import { AppColors } from '@/core/services/theme';
-import { Heading4, Heading5 } from '@/screens/common/typography';
 import { useRerenderAt } from '@/screens/common/reservationsList/useRerenderAt';
+import { Heading4, Heading5 } from '@/screens/common/typography/Texts';
 import { getReservationCancellationPolicy } from './cancellationPolicy';
 
 const HOUR_MS = 3_600_000;

@@ -9,7 +9,7 @@ import { Navigation } from '@/platform/navigation';
 import { useBusyAction } from '@/screens/common/busy/useBusyAction';
 import { AppButton } from '@/screens/common/buttons/AppButton';
 import { AppModal } from '@/screens/common/modals/AppModal';
-import { Heading2 } from '@/screens/common/typography';
+import { Heading2 } from '@/screens/common/typography/Texts';
 import { ReservationSummaryRow } from '../shared/ReservationSummaryRow';
 import { CancellationPolicySummary } from './CancellationPolicySummary';
 import { invalidateSlotSchedules } from './slotSchedules';

@@ -8,7 +8,7 @@ import { AppButton } from '@/screens/common/buttons/AppButton';
 import { AppFooter } from '@/screens/common/containers/AppFooter';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
-import { Heading1 } from '@/screens/common/typography';
+import { Heading1 } from '@/screens/common/typography/Texts';
 import { ReservationContactUs } from '../shared/ReservationContactUs';
 import { ReservationSummaryRow } from '../shared/ReservationSummaryRow';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GQLCustomFieldType } from '@/api/graphqlOperations';
 import { answerGraphQL } from '@/core/hooks/testing/appHarness';
-import { convertGQLSpace } from '@/core/models/spaceModel';
+import { convertGQLSpace } from '@/core/models';
 import { parseReservation } from '@/core/models/testing/parseFixtures';
 import { gqlSite, gqlSpace } from '@/core/store/testing/backendRecords';
 import { isEnabled, settle, showScreen, shownScreen, storeWith, tap } from '@/testing/screenHarness';

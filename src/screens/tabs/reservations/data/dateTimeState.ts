@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { getInitialSelectedDate } from '@/core/models/bookingRules';
+import { getInitialSelectedDate } from '@/core/models';
 import type { OpeningHours } from '@/core/utils/openingHours';
 import { combineDateAndTime } from '@/core/utils/timeHelpers';
 import type { DateLike } from '@/core/utils/dates';

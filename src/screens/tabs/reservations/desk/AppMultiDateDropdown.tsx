@@ -5,13 +5,13 @@ import { dropdownLabelDay } from '@/core/utils/calendarDays';
 import { AppButton } from '@/screens/common/buttons/AppButton';
 import { AppFormControlContext } from '@/screens/common/form/AppFormControlContext';
 import { AppDropdown } from '@/screens/common/form/inputs/AppDropdown';
+import { UnavailableMessage } from '@/screens/common/pickers/calendar/AppDateSelectDialog';
+import { calendarTheme } from '@/screens/common/pickers/calendar/calendarTheme';
 import {
   type PickerDateValue,
-  calendarTheme,
-  UnavailableMessage,
   formatDateForCalendar,
   formatDisabledDates,
-} from '@/screens/common/pickers/calendar/AppDateSelectDialog';
+} from '@/screens/common/pickers/calendar/calendarMarks';
 import AppSelectDialog from '@/screens/common/pickers/dialog/AppSelectDialog';
 import { FormLabel } from '@/screens/common/typography/FormLabel';
 import { countOf } from '../shared/bookingTexts';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { getLargestDateRange } from '@/core/models/bookingRules';
+import { getLargestDateRange } from '@/core/models';
 import type { NavType } from '@/core/navigation/navTypes';
 import { getDaysClosed, unavailableDatesForLocation } from '@/core/utils/openingHours';
 import { LoadingContainer } from '@/screens/common/containers/LoadingContainer';

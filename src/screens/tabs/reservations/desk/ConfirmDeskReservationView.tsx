@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { saveReservation } from '@/core/actions/reservationChanges';
 import type { SpaceDetails } from '@/core/models';
-import { getDeskReservationTimes, isDeskReservationAvailable } from '@/core/models/deskReservationRules';
-import { convertGQLSpace } from '@/core/models/spaceModel';
+import { getDeskReservationTimes, isDeskReservationAvailable, convertGQLSpace } from '@/core/models';
+
 import type { NavType } from '@/core/navigation/navTypes';
 import { useSelectedSite } from '@/core/selectors';
 import { useAppDispatch } from '@/core/selectors/storeHooks';

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { isDatesWithinBookableRange } from '@/core/models/deskReservationRules';
+import { isDatesWithinBookableRange } from '@/core/models';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { unavailableDatesForLocation } from '@/core/utils/openingHours';

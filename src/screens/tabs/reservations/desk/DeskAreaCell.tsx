@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+import { getMinMaxErrorMessage } from '@/core/models';
 import { ORVColors } from '@/domain';
-import { getMinMaxErrorMessage } from '@/core/models/deskReservationRules';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { AppColors } from '@/core/services/theme';

@@ -1,7 +1,7 @@
 import type { GQLGetSpaceCategorySchedulesQuery } from '@/api/graphqlOperations';
 import type { ScheduleEntry } from '@/core/models';
+import { isDeskReservationAvailable } from '@/core/models';
 import { openingHoursOf } from '@/core/models/gqlSpaceFields';
-import { isDeskReservationAvailable } from '@/core/models/deskReservationRules';
 import { type DateLike, toDayjs } from '@/core/utils/dates';
 import type { OpeningHours } from '@/core/utils/openingHours';
 import { bookingDay } from '../booking/useCategorySpaces';

@@ -15,7 +15,7 @@ import { AppDetailsViewList } from '@/screens/common/detailsViews/AppDetailsView
 import { formatCustomFieldDisplay } from '@/screens/common/questionnaire/formatCustomFieldDisplay';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
-import { Heading5, Paragraph } from '@/screens/common/typography';
+import { Heading5, Paragraph } from '@/screens/common/typography/Texts';
 import { CancellationPolicyNotes } from '../shared/CancellationPolicyNotes';
 import { FloorplanButton } from '../shared/FloorplanButton';
 import { ReservationInvoiceNotes } from '../shared/BulletedNotes';

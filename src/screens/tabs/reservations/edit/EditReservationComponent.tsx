@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import type { SpaceConfigInfo } from '@/core/actions/reservationChanges';
 import type { BookableDates, Reservation, Space } from '@/core/models';
-import type { DurationOption } from '@/core/models/bookingRules';
-import { isSimpleReservationCategory } from '@/core/models/reservationModel';
+import { type DurationOption, isSimpleReservationCategory } from '@/core/models';
+
 import { appScreenName } from '@/core/navigation/navTypes';
 import { showNavModalFullScreen } from '@/core/navigation/presenters';
 import type { OpeningHours } from '@/core/utils/openingHours';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GQLCustomFieldType } from '@/api/graphqlOperations';
 import { answerGraphQL } from '@/core/hooks/testing/appHarness';
 import type { Reservation, Space } from '@/core/models';
-import { convertGQLSpace } from '@/core/models/spaceModel';
+import { convertGQLSpace } from '@/core/models';
 import { parseReservation } from '@/core/models/testing/parseFixtures';
 import { gqlSite, gqlSpace } from '@/core/store/testing/backendRecords';
 import { parseObject } from '@/core/store/testing/parseObjects';

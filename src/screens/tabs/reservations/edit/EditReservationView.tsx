@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SpaceConfigInfo } from '@/core/actions/reservationChanges';
 import type { Reservation, Space } from '@/core/models';
-import { getDurationOptions, isReservationAvailable } from '@/core/models/bookingRules';
+import { getDurationOptions, isReservationAvailable } from '@/core/models';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { useUIFeatures } from '@/core/selectors/uiFeatures';

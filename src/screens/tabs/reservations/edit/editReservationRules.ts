@@ -1,5 +1,5 @@
 import type { Space } from '@/core/models';
-import { isNoCostSpace } from '@/core/models/spaceModel';
+import { isNoCostSpace } from '@/core/models';
 import { type DateLike, toDayjs } from '@/core/utils/dates';
 import { getTimeSlotLabel } from '@/core/utils/slotLabels';
 

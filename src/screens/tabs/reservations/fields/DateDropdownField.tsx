@@ -1,6 +1,7 @@
 import { dropdownLabelDay } from '@/core/utils/calendarDays';
 import type { DateLike } from '@/core/utils/dates';
-import AppDateSelectDialog, { type PickerDateValue } from '@/screens/common/pickers/calendar/AppDateSelectDialog';
+import AppDateSelectDialog from '@/screens/common/pickers/calendar/AppDateSelectDialog';
+import type { PickerDateValue } from '@/screens/common/pickers/calendar/calendarMarks';
 import { FieldRow } from './FieldRow';
 
 export interface DateDropdownFieldProps {

@@ -1,4 +1,4 @@
-import type { DurationOption } from '@/core/models/bookingRules';
+import type { DurationOption } from '@/core/models';
 import { FieldRow } from './FieldRow';
 import { PickerModal } from './PickerModal';
 

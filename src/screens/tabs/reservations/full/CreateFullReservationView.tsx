@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { SpaceCategory } from '@/core/models';
-import { getDurationOptions } from '@/core/models/bookingRules';
+import { getDurationOptions } from '@/core/models';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { useActiveScreenEffect } from '@/core/navigation/useActiveScreenEffect';

@@ -7,7 +7,7 @@ import { LabelValueRow } from '@/screens/common/containers/LabelValueRow';
 import { LoadingContainer } from '@/screens/common/containers/LoadingContainer';
 import { formatCurrency } from '@/screens/common/formatters/paymentFormatters';
 import { Separator } from '@/screens/common/shell/Separator';
-import { Heading3Bold } from '@/screens/common/typography';
+import { Heading3Bold } from '@/screens/common/typography/Texts';
 
 // Credit counts are kept to hundredths: 20 − 1.7 is 18.3, not 18.299999999999997.
 const credits = (value: number | null | undefined) => String(Math.round((value ?? 0) * 100) / 100);

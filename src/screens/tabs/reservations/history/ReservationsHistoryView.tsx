@@ -8,7 +8,7 @@ import { PageHeader } from '@/screens/common/containers/PageHeader';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
 import { Separator } from '@/screens/common/shell/Separator';
-import { Heading3Bold } from '@/screens/common/typography';
+import { Heading3Bold } from '@/screens/common/typography/Texts';
 import { CreditsSummary } from './CreditsSummary';
 import { HistoryList } from './HistoryList';
 import { useReservationHistory } from './useReservationHistory';

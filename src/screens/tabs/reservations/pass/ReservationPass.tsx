@@ -7,7 +7,7 @@ import { toDayjs } from '@/core/utils/dates';
 import { ProfileImage } from '@/screens/common/people/ProfileImage';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
-import { Heading1, Heading2, Paragraph } from '@/screens/common/typography';
+import { Heading1, Heading2, Paragraph } from '@/screens/common/typography/Texts';
 import { FloorplanButton } from '../shared/FloorplanButton';
 import { ReservationPersonsList } from '../shared/ReservationPersonsList';
 import { AnimatedGradientBackground } from './AnimatedGradientBackground';

@@ -1,5 +1,5 @@
 import { StyleSheet, type StyleProp, View, type ViewStyle } from 'react-native';
-import { Heading5, Paragraph } from '@/screens/common/typography';
+import { Heading5, Paragraph } from '@/screens/common/typography/Texts';
 
 export interface BulletedNotesProps {
   bullets: readonly string[];

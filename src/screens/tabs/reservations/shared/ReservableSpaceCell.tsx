@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { ScheduleEntry, Space } from '@/core/models';
-import { isReservationAvailable } from '@/core/models/bookingRules';
+import { isReservationAvailable } from '@/core/models';
 import { getIsMultipleProperties, useSelectedSiteId } from '@/core/selectors';
 import { useAppSelector } from '@/core/selectors/storeHooks';
 import { AppColors } from '@/core/services/theme';

@@ -5,7 +5,7 @@ import { appScreenName } from '@/core/navigation/navTypes';
 import { useSelectedSite } from '@/core/selectors';
 import { toDayjs, type DateLike } from '@/core/utils/dates';
 import { AppButton } from '@/screens/common/buttons/AppButton';
-import { Heading3Bold, Paragraph } from '@/screens/common/typography';
+import { Heading3Bold, Paragraph } from '@/screens/common/typography/Texts';
 import { getReservationDetailsMessage, reservationEnd } from './reservationDetailsMessage';
 
 export interface ReservationContactUsProps {

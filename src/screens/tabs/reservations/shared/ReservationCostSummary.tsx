@@ -6,7 +6,7 @@ import type { DateLike } from '@/core/utils/dates';
 import { LabelValueRow } from '@/screens/common/containers/LabelValueRow';
 import { LoadingContainer } from '@/screens/common/containers/LoadingContainer';
 import { Separator } from '@/screens/common/shell/Separator';
-import { Heading4 } from '@/screens/common/typography';
+import { Heading4 } from '@/screens/common/typography/Texts';
 import { costSummaryRows, costTotalText, invoicedForText } from './costSummaryRows';
 
 export interface ReservationCostSummaryProps {

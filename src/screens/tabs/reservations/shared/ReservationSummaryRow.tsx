@@ -3,7 +3,7 @@ import type { ReservationPerson, Space } from '@/core/models';
 import { getIsMultipleProperties, useAppSelector } from '@/core/selectors';
 import { AppColors } from '@/core/services/theme';
 import { toDayjs, type DateLike } from '@/core/utils/dates';
-import { Heading3Bold, Paragraph } from '@/screens/common/typography';
+import { Heading3Bold, Paragraph } from '@/screens/common/typography/Texts';
 
 export interface SummaryReservation {
   start: DateLike;

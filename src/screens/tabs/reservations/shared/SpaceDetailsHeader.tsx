@@ -4,7 +4,7 @@ import { getIsMultipleProperties } from '@/core/selectors';
 import { useAppSelector } from '@/core/selectors/storeHooks';
 import { AppColors } from '@/core/services/theme';
 import { AppHeader } from '@/screens/common/containers/AppHeader';
-import { Heading2, Paragraph } from '@/screens/common/typography';
+import { Heading2, Paragraph } from '@/screens/common/typography/Texts';
 
 export type HeaderSpace = Pick<
   Space,

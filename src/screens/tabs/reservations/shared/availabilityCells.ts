@@ -1,4 +1,4 @@
-import { isReservationAvailable } from '@/core/models/bookingRules';
+import { isReservationAvailable } from '@/core/models';
 import type { ScheduleEntry } from '@/core/models';
 import { type DateLike, atHourOfDay, dayjs, toDayjs } from '@/core/utils/dates';
 import { type OpeningHours, getSiteHours } from '@/core/utils/openingHours';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createReservation } from '@/core/actions/reservationChanges';
 import type { SpaceCategory } from '@/core/models';
-import { getDurationOptions } from '@/core/models/bookingRules';
+import { getDurationOptions } from '@/core/models';
 import type { NavType } from '@/core/navigation/navTypes';
 import type { SpaceWithSchedule } from '@/core/selectors';
 import { useAppDispatch } from '@/core/selectors/storeHooks';

@@ -10,8 +10,8 @@ import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundIma
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
 import { Separator } from '@/screens/common/shell/Separator';
-import { Heading2 } from '@/screens/common/typography';
 import { ReservationsList } from '@/screens/common/reservationsList/ReservationsList';
+import { Heading2 } from '@/screens/common/typography/Texts';
 import { RESERVATIONS_SCREEN_OPTIONS } from '../screenOptions';
 import { HISTORY_BUTTON } from './historyButton';
 import { ReservationTypeButtons } from './ReservationTypeButtons';

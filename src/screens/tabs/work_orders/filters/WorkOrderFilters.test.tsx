@@ -4,7 +4,7 @@ import { GQLFilterOperator as Op } from '@/api/graphqlOperations';
 import { installFakeGraphQLServer } from '@/api/testing/fakeGraphQLServer';
 import { uiConfiguration } from '@/core/hooks/testing/appHarness';
 import { ORVPermission as P } from '@/domain';
-import type { FilterMap } from '@/screens/common/listKit/listQuery';
+import type { FilterMap } from '@/screens/common/listKit/listQuery/listFilter';
 import { settle, showScreen, storeWith, tap } from '@/testing/screenHarness';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));

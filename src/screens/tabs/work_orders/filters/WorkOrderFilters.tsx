@@ -17,7 +17,7 @@ import {
 import { FilterFormScreen } from '@/screens/common/filterForm/FilterFormScreen';
 import { LocationFilterFields, useLocationFilter } from '@/screens/common/filterForm/LocationFilterFields';
 import { AppFormField } from '@/screens/common/form/AppFormField';
-import type { FilterMap } from '@/screens/common/listKit/listQuery';
+import type { FilterMap } from '@/screens/common/listKit/listQuery/listFilter';
 import { NamedAsyncMultiSelect } from '@/screens/common/selects/fields/NamedAsyncSelect';
 import { buildFilterMap, valuesFromFilterMap, type FilterGroup, type WorkOrderFilterValues } from './filterFormValues';
 import type { DisabledFilters } from '@/core/hooks/workOrders/workOrderFilterItems';

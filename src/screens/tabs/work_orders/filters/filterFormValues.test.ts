@@ -6,7 +6,7 @@ import {
   WORK_ORDER_UNASSIGNED_FILTER,
 } from '@/core/hooks/workOrders/workOrderConstants';
 import { UNASSIGNED_VALUE } from '@/core/hooks/workOrders/workOrderFilterItems';
-import { countAppliedFilters, type FilterMap } from '@/screens/common/listKit/listQuery';
+import { countAppliedFilters, type FilterMap } from '@/screens/common/listKit/listQuery/listFilter';
 import { buildFilterMap, valuesFromFilterMap } from './filterFormValues';
 
 const SITE_GROUPS = [

@@ -9,7 +9,7 @@ import {
   type DisabledFilters,
   type FilterDateRange,
 } from '@/core/hooks/workOrders/workOrderFilterItems';
-import type { FilterMap } from '@/screens/common/listKit/listQuery';
+import type { FilterMap } from '@/screens/common/listKit/listQuery/listFilter';
 
 export interface FilterGroup {
   id: string;

@@ -3,8 +3,10 @@ import { useMyWorkOrdersInfiniteQuery } from '@/core/hooks/workOrders/workOrderL
 import { appScreenName } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
 import { AppButton } from '@/screens/common/buttons/AppButton';
-import { AppList, listPaging } from '@/screens/common/listKit/list';
-import { AppListHeader, useListQueryParams } from '@/screens/common/listKit/listQuery';
+import AppList from '@/screens/common/listKit/list/AppList';
+import { listPaging } from '@/screens/common/listKit/list/listPaging';
+import AppListHeader from '@/screens/common/listKit/listQuery/AppListHeader';
+import { useListQueryParams } from '@/screens/common/listKit/listQuery/useListQueryParams';
 import { SORT_BY_OPTIONS } from '@/screens/common/listKit/sortOptions';
 import { UtilitySpacing } from '@/screens/common/styles/utility';
 import { Heading1 } from '@/screens/common/typography/Texts';

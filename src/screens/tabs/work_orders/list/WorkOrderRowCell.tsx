@@ -1,7 +1,7 @@
 import type { WorkOrderRow } from '@/core/hooks/workOrders/workOrderDocuments';
 import { appScreenName } from '@/core/navigation/navTypes';
 import { showNavPushScreen } from '@/core/navigation/presenters';
-import { AppListItem } from '@/screens/common/listKit/list';
+import { AppListItem } from '@/screens/common/listKit/list/AppListItem';
 import type { WorkOrderRowDisplay } from './rowDisplay';
 import { WorkOrderListItemContent } from './WorkOrderListItemContent';
 

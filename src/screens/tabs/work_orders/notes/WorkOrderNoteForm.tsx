@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-
 import { WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrders/workOrderMutationHooks';
 import { useCreateWorkOrderNoteOnce } from '@/core/hooks/workOrders/workOrderSends';
 import type { NavType } from '@/core/navigation/navTypes';
@@ -10,8 +9,8 @@ import { AppForm } from '@/screens/common/form/AppForm';
 import { AppFormField } from '@/screens/common/form/AppFormField';
 import { AppFormDescription } from '@/screens/common/form/formLabels';
 import { NO, YES } from '@/screens/common/form/formTypes';
+import { AppRadioGroup, type AppRadioOption } from '@/screens/common/form/inputs/AppRadioGroup';
 import { AppNoteField, useSendNote } from '@/screens/common/form/noteForm';
-import { AppRadioGroup, type AppRadioOption } from '@/screens/common/form/inputs/formControls';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { Paragraph } from '@/screens/common/typography/Texts';
 

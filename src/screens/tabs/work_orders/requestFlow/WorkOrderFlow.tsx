@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useUpdateWorkOrder, WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrders/workOrderMutationHooks';
 import { sendFailureText } from '@/core/hooks/sendChecks';
 import { useCreateWorkOrderOnce } from '@/core/hooks/workOrders/workOrderSends';
+import type { QuestionnaireAnswers } from '@/core/models';
 import { appScreenName, type NavType } from '@/core/navigation/navTypes';
 import { showNavModalFullScreen } from '@/core/navigation/presenters';
 import { useSelectedSiteId } from '@/core/selectors';
@@ -14,7 +15,7 @@ import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundIma
 import WorkOrderConsentForm from '@/screens/common/questionnaire/consent/WorkOrderConsentForm';
 import type { ConsentFormRecord } from '@/screens/common/questionnaire/consent/consentTypes';
 import { CustomFieldFlowForm } from '@/screens/common/questionnaire/CustomFieldFlowForm';
-import type { Questionnaire, QuestionnaireAnswers } from '@/screens/common/questionnaire/questionnaireTypes';
+import type { Questionnaire } from '@/screens/common/questionnaire/questionnaireTypes';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { flowButtonTexts, nextStep, stepAfterConsentRefused, WorkOrderFlowStep } from './flowSteps';
 import {

@@ -22,7 +22,7 @@ import { AppFormErrors } from '@/screens/common/form/AppFormErrors';
 import { AppFormDescription, AppFormGroup, AppFormLabel, AppFormSectionHeader } from '@/screens/common/form/formLabels';
 import { AppPickerDropdown } from '@/screens/common/form/inputs/AppPickerDropdown';
 import { AppTextArea } from '@/screens/common/form/inputs/AppTextArea';
-import { AppMultiImageControl } from '@/screens/common/imageKit';
+import { AppMultiImageControl } from '@/screens/common/imageKit/AppMultiImageControl';
 import { AppUserSelectV2 } from '@/screens/common/selects/fields/AppUserSelectV2';
 import { NamedAsyncMultiSelect, NamedAsyncSelect } from '@/screens/common/selects/fields/NamedAsyncSelect';
 import { applyTenantPresets, type Place, type RequestFormValues, type TenantChoice } from './requestFormValues';

@@ -1,8 +1,9 @@
 import type { GQLWorkOrderCreateInput, GQLWorkOrderUpdateInput } from '@/api/graphqlOperations';
+import type { QuestionnaireAnswers } from '@/core/models';
 import type { PickedImage } from '@/core/utils';
 import { ORVWorkOrderTicketType } from '@/domain';
 import { toQuestionnaireAnswers } from '@/screens/common/questionnaire/questionnaireAnswers';
-import type { CustomFieldSchema, QuestionnaireAnswers } from '@/screens/common/questionnaire/questionnaireTypes';
+import type { CustomFieldSchema } from '@/screens/common/questionnaire/questionnaireTypes';
 
 export interface Place {
   id: string;

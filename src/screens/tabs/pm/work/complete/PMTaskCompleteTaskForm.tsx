@@ -19,7 +19,8 @@ import { AppFormErrors } from '@/screens/common/form/AppFormErrors';
 import { AppFormField } from '@/screens/common/form/AppFormField';
 import { AppFormDescription, AppFormGroup, AppFormLabel } from '@/screens/common/form/formLabels';
 import { REQUIRED_FIELD_MESSAGE } from '@/screens/common/form/formTypes';
-import { AppHoursMinutesSelect, AppTextArea } from '@/screens/common/form/inputs/formControls';
+import { AppTextArea } from '@/screens/common/form/inputs/AppTextArea';
+import { AppHoursMinutesSelect } from '@/screens/common/pickers/duration/AppHoursMinutesSelect';
 import { AppUserSelectV2 } from '@/screens/common/selects/fields/AppUserSelectV2';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import {

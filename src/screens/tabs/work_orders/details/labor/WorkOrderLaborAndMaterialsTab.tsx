@@ -6,7 +6,8 @@ import {
 import { appScreenName } from '@/core/navigation/navTypes';
 import { showNavModalFullScreen } from '@/core/navigation/presenters';
 import { AppButton } from '@/screens/common/buttons/AppButton';
-import { AppList, AppListItem } from '@/screens/common/listKit/list';
+import AppList from '@/screens/common/listKit/list/AppList';
+import { AppListItem } from '@/screens/common/listKit/list/AppListItem';
 import { AppScrollView } from '@/screens/common/shell/AppScrollView';
 import { Separator } from '@/screens/common/shell/Separator';
 import { UtilitySpacing } from '@/screens/common/styles/utility';

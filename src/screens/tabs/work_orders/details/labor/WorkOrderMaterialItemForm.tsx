@@ -22,7 +22,8 @@ import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundIma
 import { AppDetailsViewList } from '@/screens/common/detailsViews/AppDetailsViewList';
 import { AppForm } from '@/screens/common/form/AppForm';
 import { AppFormField } from '@/screens/common/form/AppFormField';
-import { AppCheckbox, AppTextInput } from '@/screens/common/form/inputs/formControls';
+import { AppTextInput } from '@/screens/common/form/inputs/AppTextInput';
+import { AppCheckbox } from '@/screens/common/form/inputs/AppCheckbox';
 import { formatCurrency } from '@/screens/common/formatters/paymentFormatters';
 import { NamedAsyncSelect } from '@/screens/common/selects/fields/NamedAsyncSelect';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
