@@ -1,6 +1,7 @@
 // The GraphQL request itself, free of app state so that the stand-in backend's tests can send
 // documents exactly as the app does.
-import { asNetworkFailure, deadlinePassed, REQUEST_DEADLINE_MS } from './networkFailure';
+import { fetchWithinDeadline } from './deadlineFetch';
+import { REQUEST_DEADLINE_MS } from './networkFailure';
 
 /** One entry of a GraphQL answer's `errors` list. */
 export interface GQLServerError {
@@ -56,25 +57,12 @@ export async function fetchGQL<TData = unknown>(
   const token = await getSessionToken();
   const headers: Record<string, string> = { 'Content-Type': 'application/json', Accept: 'application/json' };
   if (token) headers[SESSION_TOKEN_HEADER] = token;
-  const deadline = new AbortController();
-  const timer = setTimeout(() => deadline.abort(deadlinePassed(deadlineMs)), deadlineMs);
-  let response: Response;
-  let body: Awaited<ReturnType<typeof readBody>>;
-  try {
-    response = await fetch(endpoint, {
-      method: 'POST',
-      headers,
-      body: JSON.stringify({ query: document, variables }),
-      signal: deadline.signal,
-    });
-    body = await readBody(response);
-  } catch (error) {
-    throw asNetworkFailure(deadline.signal.aborted ? deadline.signal.reason : error);
-  } finally {
-    clearTimeout(timer);
-  }
-  // A body cut off by the deadline reads as no body at all; it is no answer either.
-  if (deadline.signal.aborted) throw asNetworkFailure(deadline.signal.reason);
+  const { response, body } = await fetchWithinDeadline(
+    endpoint,
+    { method: 'POST', headers, body: JSON.stringify({ query: document, variables }) },
+    readBody,
+    deadlineMs,
+  );
   const errors = Array.isArray(body?.errors) ? (body.errors as GQLServerError[]) : undefined;
   if (errors?.length || !response.ok || body === undefined) {
     throw new GQLResponseError({ status: response.status, data: body?.data, errors });

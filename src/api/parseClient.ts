@@ -23,6 +23,11 @@ export function loadParse(): Promise<ParseClient> {
   return client.load();
 }
 
+/** Whether the client's code is here; until then nothing can sign in or out. */
+export function isParseLoaded(): boolean {
+  return client.value !== undefined;
+}
+
 type StoredTokenReader = () => Promise<string | null>;
 
 let readStoredToken: StoredTokenReader | undefined;

@@ -2,7 +2,8 @@ import type Parse from 'parse';
 import { secureStorage } from '@/platform/secureStorage';
 import { deviceStorage } from '@/platform/storage';
 import { Config } from '../config';
-import { setStoredSessionTokenReader, setUpParseOnLoad } from '@/api/parseClient';
+import type { CloudFunctionCaller } from '@/api/fetchCloudFunction';
+import { currentSessionToken, isParseLoaded, setStoredSessionTokenReader, setUpParseOnLoad } from '@/api/parseClient';
 import { createParseStorageController } from './parseStorage';
 import { boundedRESTController } from './requestDeadline';
 
@@ -13,6 +14,23 @@ export function getParseServerURL(apiServerURL: string = Config.API_SERVER_URL):
 
 // Where the client keeps its current user: "Parse/<application id>/currentUser".
 const currentUserPath = () => `Parse/${Config.API_SERVER_APP_ID}/currentUser`;
+
+// Where the client keeps this device's installation id.
+const installationIdPath = () => `Parse/${Config.API_SERVER_APP_ID}/currentInstallationId`;
+
+let storedInstallationId: Promise<string | null> | undefined;
+
+/**
+ * Whom a cloud call comes from while the client's code is not here: the stored session and this
+ * device's installation, as the client reads them. Undefined once the client is here, and on a device
+ * with no installation id yet, whose first call the client makes (it creates the id).
+ */
+export async function callerBeforeParse(): Promise<CloudFunctionCaller | undefined> {
+  if (isParseLoaded() || !storedInstallationId) return undefined;
+  const [installationId, sessionToken] = await Promise.all([storedInstallationId, currentSessionToken()]);
+  if (!installationId || isParseLoaded()) return undefined;
+  return { serverURL: getParseServerURL(), applicationId: Config.API_SERVER_APP_ID, installationId, sessionToken };
+}
 
 /** The stored current user's session token, read from the device as the client reads it. */
 export async function readStoredSessionToken(
@@ -47,4 +65,5 @@ export function setupParse(): void {
   // user's first requests need not wait for the device's credential store to open.
   const stored = readStoredSessionToken().catch(() => null);
   setStoredSessionTokenReader(() => stored);
+  storedInstallationId = deviceStorage.getItem(installationIdPath()).catch(() => null);
 }
