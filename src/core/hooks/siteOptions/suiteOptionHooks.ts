@@ -1,24 +1,13 @@
-import { useCallback } from 'react';
 import {
-  GQLFilterOperator,
   useGetMyTenantSuiteOptionsQuery,
   useGetSuiteOptionsQuery,
   type GQLGetMyTenantSuiteOptionsQuery,
   type GQLGetSuiteOptionsQuery,
 } from '@/api/graphqlOperations';
-import { useLazyQueryHookWrapper, useQueryHookWrapper } from '@/api/graphqlQueryKit';
-import { useSelectedSiteId } from '../../selectors';
 import { useUIFeatures } from '../../selectors/uiFeatures';
-import {
-  NAME_ASCENDING,
-  requireSiteId,
-  toOptions,
-  useIds,
-  withFilterItems,
-  type AsyncSelectQuery,
-  type WithId,
-} from '../hookSupport';
+import { toOptions, type WithId } from '../hookSupport';
 import { getSuitesByFloorIdsFilter } from '../workOrders/workOrderConstants';
+import { useLazyMyPlacesIn, useLazySitePlacesIn, usePlaceOptionsIn } from './placeOptions';
 
 const NO_FLOORS: readonly WithId[] = [];
 
@@ -27,39 +16,15 @@ const loadSiteSuites = (data: GQLGetSuiteOptionsQuery) => data.site?.buildingSui
 const loadMySuites = (data: GQLGetMyTenantSuiteOptionsQuery) => data.me?.tenant?.buildingSuitesPage?.items ?? [];
 
 export function useGetSuiteOptionsByFloor(floorId: string | null | undefined) {
-  const siteId = useSelectedSiteId();
-  return useQueryHookWrapper(
-    useGetSuiteOptionsQuery,
-    {
-      filter: { items: [{ field: 'floor.id', operator: GQLFilterOperator.EQUALS, value: floorId }] },
-      siteId: siteId ?? '',
-      sortBy: NAME_ASCENDING,
-    },
-    selectSuiteOptions,
-    { enabled: !!floorId && !!siteId },
-  );
+  return usePlaceOptionsIn(useGetSuiteOptionsQuery, 'floor.id', floorId, selectSuiteOptions);
 }
 
 export function useLazyGetSiteSuiteOptionsForFloors(floors: readonly WithId[] = NO_FLOORS) {
-  const siteId = useSelectedSiteId();
-  const ids = useIds(floors);
-  const toVariables = useCallback(
-    (query: AsyncSelectQuery) => ({
-      ...withFilterItems(query, [getSuitesByFloorIdsFilter(ids)]),
-      siteId: requireSiteId(siteId),
-    }),
-    [ids, siteId],
-  );
-  return useLazyQueryHookWrapper(useGetSuiteOptionsQuery, toVariables, loadSiteSuites);
+  return useLazySitePlacesIn(useGetSuiteOptionsQuery, floors, getSuitesByFloorIdsFilter, loadSiteSuites);
 }
 
 export function useLazyGetMySuiteOptionsForFloors(floors: readonly WithId[] = NO_FLOORS) {
-  const ids = useIds(floors);
-  const toVariables = useCallback(
-    (query: AsyncSelectQuery) => withFilterItems(query, [getSuitesByFloorIdsFilter(ids)]),
-    [ids],
-  );
-  return useLazyQueryHookWrapper(useGetMyTenantSuiteOptionsQuery, toVariables, loadMySuites);
+  return useLazyMyPlacesIn(useGetMyTenantSuiteOptionsQuery, floors, getSuitesByFloorIdsFilter, loadMySuites);
 }
 
 export function useLazyGetSuiteOptionsForFloor(floor: WithId | null | undefined) {
