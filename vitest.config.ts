@@ -2,12 +2,12 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 
-// Date logic is tested in a zone west of UTC, where local-midnight mistakes show.
-process.env.TZ = 'America/New_York';
-
 export default defineConfig(async (env) =>
   mergeConfig(await viteConfig(env), {
     test: {
+      // Date logic is tested in a zone west of UTC, where local-midnight mistakes show. Set in the
+      // test processes only, so the run's own lines (its start time) keep the machine's clock.
+      env: { TZ: 'America/New_York' },
       globals: true,
       restoreMocks: true,
       projects: [
