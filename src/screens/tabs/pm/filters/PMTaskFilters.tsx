@@ -1,6 +1,5 @@
 import { PM_TASKS_STATUS_SELECT_OPTIONS } from '@/core/hooks/pm/pmConstants';
-import { useGetAssigneeOptions } from '@/core/hooks/workOrders/workOrderFilterItems';
-import type { NavType } from '@/core/navigation/navTypes';
+import { useGetAssigneeOptions, type DisabledFilters } from '@/core/hooks/workOrders/workOrderFilterItems';
 import {
   PickerFilterField,
   StatusFilterField,
@@ -10,18 +9,8 @@ import { FilterFormScreen } from '@/screens/common/filterForm/FilterFormScreen';
 import { LocationFilterFields, useLocationFilter } from '@/screens/common/filterForm/LocationFilterFields';
 import { useFilterFormFromMap } from '@/screens/common/filterForm/useFilterFormFromMap';
 import type { FilterMap } from '@/screens/common/listKit/listQuery/listFilter';
+import type { WorkFilterFormProps } from '@/screens/common/filterForm/workFilterValues';
 import { buildPMFilterMap, PM_TASK_TYPE_OPTIONS, pmValuesFromFilterMap, type PMFilterValues } from './pmFilterValues';
-import type { DisabledFilters } from '@/core/hooks/workOrders/workOrderFilterItems';
-
-export interface PMTaskFiltersProps {
-  componentId: string;
-  navType?: NavType;
-  filterMap?: FilterMap;
-  setFilterMap: (filterMap: FilterMap) => void;
-  resetFilterMap: () => void;
-  disabledFilters?: DisabledFilters;
-  title?: string;
-}
 
 const NO_FILTERS: FilterMap = {};
 const NONE_DISABLED: DisabledFilters = {};
@@ -35,7 +24,7 @@ export function PMTaskFilters({
   resetFilterMap,
   disabledFilters = NONE_DISABLED,
   title,
-}: PMTaskFiltersProps) {
+}: WorkFilterFormProps) {
   const [assigneeOptions, isLoadingAssignees] = useGetAssigneeOptions();
   const form = useFilterFormFromMap(filterMap, pmValuesFromFilterMap);
 

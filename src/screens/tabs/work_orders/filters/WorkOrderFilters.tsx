@@ -8,7 +8,6 @@ import {
   useGetWorkGroupOptions,
   useLazyGetWorkGroupOptions,
 } from '@/core/hooks/workOrders/workOrderQueryHooks';
-import type { NavType } from '@/core/navigation/navTypes';
 import {
   PickerFilterField,
   StatusFilterField,
@@ -18,19 +17,9 @@ import { FilterFormScreen } from '@/screens/common/filterForm/FilterFormScreen';
 import { LocationFilterFields, useLocationFilter } from '@/screens/common/filterForm/LocationFilterFields';
 import { AppFormField } from '@/screens/common/form/AppFormField';
 import type { FilterMap } from '@/screens/common/listKit/listQuery/listFilter';
+import type { WorkFilterFormProps } from '@/screens/common/filterForm/workFilterValues';
 import { NamedAsyncMultiSelect } from '@/screens/common/selects/fields/NamedAsyncSelect';
 import { buildFilterMap, valuesFromFilterMap, type FilterGroup, type WorkOrderFilterValues } from './filterFormValues';
-import type { DisabledFilters } from '@/core/hooks/workOrders/workOrderFilterItems';
-
-export interface WorkOrderFiltersProps {
-  componentId: string;
-  navType?: NavType;
-  filterMap?: FilterMap;
-  setFilterMap: (filterMap: FilterMap) => void;
-  resetFilterMap: () => void;
-  disabledFilters?: DisabledFilters;
-  title?: string;
-}
 
 type Key = keyof WorkOrderFilterValues;
 const NO_FILTERS: FilterMap = {};
@@ -44,7 +33,7 @@ export function WorkOrderFilters({
   resetFilterMap,
   disabledFilters = {},
   title,
-}: WorkOrderFiltersProps) {
+}: WorkFilterFormProps) {
   const categories = useGetAllWorkOrderCategories();
   const groups = useGetWorkGroupOptions();
   const tenants = useGetSiteTenantOptions();

@@ -1,14 +1,15 @@
 import {
-  assigneeFieldValue,
   filterValueOf,
-  getAssigneeFilter,
   getContainedInFilter,
-  getDateRangeFilter,
   getEqualsFilter,
   keepLockedFilters,
-  type DisabledFilters,
-  type FilterDateRange,
 } from '@/core/hooks/workOrders/workOrderFilterItems';
+import {
+  workFilterItems,
+  workValuesFromFilterMap,
+  type FilterMapContext,
+  type WorkFilterValues,
+} from '@/screens/common/filterForm/workFilterValues';
 import type { FilterMap } from '@/screens/common/listKit/listQuery/listFilter';
 
 export interface FilterGroup {
@@ -16,25 +17,14 @@ export interface FilterGroup {
   name?: string | null;
 }
 
-export interface WorkOrderFilterValues {
-  assignee: string | null;
-  building: string | null;
+export interface WorkOrderFilterValues extends WorkFilterValues {
   category: string | null;
-  createdAt: FilterDateRange | null;
-  floor: string | null;
   groups: FilterGroup[];
-  status: string[];
-  suite: string | null;
   tenant: string | null;
 }
 
-const FIELDS = {
-  building: 'building.id',
-  category: 'workOrderCategory.parentCategory.id',
-  floor: 'floor.id',
-  suite: 'suite.id',
-  tenant: 'tenant.id',
-} as const;
+const PLACE = { building: 'building.id', floor: 'floor.id', suite: 'suite.id' } as const;
+const FIELDS = { category: 'workOrderCategory.parentCategory.id', tenant: 'tenant.id' } as const;
 
 const idOf = (map: FilterMap, key: string) => filterValueOf<string>(map, key);
 
@@ -42,14 +32,9 @@ const idOf = (map: FilterMap, key: string) => filterValueOf<string>(map, key);
 export function valuesFromFilterMap(map: FilterMap, siteGroups: readonly FilterGroup[]): WorkOrderFilterValues {
   const groupIds = filterValueOf<string[]>(map, 'groups') ?? [];
   return {
-    assignee: assigneeFieldValue(map),
-    building: idOf(map, 'building'),
+    ...workValuesFromFilterMap(map),
     category: idOf(map, 'category'),
-    createdAt: filterValueOf<FilterDateRange>(map, 'createdAt'),
-    floor: idOf(map, 'floor'),
     groups: siteGroups.filter((group) => groupIds.includes(group.id)),
-    status: [...(filterValueOf<string[]>(map, 'status') ?? [])],
-    suite: idOf(map, 'suite'),
     tenant: idOf(map, 'tenant'),
   };
 }
@@ -60,20 +45,15 @@ export function valuesFromFilterMap(map: FilterMap, siteGroups: readonly FilterG
  */
 export function buildFilterMap(
   values: WorkOrderFilterValues,
-  { current, disabled, isSingleBuilding }: { current: FilterMap; disabled: DisabledFilters; isSingleBuilding: boolean },
+  { current, disabled, isSingleBuilding }: FilterMapContext,
 ): FilterMap {
   const built: FilterMap = {
-    assignee: getAssigneeFilter(values.assignee),
-    building: isSingleBuilding ? undefined : getEqualsFilter(FIELDS.building, values.building),
+    ...workFilterItems(values, PLACE, isSingleBuilding),
     category: getEqualsFilter(FIELDS.category, values.category),
-    createdAt: getDateRangeFilter('createdAt', values.createdAt),
-    floor: getEqualsFilter(FIELDS.floor, values.floor),
     groups: getContainedInFilter(
       'groups',
       values.groups.map((group) => group.id),
     ),
-    status: getContainedInFilter('status', values.status),
-    suite: getEqualsFilter(FIELDS.suite, values.suite),
     tenant: getEqualsFilter(FIELDS.tenant, values.tenant),
   };
   return keepLockedFilters(built, current, disabled);
