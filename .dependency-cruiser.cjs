@@ -12,9 +12,11 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'Import cycles make start-up order fragile and hide layering mistakes.',
+      comment:
+        'Import cycles make start-up order fragile and hide layering mistakes. A cycle closed only by ' +
+        "type imports (the screen-properties map reads the screens' props) runs nothing, so it is allowed.",
       from: {},
-      to: { circular: true },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
       name: 'domain-stands-alone',

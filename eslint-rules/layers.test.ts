@@ -64,6 +64,7 @@ describe('layer rules', () => {
       'screens/tabs/home/listsReservations.ts',
       'features-apart → screens/tabs/reservations/ReservationsList.ts',
     ],
+    ['a cycle of imports that run', 'core/cycles/runsA.ts', 'no-circular → core/cycles/runsB.ts'],
   ])('rejects %s', (_, file, broken) => {
     expect(rulesBrokenBy(file)).toEqual([broken]);
   });
@@ -76,6 +77,8 @@ describe('layer rules', () => {
     ['a hook barrel re-exporting a core hook', 'api/graphqlQueryHooks.ts'],
     ['core using api', 'core/hooks/siteHooks.ts'],
     ['an access bridge on platform and domain', 'access_sdk/door.ts'],
+    ['a cycle closed by a type import', 'core/cycles/typedA.ts'],
+    ['the type import that closes it', 'core/cycles/typedB.ts'],
   ])('allows %s', (_, file) => {
     expect(rulesBrokenBy(file)).toEqual([]);
   });

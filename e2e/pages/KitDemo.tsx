@@ -1,6 +1,7 @@
 // Pieces of the UI kit as the app draws them, for the kit browser journey and its screenshots.
 import { StyleSheet, View } from 'react-native';
 import { DEFAULT_NAVIGATION_OPTIONS } from '../../src/core/navigation/navigationOptions';
+import { appScreenName } from '../../src/core/navigation/navTypes';
 import { showNavModalFullScreen } from '../../src/core/navigation/presenters';
 import { setupGlobalFont } from '../../src/core/services/theme';
 import { showAlert } from '../../src/platform/alert';
@@ -14,7 +15,7 @@ import { Heading2, Paragraph } from '../../src/screens/common/typography/Texts';
 import { withProviders } from './withProviders';
 
 const HOME = 'orvane.buildings.KitDemoHome';
-const CONSENT = 'orvane.buildings.SpaceConsentForm';
+const CONSENT = appScreenName('SpaceConsentForm');
 
 const LONG_LABELS = ['Agree and Complete Booking', 'Request Access to Building Amenities'];
 

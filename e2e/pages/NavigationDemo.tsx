@@ -6,14 +6,15 @@ import { Navigation, NavigationHostView, type ScreenProps } from '../../src/plat
 import { Text } from '../../src/platform/text';
 import { SIDE_MENU_BUTTON } from '../../src/core/navigation/navButtons';
 import { DEFAULT_NAVIGATION_OPTIONS } from '../../src/core/navigation/navigationOptions';
-import { SIDE_MENU_ID, type NavType } from '../../src/core/navigation/navTypes';
+import { SIDE_MENU_ID, type NavType, type ScreenName } from '../../src/core/navigation/navTypes';
 import { showNavModalFullScreen, showNavPushScreen } from '../../src/core/navigation/presenters';
 import { useNavOptions } from '../../src/core/navigation/useNavOptions';
 import { withProviders } from './withProviders';
 
 const HOME = 'orvane.buildings.NavigationDemoHome';
-const DETAIL = 'orvane.buildings.NavigationDemoDetail';
-const MODAL = 'orvane.buildings.NavigationDemoModal';
+// Screens of this page only, outside the app's registry: they take any properties.
+const DETAIL = 'orvane.buildings.NavigationDemoDetail' as ScreenName<'NavigationDemoDetail'>;
+const MODAL = 'orvane.buildings.NavigationDemoModal' as ScreenName<'NavigationDemoModal'>;
 const MENU = 'orvane.buildings.NavigationDemoMenu';
 
 function DemoButton({ label, testID, onPress }: { label: string; testID: string; onPress: () => void }) {

@@ -8,7 +8,7 @@ import { markPMTaskAsRead, markWorkOrderAsRead } from '../actions/readMarks';
 import { setTabBadgeCount } from '../navigation/mainRootControls';
 import { appScreenName } from '../navigation/navTypes';
 import { showNavOverlayScreen, showNavPushScreen } from '../navigation/presenters';
-import { perform, renderHost, resetHostWithAppScreens } from '../navigation/testing/navHarness';
+import { perform, renderHost, resetHostWithAppScreens, testScreenName } from '../navigation/testing/navHarness';
 import { makeTestStore, renderAppHook } from './testing/appHarness';
 import {
   useBadgeForPMLogEvent,
@@ -106,7 +106,7 @@ describe('marking events read', () => {
 
   const showRoot = (name: string) =>
     perform(() => Navigation.setRoot({ stack: { children: [{ component: { id: 'root', name } }] } }));
-  const pushDetails = () => perform(() => showNavPushScreen('root', 'details'));
+  const pushDetails = () => perform(() => showNavPushScreen('root', testScreenName('details')));
   const goBack = () => perform(() => Navigation.pop(navigationState().activeComponentId!));
 
   it('marks the latest loaded events when a shown screen is covered, and not what arrived while hidden', async () => {
@@ -126,7 +126,7 @@ describe('marking events read', () => {
 
   it('marks nothing for a screen never shown, nor for an overlay over it; a closed screen marks its events', async () => {
     await showRoot(appScreenName('HomeView'));
-    await perform(() => showNavOverlayScreen('details'));
+    await perform(() => showNavOverlayScreen(testScreenName('details')));
     await act(async () => setHistory(['x']));
     await perform(() => showNavPushScreen('root', appScreenName('PMTasksView')));
     expect(marked()).toEqual([]);

@@ -6,8 +6,11 @@ import type { OpeningHours } from '../utils/openingHours';
 
 /** A space category as the amenity and desk-area operations select it; desk areas list their desks. */
 export type SpaceCategoryDetails = GQLSpaceCategoryDetailsFragment & {
-  spaces?: { items?: SpaceDetails[] | null } | null;
+  spaces?: { items?: AreaSpaceDetails[] | null } | null;
 };
+
+/** A desk as its area lists it: its details, its category named by id only. */
+type AreaSpaceDetails = Omit<GQLSpaceDetailsFragment, 'category'> & { category?: { id: string } | null };
 
 /** A space as the amenity operations select it: its details with its category's. */
 export type SpaceDetails = Omit<GQLSpaceDetailsFragment, 'category'> & { category: SpaceCategoryDetails };

@@ -1,4 +1,5 @@
 import { ORVReservationStatus, ORVSpaceCategoryType } from '@/domain';
+import { appScreenName, type ScreenName } from '../navigation/navTypes';
 import { dayjs, toDayjs } from '../utils/dates';
 import { ModelConversionError } from './conversionError';
 import { mapParseToObject } from './ParseRecordMapping';
@@ -14,8 +15,6 @@ import type {
   Space,
   SpaceCategory,
 } from './types';
-
-export * from './bookingRules';
 
 const COPIED_ATTRIBUTES = [
   'duration',
@@ -177,22 +176,30 @@ export function isSlotReservationCategory(
 
 export const UNKNOWN_RESERVATION_TYPE = 'Encountered Unknown Reservation Type';
 
+/** The screens a booking starts on. */
+export type BookingFlowScreen =
+  | 'CreateFullReservationView'
+  | 'CreateSimpleReservationView'
+  | 'ChooseDeskAreaView'
+  | 'SlotSpacesList'
+  | 'CreateSlotReservationView';
+
 /** The registered screen that starts a category's booking; throws for an unknown category type. */
 export function getReservationFlowComponentName(
   category: Pick<SpaceCategory, 'id' | 'reservationType'>,
   spaces: readonly Pick<Space, 'category'>[],
-): string {
+): ScreenName<BookingFlowScreen> {
   switch (category.reservationType) {
     case ORVSpaceCategoryType.FULL:
-      return 'orvane.buildings.CreateFullReservationView';
+      return appScreenName('CreateFullReservationView');
     case ORVSpaceCategoryType.SIMPLE:
-      return 'orvane.buildings.CreateSimpleReservationView';
+      return appScreenName('CreateSimpleReservationView');
     // The desk screen needs the days chosen first, which the area chooser asks for.
     case ORVSpaceCategoryType.DESK:
-      return 'orvane.buildings.ChooseDeskAreaView';
+      return appScreenName('ChooseDeskAreaView');
     case ORVSpaceCategoryType.SLOT: {
       const inCategory = spaces.filter((space) => space.category?.id === category.id).length;
-      return inCategory > 1 ? 'orvane.buildings.SlotSpacesList' : 'orvane.buildings.CreateSlotReservationView';
+      return inCategory > 1 ? appScreenName('SlotSpacesList') : appScreenName('CreateSlotReservationView');
     }
     default:
       throw new Error(UNKNOWN_RESERVATION_TYPE);

@@ -22,9 +22,14 @@ export const NAV_BAR_HEIGHT = 50;
 
 const SCREEN_NAME_PREFIX = 'orvane.buildings.';
 
+declare const screenOf: unique symbol;
+
+/** A registered screen name that remembers which screen it names, so presenters can check its properties. */
+export type ScreenName<N extends string = AppScreenName> = string & { readonly [screenOf]: N };
+
 /** The name a screen is registered under; a name the app doesn't register fails the type-check. */
-export function appScreenName(screen: AppScreenName): string {
-  return `${SCREEN_NAME_PREFIX}${screen}`;
+export function appScreenName<N extends AppScreenName>(screen: N): ScreenName<N> {
+  return `${SCREEN_NAME_PREFIX}${screen}` as ScreenName<N>;
 }
 
 /** The top-bar button component, registered under its bare name. */

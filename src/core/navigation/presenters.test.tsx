@@ -2,12 +2,12 @@ import { screen } from '@testing-library/react';
 import { Navigation, navigationState, resolvedOptions } from '@/platform/navigation';
 import { openSideMenu, selectBottomTab, setTabBadgeCount } from './mainRootControls';
 import { DEFAULT_NAVIGATION_OPTIONS, type ShowNavOptions } from './navigationOptions';
-import { INBOX_TAB_ID, WORK_ORDERS_TAB_ID } from './navTypes';
+import { appScreenName, INBOX_TAB_ID, WORK_ORDERS_TAB_ID } from './navTypes';
 import { showNavModalFullScreen, showNavModalScreen, showNavOverlayScreen, showNavPushScreen } from './presenters';
 import { getMainRoot } from './roots';
 import { perform, presentedProps, renderHost, resetHostWithAppScreens } from './testing/navHarness';
 
-const DETAILS = 'orvane.buildings.EventDetailView';
+const DETAILS = appScreenName('EventDetailView');
 const props = { eventId: 'e1' };
 
 beforeEach(async () => {

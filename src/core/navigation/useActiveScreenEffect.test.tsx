@@ -3,7 +3,7 @@ import { Navigation, navigationState, type ScreenProps } from '@/platform/naviga
 import { Text } from '@/platform/text';
 import { appScreenName } from './navTypes';
 import { showNavOverlayScreen, showNavPushScreen } from './presenters';
-import { perform, renderHost, resetHostWithAppScreens } from './testing/navHarness';
+import { perform, renderHost, resetHostWithAppScreens, testScreenName } from './testing/navHarness';
 import { useActiveScreenEffect } from './useActiveScreenEffect';
 
 const calls: string[] = [];
@@ -47,7 +47,7 @@ describe('useActiveScreenEffect', () => {
 
   it('never reports anything for an overlay, which is never shown as a screen', async () => {
     await perform(() => Navigation.setRoot({ component: { id: 'root', name: appScreenName('HomeView') } }));
-    await perform(() => showNavOverlayScreen('watched'));
+    await perform(() => showNavOverlayScreen(testScreenName('watched')));
     await perform(() => rerender());
     expect(calls).toEqual([]);
   });

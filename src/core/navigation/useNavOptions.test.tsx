@@ -12,7 +12,7 @@ import { type NavBarButton, type NavBarRightButton, SIDE_MENU_BUTTON } from './n
 import { DEFAULT_NAVIGATION_OPTIONS } from './navigationOptions';
 import { type NavType } from './navTypes';
 import { showNavModalFullScreen, showNavOverlayScreen, showNavPushScreen } from './presenters';
-import { perform, renderHost, resetHostWithAppScreens } from './testing/navHarness';
+import { perform, renderHost, resetHostWithAppScreens, testScreenName } from './testing/navHarness';
 import { useActiveScreenEffect } from './useActiveScreenEffect';
 import { useNavOptions } from './useNavOptions';
 
@@ -57,8 +57,8 @@ const activeId = () => navigationState().activeComponentId ?? '';
 
 describe('top-bar buttons', () => {
   it.each([
-    ['back', () => showNavPushScreen('root', 'demo'), 'back-btn'],
-    ['cancel', () => showNavModalFullScreen('demo'), 'cancel-btn'],
+    ['back', () => showNavPushScreen('root', testScreenName('demo')), 'back-btn'],
+    ['cancel', () => showNavModalFullScreen(testScreenName('demo')), 'cancel-btn'],
   ])('%s closes the screen, the keyboard, and is tracked', async (_case, present, buttonTestID) => {
     const dismiss = vi.spyOn(Keyboard, 'dismiss');
     await perform(present);
@@ -77,7 +77,7 @@ describe('top-bar buttons', () => {
       leftButton: { text: 'Close', testID: 'close-btn', onPress: onLeft },
       rightButton: { text: 'Save', testID: 'save-btn', onPress: onRight },
     };
-    await perform(() => showNavPushScreen('root', 'demo'));
+    await perform(() => showNavPushScreen('root', testScreenName('demo')));
     expect(screen.queryByTestId('back-btn')).toBeNull();
     await perform(() => fireEvent.click(screen.getByTestId('close-btn')));
     await perform(() => fireEvent.click(screen.getByTestId('save-btn')));
@@ -99,7 +99,7 @@ describe('top-bar buttons', () => {
       }),
     );
     buttons = { leftButton: SIDE_MENU_BUTTON };
-    await perform(() => showNavPushScreen('home', 'demo'));
+    await perform(() => showNavPushScreen('home', testScreenName('demo')));
     await perform(() => fireEvent.click(screen.getByTestId('side-menu-btn')));
     expect(navigationState().root).toMatchObject({ leftVisible: true });
     expect(track).toHaveBeenCalledWith('tapped:side-menu-btn', { screenId: `${activeId()}-view` });
@@ -107,7 +107,7 @@ describe('top-bar buttons', () => {
 
   it('ignores presses no button takes', async () => {
     buttons = { leftButton: { text: 'Inert', testID: 'inert-btn' } };
-    await perform(() => showNavPushScreen('root', 'demo'));
+    await perform(() => showNavPushScreen('root', testScreenName('demo')));
     const shown = activeId();
     for (const buttonId of ['left', 'right', 'DO_NOT_USE_THIS']) pressNavigationButtonForTests(shown, buttonId);
     expect(track).not.toHaveBeenCalled();
@@ -118,7 +118,7 @@ describe('top-bar buttons', () => {
     const onTap = vi.fn();
     const onPress = vi.fn();
     buttons = { rightButton: { id: 'save', onPress, useAppButton: { title: 'Save', onTap } } };
-    await perform(() => showNavPushScreen('root', 'demo'));
+    await perform(() => showNavPushScreen('root', testScreenName('demo')));
     await perform(() => fireEvent.click(screen.getByTestId('app-button-stub')));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
@@ -127,10 +127,10 @@ describe('top-bar buttons', () => {
 
   it('puts its buttons back when the screen is shown again', async () => {
     buttons = { rightButton: { text: 'Save', testID: 'save-btn', onPress: () => {} } };
-    await perform(() => showNavPushScreen('root', 'demo'));
+    await perform(() => showNavPushScreen('root', testScreenName('demo')));
     const below = activeId();
     await perform(() => Navigation.mergeOptions(below, { topBar: { rightButtons: [] } }));
-    await perform(() => showNavPushScreen(below, 'demo'));
+    await perform(() => showNavPushScreen(below, testScreenName('demo')));
     await perform(() => Navigation.pop(activeId()));
     expect(resolvedOptions(below)?.topBar?.rightButtons).toMatchObject([{ id: 'right', testID: 'save-btn' }]);
   });
@@ -140,7 +140,7 @@ describe('visibility', () => {
   it('turns active when shown, inactive when covered, and active again after the screen above goes away', async () => {
     expect(visibility).toEqual(['root active']);
     visibility.length = 0;
-    await perform(() => showNavPushScreen('root', 'demo'));
+    await perform(() => showNavPushScreen('root', testScreenName('demo')));
     const above = activeId();
     await perform(() => Navigation.pop(above));
     expect(visibility).toEqual([
@@ -155,7 +155,7 @@ describe('visibility', () => {
     visibility.length = 0;
     let id: string | undefined;
     await perform(async () => {
-      id = await showNavOverlayScreen('demo');
+      id = await showNavOverlayScreen(testScreenName('demo'));
     });
     expect(id).toBeDefined();
     expect(visibility).toEqual([]);

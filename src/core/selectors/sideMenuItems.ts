@@ -1,19 +1,37 @@
 import { useMemo } from 'react';
+import { appScreenName, type ScreenName } from '../navigation/navTypes';
+import type { AppScreenName } from '../navigation/registry/screenNames';
 import { useUIFeatures, type UIFeatures } from './uiFeatures';
+
+/** The screens the side menu opens, each in a modal of its own with a title and a back button. */
+type SideMenuScreen = Extract<
+  AppScreenName,
+  | 'SelectLocationView'
+  | 'HouseholdManagementView'
+  | 'GuestPassesView'
+  | 'GuestManagementView'
+  | 'CommonsInfoView'
+  | 'BuildingInfoView'
+  | 'PaymentsView'
+  | 'NotificationPreferencesView'
+  | 'ReservationsHistoryView'
+  | 'WaiversView'
+  | 'HelpView'
+  | 'AboutView'
+  | 'DebugView'
+>;
 
 export interface SideMenuItem {
   /** Registered screen name. */
-  component: string;
+  component: ScreenName<SideMenuScreen>;
   testID: string;
   title: string;
 }
 
-const SCREEN_PREFIX = 'orvane.buildings.';
-
 interface SideMenuEntry {
   title: string;
   testID: string;
-  screen: string;
+  screen: SideMenuScreen;
   isShown: (features: UIFeatures) => boolean;
 }
 
@@ -77,7 +95,7 @@ const ENTRIES: readonly SideMenuEntry[] = [
 
 export function buildSideMenuItems(features: UIFeatures): SideMenuItem[] {
   return ENTRIES.filter((entry) => entry.isShown(features)).map(({ title, testID, screen }) => ({
-    component: SCREEN_PREFIX + screen,
+    component: appScreenName(screen),
     testID,
     title,
   }));

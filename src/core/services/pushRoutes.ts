@@ -1,4 +1,3 @@
-import type { PassProps } from '@/platform/navigation';
 import { selectBottomTab } from '../navigation/mainRootControls';
 import {
   appScreenName,
@@ -15,41 +14,34 @@ export interface PushRoute {
   /** The payload field naming the item. */
   field: string;
   tabId: TabId;
-  /** The root screen of the tab's stack. */
-  stackId: string;
-  screen: string;
-  props(itemId: unknown): PassProps;
+  /** Pushes the item's screen onto the root of the tab's stack. */
+  open(itemId: string): Promise<string | undefined>;
 }
+
+const onTab = (tabId: TabId) => TAB_ROOT_COMPONENT_IDS[tabId];
 
 /** Tried in this order: the first payload field present wins. */
 export const PUSH_ROUTES: readonly PushRoute[] = [
   {
     field: 'workOrderId',
     tabId: WORK_ORDERS_TAB_ID,
-    stackId: TAB_ROOT_COMPONENT_IDS[WORK_ORDERS_TAB_ID],
-    screen: appScreenName('WorkOrderDetailsView'),
-    props: (itemId) => ({ itemId }),
+    open: (itemId) => showNavPushScreen(onTab(WORK_ORDERS_TAB_ID), appScreenName('WorkOrderDetailsView'), { itemId }),
   },
   {
     field: 'pmTaskId',
     tabId: PM_TAB_ID,
-    stackId: TAB_ROOT_COMPONENT_IDS[PM_TAB_ID],
-    screen: appScreenName('PMTaskDetailsView'),
-    props: (itemId) => ({ itemId }),
+    open: (itemId) => showNavPushScreen(onTab(PM_TAB_ID), appScreenName('PMTaskDetailsView'), { itemId }),
   },
   {
     field: 'eventId',
     tabId: HOME_TAB_ID,
-    stackId: TAB_ROOT_COMPONENT_IDS[HOME_TAB_ID],
-    screen: appScreenName('EventDetailView'),
-    props: (eventId) => ({ eventId }),
+    open: (eventId) => showNavPushScreen(onTab(HOME_TAB_ID), appScreenName('EventDetailView'), { eventId }),
   },
   {
     field: 'highlightId',
     tabId: HOME_TAB_ID,
-    stackId: TAB_ROOT_COMPONENT_IDS[HOME_TAB_ID],
-    screen: appScreenName('HighlightDetailsView'),
-    props: (highlightId) => ({ highlightId }),
+    open: (highlightId) =>
+      showNavPushScreen(onTab(HOME_TAB_ID), appScreenName('HighlightDetailsView'), { highlightId }),
   },
 ];
 
@@ -68,5 +60,6 @@ export function routeNotification(data: Record<string, unknown>): void {
     return;
   }
   selectBottomTab(route.tabId);
-  void showNavPushScreen(route.stackId, route.screen, route.props(data[route.field]));
+  // Payload values arrive as whatever the sender wrote; the screens take ids as text.
+  void route.open(String(data[route.field]));
 }

@@ -1,9 +1,9 @@
 import { PRIVACY_POLICY_URL, TERMS_OF_SERVICE_URL } from '@/core/legalDocuments';
-import { appScreenName } from '@/core/navigation/navTypes';
+import { appScreenName, type ScreenName } from '@/core/navigation/navTypes';
 
 /** A legal document and the screen that shows it; opened with {testID, title, url}. */
 export interface LegalLink {
-  component: string;
+  component: ScreenName<'PdfView'>;
   testID: string;
   title: string;
   url: string;

@@ -2,7 +2,7 @@ import type { AppStore } from '../../store';
 import { APP_BUTTON_COMPONENT, appScreenName } from '../navTypes';
 import { registerScreenWithStore, type LazyScreen } from './registerScreenWithStore';
 import { setScreenCode } from '../showRoot';
-import { loadedFolder, loadedScreen, loadScreen, loadScreensNamed } from './screenLoader';
+import { appScreenRegisteredAs, loadedFolder, loadedScreen, loadScreen, loadScreensNamed } from './screenLoader';
 import { APP_SCREENS, type AppScreenName } from './screenNames';
 import type { AnyScreen } from './screenTypes';
 import { STATIC_SCREEN_OPTIONS } from './staticScreenOptions';
@@ -41,19 +41,17 @@ export function registerScreens(store: AppStore): void {
     load: loadScreensNamed,
     prefetch: (names) => {
       for (const name of names) {
-        const screen = APP_SCREENS_BY_NAME.get(name);
+        const screen = appScreenRegisteredAs(name);
         if (screen) loadedFolder(screen)?.prefetch?.(screen, store.getState());
       }
     },
   });
 }
 
-const APP_SCREENS_BY_NAME = new Map(APP_SCREENS.map((name) => [appScreenName(name), name]));
-
 /** Whether every screen registered under `names` can be drawn at once, its code being here. */
 function screensDrawable(names: readonly string[]): boolean {
   return names.every((name) => {
-    const screen = APP_SCREENS_BY_NAME.get(name);
+    const screen = appScreenRegisteredAs(name);
     return !screen || !lazilyRegistered.has(name) || loadedScreen(screen) !== undefined;
   });
 }

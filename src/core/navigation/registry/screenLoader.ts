@@ -62,9 +62,13 @@ export async function loadEveryScreen(): Promise<void> {
   await notAvailable.load();
 }
 
-const byRegisteredName = new Map(APP_SCREENS.map((name) => [appScreenName(name), name]));
+const byRegisteredName = new Map<string, AppScreenName>(APP_SCREENS.map((name) => [appScreenName(name), name]));
+
+/** The app's screen registered under `registered`, if it is one of the app's. */
+export const appScreenRegisteredAs = (registered: string): AppScreenName | undefined =>
+  byRegisteredName.get(registered);
 
 /** Fetches the chunks of the screens registered under `names` (other names are left alone). */
 export async function loadScreensNamed(names: readonly string[]): Promise<void> {
-  await Promise.all(names.flatMap((name) => byRegisteredName.get(name) ?? []).map(loadScreen));
+  await Promise.all(names.flatMap((name) => appScreenRegisteredAs(name) ?? []).map(loadScreen));
 }

@@ -8,7 +8,7 @@ import {
   type NodeSnapshot,
   type ScreenProps,
 } from '@/platform/navigation';
-import { appScreenName } from '../navTypes';
+import { appScreenName, type ScreenName } from '../navTypes';
 import type { AppScreenName } from '../registry/screenNames';
 
 // Every screen the roots and the push routes name; drawn as its own id.
@@ -28,6 +28,9 @@ const SCREENS = [
   'EventDetailView',
   'HighlightDetailsView',
 ] as const satisfies readonly AppScreenName[];
+
+/** A name a test registers a screen of its own under; it takes any properties. */
+export const testScreenName = <N extends string>(name: N) => name as string as ScreenName<N>;
 
 function Placeholder({ componentId }: ScreenProps) {
   return <Text testID={`screen-${componentId}`}>{componentId}</Text>;

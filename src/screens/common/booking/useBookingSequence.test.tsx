@@ -8,12 +8,14 @@ import {
   type NodeSnapshot,
   type PassProps,
 } from '@/platform/navigation';
-import { useBookingSequence, type BookingForms } from './useBookingSequence';
+import { useBookingSequence, type BookingForms, type BookingSave } from './useBookingSequence';
 
 vi.mock('parse', () => ({ default: { User: { currentAsync: async () => null } } }));
 
 const QUESTIONNAIRE = { id: 'q1', name: 'Catering', schemas: [] };
 const CONSENT = { id: 'c1', name: 'Waiver' };
+// The confirmation screen is a placeholder here: it reads none of the space.
+const CONFIRMED = { reservations: [], space: { id: 's1' } } as unknown as Awaited<ReturnType<BookingSave>>;
 
 function components(node: NodeSnapshot | undefined): { id: string; name: string; passProps: PassProps }[] {
   if (!node) return [];
@@ -41,7 +43,7 @@ beforeEach(async () => {
 });
 afterEach(() => resetNavigationForTests());
 
-function renderSequence(save = vi.fn(async () => ({ reservations: [], space: { id: 's1' } }))) {
+function renderSequence(save = vi.fn<BookingSave>(async () => CONFIRMED)) {
   const { result } = renderAppHook(() => useBookingSequence('booking'));
   return { result, save };
 }

@@ -1,9 +1,10 @@
 import { useCallback, useRef } from 'react';
 import type { ConsentForm, QuestionnaireAnswers, Questionnaire } from '@/core/models';
 import { appScreenName } from '@/core/navigation/navTypes';
+import type { ScreenProps } from '@/core/navigation/registry/screenProps';
 import { showNavModalFullScreen, showNavPushScreen } from '@/core/navigation/presenters';
 import { useActiveScreenEffect } from '@/core/navigation/useActiveScreenEffect';
-import { Navigation, type PassProps } from '@/platform/navigation';
+import { Navigation } from '@/platform/navigation';
 import { useBusyAction } from '../busy/useBusyAction';
 
 const QUESTIONNAIRE_SCREEN = appScreenName('CustomFieldForm');
@@ -30,7 +31,9 @@ export interface BookingAnswers {
  * Sends the booking and resolves to the confirmation screen's properties, or to nothing when nothing
  * was booked and the failure has already been shown.
  */
-export type BookingSave = (answers: BookingAnswers) => Promise<PassProps | undefined>;
+export type BookingSave = (answers: BookingAnswers) => Promise<ConfirmationProps | undefined>;
+
+type ConfirmationProps = ScreenProps<'ReservationConfirmationScreen'>;
 
 export interface BookingSequence {
   /** Runs the forms and then the save; a press while a run is pending or saving does nothing. */

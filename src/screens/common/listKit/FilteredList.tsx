@@ -4,8 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import type { GQLFilterInput, GQLSortByInput } from '@/api/graphqlDocuments';
 import { invalidateQueryKeys } from '@/api/queryClient';
 import { useSelectedSiteId } from '@/core/selectors';
-import { AppList, listPaging, type AppListRecord, type PagedRows } from './list';
-import { AppListHeader, useListQueryParams, type FilterMap, type SearchField } from './listQuery';
+import AppList from './list/AppList';
+import type { FilterScreenName } from './listQuery/AppListHeader';
+import type { AppListRecord } from './list/AppList';
+import { listPaging, type PagedRows } from './list/listPaging';
+import AppListHeader from './listQuery/AppListHeader';
+import type { FilterMap, SearchField } from './listQuery/listFilter';
+import { useListQueryParams } from './listQuery/useListQueryParams';
 
 /** What a tab hands its list: that tab's row of the table. */
 export interface TabListProps {
@@ -35,7 +40,7 @@ export interface FilteredListProps<Row extends AppListRecord> extends TabListPro
   useRows: (query: FilteredRowsQuery) => PagedRows & { data: readonly Row[] };
   searchFields: readonly SearchField[];
   /** The screen the filter button opens. */
-  filterViewName: string;
+  filterViewName: FilterScreenName;
   /** Invalidated with the list's own key on a pull (the counts, the events behind a badge). */
   refreshKeys: readonly string[];
   renderRow: (row: Row) => ReactElement;

@@ -7,10 +7,14 @@ import { pullToRefreshForTests } from '@/platform/refresh/testing';
 import { Navigation, type ScreenProps } from '@/platform/navigation';
 import { renderSelectHost } from '../selects/testing/selectScreenHarness';
 import { resetKitMocks, track } from '../testing/kitMocks';
+import { appScreenName } from '../coreServices';
 import { perform } from '../testing/navigationHarness';
 import AppTabView from './AppTabView';
-import AppList, { listPaging } from './list';
-import AppListHeader, { type FilterMap, useListQueryParams } from './listQuery';
+import AppList from './list/AppList';
+import { listPaging } from './list/listPaging';
+import AppListHeader from './listQuery/AppListHeader';
+import { useListQueryParams } from './listQuery/useListQueryParams';
+import type { FilterMap } from './listQuery/listFilter';
 
 vi.mock('@/core/services/analytics', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -18,7 +22,7 @@ vi.mock('@/core/services/analytics', async (importOriginal) => ({
 }));
 
 const tap = (element: HTMLElement) => act(async () => fireEvent.click(element));
-const FILTERS = 'orvane.buildings.WorkOrderFilters';
+const FILTERS = appScreenName('WorkOrderFilters');
 const defaults: FilterMap = { status: { field: 'status', operator: GQLFilterOperator.CONTAINED_IN, value: ['open'] } };
 const filterScreens: ScreenProps[] = [];
 

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { appScreenName } from '@/core/navigation/navTypes';
 import { showNavOverlayScreen } from '@/core/navigation/presenters';
 import { navigationState } from '@/platform/navigation';
 import { AppButton } from '../buttons/AppButton';
@@ -53,7 +54,7 @@ describe('AppNotificationModal', () => {
     Navigation.registerComponent('home', () => () => null);
     await perform(() => Navigation.setRoot({ component: { id: 'home', name: 'home' } }));
     await perform(() =>
-      showNavOverlayScreen('orvane.buildings.AppNotificationModal', { onDismiss, title: 'Booked', type: 'success' }),
+      showNavOverlayScreen(appScreenName('AppNotificationModal'), { onDismiss, title: 'Booked', type: 'success' }),
     );
   });
 

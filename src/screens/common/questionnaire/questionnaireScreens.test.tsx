@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useForm } from 'react-hook-form';
 import { GQLCustomFieldType as T } from '@/api/graphqlDocuments';
+import type { QuestionnaireAnswers } from '@/core/models';
 import { Navigation, navigationState } from '@/platform/navigation';
 import { appScreenName, showNavModalFullScreen } from '../coreServices';
 import { openSelectScreen, pressTopBarButton, renderSelectHost } from '../selects/testing/selectScreenHarness';
 import { resetKitMocks } from '../testing/kitMocks';
-import { perform } from '../testing/navigationHarness';
+import { perform, testScreenName } from '../testing/navigationHarness';
 import { CustomFieldFlowForm } from './CustomFieldFlowForm';
 import CustomFieldForm from './CustomFieldForm';
-import type { Questionnaire, QuestionnaireAnswers } from './questionnaireTypes';
+import type { Questionnaire } from './questionnaireTypes';
 
 vi.mock('@/core/services/analytics', async (importOriginal) => ({
   ...(await importOriginal<object>()),
@@ -16,7 +17,7 @@ vi.mock('@/core/services/analytics', async (importOriginal) => ({
 }));
 
 const QUESTIONNAIRE = appScreenName('CustomFieldForm');
-const FLOW = 'flow';
+const FLOW = testScreenName('flow');
 const tap = (element: HTMLElement) => act(async () => fireEvent.click(element));
 const isModalOpen = () => navigationState().modals.length > 0;
 

@@ -25,10 +25,7 @@ export function ReservationsList({ componentId, reservations, emptyListMessage, 
   const open = (reservation: Reservation) =>
     void showNavPushScreen(componentId, appScreenName('ReservationDetailsView'), { reservationId: reservation.id });
   const edit = (reservation: Reservation) =>
-    void showNavPushScreen(componentId, appScreenName('EditReservationView'), {
-      reservation,
-      space: reservation.space,
-    });
+    void showNavPushScreen(componentId, appScreenName('EditReservationView'), { reservation });
   const cancel = (reservation: Reservation) =>
     void showNavOverlayScreen(appScreenName('ReservationCancellationConfirmationModal'), {
       reservation,

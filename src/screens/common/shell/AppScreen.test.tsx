@@ -6,7 +6,7 @@ import type { NavType } from '../coreServices';
 import { showNavOverlayScreen } from '@/core/navigation/presenters';
 import { AppButton } from '../buttons/AppButton';
 import { resetKitMocks, track } from '../testing/kitMocks';
-import { Navigation, perform, renderNavigationHost } from '../testing/navigationHarness';
+import { Navigation, perform, renderNavigationHost, testScreenName } from '../testing/navigationHarness';
 import { AppScreen } from './AppScreen';
 
 vi.mock('@/core/services/analytics', async (importOriginal) => ({
@@ -54,7 +54,7 @@ describe('view tracking', () => {
 
   it('reports nothing for a screen shown as an overlay', async () => {
     await perform(() => Navigation.setRoot({ component: { id: 'root', name: 'other' } }));
-    await perform(() => showNavOverlayScreen('tracked'));
+    await perform(() => showNavOverlayScreen(testScreenName('tracked')));
     expect(screen.getByTestId('tracked-view')).toBeTruthy();
     expect(viewedEvents()).toEqual([]);
   });

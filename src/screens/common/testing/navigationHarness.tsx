@@ -14,3 +14,4 @@ export async function perform(command: () => Promise<unknown> | void): Promise<v
 }
 
 export { Navigation };
+export { testScreenName } from '@/core/navigation/testing/navHarness';

@@ -1,10 +1,13 @@
 import { showNavPushScreen } from '@/core/navigation/presenters';
-import { appScreenName } from '@/core/navigation/navTypes';
+import { appScreenName, type ScreenName } from '@/core/navigation/navTypes';
+import type { ScreenProps } from '@/core/navigation/registry/screenProps';
 
 export const WEB_CONTENT_VIEW = appScreenName('WebContentView');
 export const PDF_VIEW = appScreenName('PdfView');
 
 /** Pushes a viewer onto the page's own modal stack, with a back button. */
-export function pushViewer(componentId: string, screenName: string, props: Record<string, unknown>): void {
+type Viewer = 'WebContentView' | 'PdfView';
+
+export function pushViewer(componentId: string, screenName: ScreenName<Viewer>, props: ScreenProps<Viewer>): void {
   void showNavPushScreen(componentId, screenName, props, { isDismissible: true });
 }

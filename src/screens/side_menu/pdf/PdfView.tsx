@@ -23,6 +23,8 @@ export interface PdfViewProps {
   /** The name the document is shared under; reduced to a plain file name when saved. */
   fileName?: string;
   showShareButton?: boolean;
+  /** Given by the legal links and the consent page; the viewer keeps its own test id. */
+  testID?: string;
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));

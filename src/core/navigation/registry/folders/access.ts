@@ -7,7 +7,7 @@ import { AccessSetupView } from '@/screens/tabs/access/setup/AccessSetupView';
 import { AccessTroubleshootingView } from '@/screens/tabs/access/troubleshooting/AccessTroubleshootingView';
 import type { FolderScreens } from '../screenTypes';
 
-export const screens: FolderScreens = {
+export const screens = {
   AccessView,
   AccessSetupView,
   AccessSetupLocationView,
@@ -15,4 +15,4 @@ export const screens: FolderScreens = {
   AccessHowItWorksView,
   AccessTroubleshootingView,
   AccessReportAProblemView,
-};
+} satisfies FolderScreens;

@@ -7,7 +7,7 @@ import { PersonDetailView } from '@/screens/tabs/home/team/PersonDetailView';
 import { TeamMemberDetailView } from '@/screens/tabs/home/team/TeamMemberDetailView';
 import type { FolderScreens } from '../screenTypes';
 
-export const screens: FolderScreens = {
+export const screens = {
   UpcomingEventsView,
   EventDetailView,
   TeamMemberDetailView,
@@ -15,4 +15,4 @@ export const screens: FolderScreens = {
   HighlightDetailsView,
   HighlightRequestForm,
   ServiceRequestConfirmationModal,
-};
+} satisfies FolderScreens;

@@ -9,7 +9,7 @@ import { AddPaymentMethodView } from '@/screens/household/payments/AddPaymentMet
 import { PaymentsView } from '@/screens/household/payments/PaymentsView';
 import type { FolderScreens } from '../screenTypes';
 
-export const screens: FolderScreens = {
+export const screens = {
   HouseholdManagementView,
   AddHouseholdView,
   PersonForm,
@@ -19,4 +19,4 @@ export const screens: FolderScreens = {
   PaymentConfirmationModal,
   PaymentsView,
   AddPaymentMethodView,
-};
+} satisfies FolderScreens;

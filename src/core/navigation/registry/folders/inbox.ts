@@ -2,7 +2,7 @@ import { ContactOrvaneModal } from '@/screens/tabs/inbox/contact/ContactOrvaneMo
 import { InboxView } from '@/screens/tabs/inbox/InboxView';
 import type { FolderScreens } from '../screenTypes';
 
-export const screens: FolderScreens = {
+export const screens = {
   InboxView,
   ContactOrvaneModal,
-};
+} satisfies FolderScreens;

@@ -9,7 +9,7 @@ import { AppSelectFullScreen } from '@/screens/common/selects/AppSelectFullScree
 import { AppAsyncSelectFullScreen } from '@/screens/common/selects/async/AppAsyncSelectFullScreen';
 import type { FolderScreens } from '../screenTypes';
 
-export const screens: FolderScreens = {
+export const screens = {
   AppSelectFullScreen,
   AppAsyncSelectFullScreen,
   AppMultiSelectFullScreen,
@@ -19,4 +19,4 @@ export const screens: FolderScreens = {
   WorkOrderConsentForm,
   AppImageForm,
   AppImageGalleryView,
-};
+} satisfies FolderScreens;

@@ -5,10 +5,10 @@ import { EnterPasswordView } from '@/screens/login/EnterPasswordView';
 import { LoginView } from '@/screens/login/LoginView';
 import type { FolderScreens } from '../screenTypes';
 
-export const screens: FolderScreens = {
+export const screens = {
   LoginView,
   EnterEmailView,
   EnterBadgeNumberView,
   EnterPasswordView,
   ConfirmEmailCodeView,
-};
+} satisfies FolderScreens;

@@ -4,9 +4,9 @@ import { CollectPhotoView } from '@/screens/onboarding/CollectPhotoView';
 import { SelectLocationView } from '@/screens/onboarding/SelectLocationView';
 import type { FolderScreens } from '../screenTypes';
 
-export const screens: FolderScreens = {
+export const screens = {
   CollectNameView,
   CollectPhotoView,
   CollectBlurbView,
   SelectLocationView,
-};
+} satisfies FolderScreens;

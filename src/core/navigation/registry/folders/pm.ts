@@ -7,7 +7,7 @@ import { PMTaskCompleteTaskForm } from '@/screens/tabs/pm/work/complete/PMTaskCo
 import { PMTaskWorkView } from '@/screens/tabs/pm/work/PMTaskWorkView';
 import type { FolderScreens } from '../screenTypes';
 
-export const screens: FolderScreens = {
+export const screens = {
   PMTasksView,
   PMTaskWorkView,
   PMTaskCompleteTaskForm,
@@ -15,4 +15,4 @@ export const screens: FolderScreens = {
   PMTaskNoteForm,
   PMTaskFilters,
   PMTaskOnDemandForm,
-};
+} satisfies FolderScreens;

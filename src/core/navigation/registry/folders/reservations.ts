@@ -19,7 +19,7 @@ import { ConfirmDeskReservationView } from '@/screens/tabs/reservations/desk/Con
 import { CreateDeskReservationView } from '@/screens/tabs/reservations/desk/CreateDeskReservationView';
 import type { FolderScreens } from '../screenTypes';
 
-export const screens: FolderScreens = {
+export const screens = {
   ReservationsView,
   AmenitiesGrid,
   CreateFullReservationView,
@@ -39,4 +39,4 @@ export const screens: FolderScreens = {
   ChooseDeskAreaView,
   CreateDeskReservationView,
   ConfirmDeskReservationView,
-};
+} satisfies FolderScreens;

@@ -12,7 +12,7 @@ import { WebContentView } from '@/screens/side_menu/webContent/WebContentView';
 import { WebViewStack } from '@/screens/side_menu/webViewStack/WebViewStack';
 import type { FolderScreens } from '../screenTypes';
 
-export const screens: FolderScreens = {
+export const screens = {
   SideMenu,
   AboutView,
   DebugView,
@@ -26,4 +26,4 @@ export const screens: FolderScreens = {
   WebContentView,
   PdfView,
   WebViewStack,
-};
+} satisfies FolderScreens;

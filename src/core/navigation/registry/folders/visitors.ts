@@ -5,10 +5,10 @@ import { GuestManagementView } from '@/screens/visitors/GuestManagementView';
 import { UpdateGuestView } from '@/screens/visitors/UpdateGuestView';
 import type { FolderScreens } from '../screenTypes';
 
-export const screens: FolderScreens = {
+export const screens = {
   GuestManagementView,
   CreateGuestView,
   UpdateGuestView,
   GuestConfirmationModal,
   GuestConfirmCancellationModal,
-};
+} satisfies FolderScreens;

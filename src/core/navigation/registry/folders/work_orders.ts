@@ -11,7 +11,7 @@ import { WorkOrderFlow } from '@/screens/tabs/work_orders/requestFlow/WorkOrderF
 import { WorkOrderRequestForm } from '@/screens/tabs/work_orders/requestFlow/WorkOrderRequestForm';
 import type { FolderScreens } from '../screenTypes';
 
-export const screens: FolderScreens = {
+export const screens = {
   WorkOrdersView,
   NewWorkOrderRequestView,
   WorkOrderSubCategoryListView,
@@ -23,4 +23,4 @@ export const screens: FolderScreens = {
   WorkOrderFilters,
   WorkOrderNoteForm,
   WorkOrderAllActionsMenu,
-};
+} satisfies FolderScreens;

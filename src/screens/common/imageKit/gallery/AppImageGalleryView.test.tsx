@@ -37,7 +37,7 @@ describe('AppImageGalleryView', () => {
   it('zooms a page with a trackpad pinch and springs back when it ends below 1', async () => {
     vi.useFakeTimers();
     try {
-      await perform(() => showNavModalFullScreen(GALLERY, { images: [images[0]], selectedIndex: 0 }));
+      await perform(() => showNavModalFullScreen(GALLERY, { images: [images[0]!], selectedIndex: 0 }));
       const page = screen.getByTestId('gallery-zoomable-image');
       const transform = () => (page.firstElementChild as HTMLElement).style.transform;
       act(() => void fireEvent.wheel(page, { deltaY: -100, ctrlKey: true }));

@@ -3,21 +3,24 @@ import { StyleSheet, View } from 'react-native';
 import type { GQLSortByInput } from '@/api/graphqlDocuments';
 import { ORVColors } from '@/domain';
 import { AppButton } from '../../buttons/AppButton';
-import { showNavModalFullScreen } from '../../coreServices';
+import { showNavModalFullScreen, type ScreenName } from '../../coreServices';
 import { AppTextInput } from '../../form/inputs/AppTextInput';
 import { Separator } from '../../shell/Separator';
 import { UtilitySpacing } from '../../styles/utility';
 import { AppListSortControl } from './AppListSortControl';
 import type { FilterMap } from './listFilter';
 
+/** The filter screens a list opens; each takes the list's filter map and setters. */
+export type FilterScreenName = ScreenName<'WorkOrderFilters' | 'PMTaskFilters'>;
+
 export interface AppListHeaderProps {
   children?: ReactNode;
   /** Handed to the filter screen: the filters it shows but does not let change. */
-  disabledFilters?: unknown;
+  disabledFilters?: Record<string, true>;
   filterMap: FilterMap;
   filterTitle?: string;
   /** Registered name of the list's filter screen. */
-  filterViewName?: string;
+  filterViewName?: FilterScreenName;
   hasFilters?: boolean;
   numFiltersApplied: number;
   query: string;

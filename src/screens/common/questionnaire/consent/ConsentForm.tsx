@@ -42,7 +42,12 @@ export function ConsentForm({
     onConfirm?.();
   };
   const openDocument = () =>
-    showNavModalFullScreen(PDF_VIEW_SCREEN, { testID: 'consent-form', title: consentForm?.title ?? undefined, url });
+    showNavModalFullScreen(PDF_VIEW_SCREEN, {
+      testID: 'consent-form',
+      title: consentForm?.title ?? undefined,
+      // A document without an address shows the viewer's own failure line.
+      url: url ?? '',
+    });
   return (
     <View style={styles.fill} testID="consent-form">
       <ScrollView contentContainerStyle={styles.scrollContent} scrollEventThrottle={200}>

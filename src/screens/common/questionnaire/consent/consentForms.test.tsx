@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Navigation, navigationState, type ScreenProps } from '@/platform/navigation';
 import { appScreenName, showNavModalFullScreen } from '../../coreServices';
 import { resetKitMocks, track } from '../../testing/kitMocks';
-import { perform, renderNavigationHost } from '../../testing/navigationHarness';
+import { perform, renderNavigationHost, testScreenName } from '../../testing/navigationHarness';
 import { PDF_VIEW_SCREEN as PDF_VIEW } from '../../detailsViews/screenNames';
 import SpaceConsentForm from './SpaceConsentForm';
 import WorkOrderConsentForm from './WorkOrderConsentForm';
@@ -14,7 +14,7 @@ vi.mock('@/core/services/analytics', async (importOriginal) => ({
 }));
 
 const SPACE_CONSENT = appScreenName('SpaceConsentForm');
-const REQUEST_FLOW = 'request-flow';
+const REQUEST_FLOW = testScreenName('request-flow');
 const pdfViews: Record<string, unknown>[] = [];
 let requestFlowProps: Omit<Parameters<typeof WorkOrderConsentForm>[0], 'componentId'>;
 

@@ -8,6 +8,7 @@ import {
   scrollOptions,
 } from '../testing/selectScreenHarness';
 import { APP_ASYNC_SELECT_FULL_SCREEN } from '../screenNames';
+import type { MultiAsyncSelectProps, SingleAsyncSelectProps } from './AppAsyncSelectFullScreen';
 import type { AsyncSelectQuery } from './asyncSelectQuery';
 import type * as AnalyticsModule from '@/core/services/analytics';
 
@@ -15,6 +16,9 @@ vi.mock('@/core/services/analytics', async (importOriginal) => {
   const { track: kitTrack } = await import('../../testing/kitMocks');
   return { ...(await importOriginal<typeof AnalyticsModule>()), useTrackEvent: () => kitTrack };
 });
+
+type PersonSelect = SingleAsyncSelectProps<Person>;
+type MultiPersonSelect = MultiAsyncSelectProps<Person>;
 
 interface Person {
   id: string | null;
@@ -42,7 +46,7 @@ async function flush(ms = 0) {
   });
 }
 
-async function open(props: Record<string, unknown>) {
+async function open(props: Pick<PersonSelect, 'loadOptions'> & Partial<PersonSelect | MultiPersonSelect>) {
   await openSelectScreen(APP_ASYNC_SELECT_FULL_SCREEN, {
     formatOptionLabel: fullName,
     heading: 'Select User',
@@ -265,7 +269,7 @@ describe('multi mode', () => {
 
   it('keeps a working list that Clear empties, and Save reports', async () => {
     const onChange = vi.fn();
-    await open({ loadOptions: async () => people.slice(0, 5), onChange, isMulti: true, value: [people[1]] });
+    await open({ loadOptions: async () => people.slice(0, 5), onChange, isMulti: true, value: [people[1]!] });
     expect(count()).toBe('1 Selected');
     await toggle('p2');
     expect(count()).toBe('2 Selected');

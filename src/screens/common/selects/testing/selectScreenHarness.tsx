@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { Navigation, navigationState, type PassProps } from '@/platform/navigation';
-import { showNavModalFullScreen } from '../../coreServices';
+import { Navigation, navigationState } from '@/platform/navigation';
+import { showNavModalFullScreen, type ScreenName, type ScreenPropsArgs } from '../../coreServices';
 import { perform, renderNavigationHost } from '../../testing/navigationHarness';
 import { AppMultiSelectFullScreen } from '../AppMultiSelectFullScreen';
 import { AppSelectFullScreen } from '../AppSelectFullScreen';
@@ -22,8 +22,11 @@ export async function renderSelectHost(Root: ComponentType = () => null): Promis
   await perform(() => Navigation.setRoot({ component: { id: 'root', name: 'root' } }));
 }
 
-export async function openSelectScreen(name: string, props: PassProps): Promise<void> {
-  await perform(() => showNavModalFullScreen(name, props));
+export async function openSelectScreen<N extends string>(
+  name: ScreenName<N>,
+  ...args: ScreenPropsArgs<N>
+): Promise<void> {
+  await perform(() => showNavModalFullScreen(name, ...args));
 }
 
 export const isSelectScreenOpen = () => navigationState().modals.length > 0;

@@ -1,13 +1,11 @@
 import type { QuickAction } from '@/core/hooks/feed/homeFeedDocuments';
-import { getReservationFlowComponentName, type Space, type SpaceCategory } from '@/core/models';
-import { appScreenName } from '@/core/navigation/navTypes';
+import { getReservationFlowComponentName, type BookingFlowScreen, type Space, type SpaceCategory } from '@/core/models';
+import { appScreenName, type ScreenName } from '@/core/navigation/navTypes';
+import { screenTarget, type ScreenTarget } from '@/core/navigation/presenters';
 import { formatUrl } from '@/screens/common/formatters/formatUrl';
 import { ORVQuickActionType } from '@/domain';
 
-export interface QuickActionTarget {
-  screen: string;
-  props?: Record<string, unknown>;
-}
+export type QuickActionTarget = ScreenTarget;
 
 export interface QuickActionContext {
   categories: readonly SpaceCategory[];
@@ -18,13 +16,13 @@ export interface QuickActionContext {
 /** The booking flow of a category, with its space when it has only one; nothing for an unknown type. */
 function categoryFlow(category: SpaceCategory, allSpaces: readonly Space[]): QuickActionTarget | null {
   const spaces = allSpaces.filter((space) => space.category?.id === category.id);
-  let screen: string;
+  let screen: ScreenName<BookingFlowScreen>;
   try {
     screen = getReservationFlowComponentName(category, spaces);
   } catch {
     return null;
   }
-  return { screen, props: { category, space: spaces.length === 1 ? spaces[0] : undefined } };
+  return screenTarget(screen, { category, space: spaces.length === 1 ? spaces[0] : undefined });
 }
 
 export function quickActionTarget(action: QuickAction, context: QuickActionContext): QuickActionTarget | null {
@@ -33,16 +31,16 @@ export function quickActionTarget(action: QuickAction, context: QuickActionConte
     case ORVQuickActionType.EXTERNAL_LINK:
       // An address typed without a scheme would not load.
       return action.customUrl
-        ? { screen: appScreenName('WebViewStack'), props: { url: formatUrl(action.customUrl) } }
+        ? screenTarget(appScreenName('WebViewStack'), { url: formatUrl(action.customUrl) })
         : null;
     case ORVQuickActionType.HOUSEHOLD_MANAGEMENT:
-      return { screen: appScreenName('HouseholdManagementView') };
+      return screenTarget(appScreenName('HouseholdManagementView'));
     case ORVQuickActionType.VISITOR_MANAGEMENT:
-      return { screen: appScreenName('GuestManagementView') };
+      return screenTarget(appScreenName('GuestManagementView'));
     case ORVQuickActionType.WORK_ORDER_REQUEST:
-      return { screen: appScreenName('NewWorkOrderRequestView') };
+      return screenTarget(appScreenName('NewWorkOrderRequestView'));
     case ORVQuickActionType.RESERVATION:
-      if (categories.length > 1 || deskCount > 0) return { screen: appScreenName('AmenitiesGrid') };
+      if (categories.length > 1 || deskCount > 0) return screenTarget(appScreenName('AmenitiesGrid'));
       return categories[0] ? categoryFlow(categories[0], spaces) : null;
     case ORVQuickActionType.RESERVATION_FOR_SPACE: {
       const category = categories.find((candidate) => candidate.id === action.spaceCategory?.id);

@@ -1,4 +1,10 @@
-import { getReservationFlowComponentName, isSlotReservationCategory, type Space } from '@/core/models';
+import {
+  getReservationFlowComponentName,
+  isSlotReservationCategory,
+  type BookingFlowScreen,
+  type Space,
+} from '@/core/models';
+import type { ScreenName } from '@/core/navigation/navTypes';
 
 export interface SpaceCountTile {
   space: Space;
@@ -28,7 +34,7 @@ export function spaceCountTiles(
 }
 
 /** The booking screen a tile opens, or nothing for a category type without one. */
-export function spaceFlowScreen(space: Space, spaces: readonly Space[]): string | null {
+export function spaceFlowScreen(space: Space, spaces: readonly Space[]): ScreenName<BookingFlowScreen> | null {
   try {
     return getReservationFlowComponentName(space.category, spaces);
   } catch {

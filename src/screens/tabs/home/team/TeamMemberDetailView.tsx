@@ -13,7 +13,7 @@ export interface TeamMemberDetailViewProps {
   componentId: string;
   navType?: NavType;
   /** A member of the site team, or the community manager (no employer, blurb or fun fact). */
-  teamMember: Partial<TeamMember> & { id: string; communityManager?: boolean };
+  teamMember: { [K in keyof TeamMember]?: TeamMember[K] | null } & { id: string; communityManager?: boolean };
 }
 
 export function contactButtonLabel(employer: string | null | undefined): string {

@@ -39,6 +39,7 @@ export function PMTaskWorkView({
 
   const retry = useBusyAction(flush);
   const next = useBusyAction(async () => {
+    if (!task) return;
     // The completion form must not open over steps the server doesn't have.
     if (!(await flush())) {
       showAlert('Error', STEPS_SAVE_FAILED);

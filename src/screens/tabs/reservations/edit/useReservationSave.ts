@@ -38,7 +38,7 @@ export function useReservationSave(componentId: string) {
         );
         const [first] = saved;
         const id = first && 'id' in first ? first.id : undefined;
-        return { reservations: first ? [{ start: first.start, end: first.end, id }] : [], space };
+        return { reservations: first ? [{ start, end, id }] : [], space };
       },
     );
   return { save, isBusy: sequence.isBusy };

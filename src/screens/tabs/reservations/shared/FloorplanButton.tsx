@@ -18,7 +18,11 @@ export function FloorplanButton({ floorplan, leftIconName, style, testID }: Floo
       label="View Floorplan Map"
       leftIconName={leftIconName}
       onPress={() =>
-        showNavModalFullScreen(appScreenName('AppImageGalleryView'), { images: [floorplan], selectedIndex: 0 })
+        // A category without a floor plan opens an empty gallery rather than a page of nothing.
+        showNavModalFullScreen(appScreenName('AppImageGalleryView'), {
+          images: floorplan ? [floorplan] : [],
+          selectedIndex: 0,
+        })
       }
       size="medium"
       style={style}

@@ -20,8 +20,8 @@ export const openMaterialForm = (props: Omit<LaborFormProps, 'isLastWorkOrderSte
 export const openNoteForm = (workOrderId: string) =>
   showNavModalFullScreen(appScreenName('WorkOrderNoteForm'), { workOrderId });
 
-export const openEditFlow = (workOrder: DetailsWorkOrder) =>
-  showNavModalFullScreen(appScreenName('WorkOrderFlow'), {
-    workOrder,
-    workOrderCategory: workOrder.workOrderCategory,
-  });
+// The flow edits an order within its category; one the backend sent without a category can't be edited.
+export const openEditFlow = (workOrder: DetailsWorkOrder) => {
+  if (!workOrder.workOrderCategory) return;
+  showNavModalFullScreen(appScreenName('WorkOrderFlow'), { workOrder, workOrderCategory: workOrder.workOrderCategory });
+};

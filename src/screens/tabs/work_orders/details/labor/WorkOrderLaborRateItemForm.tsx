@@ -111,7 +111,7 @@ export function WorkOrderLaborRateItemForm({
     showNavModalFullScreen(appScreenName('WorkOrderAllActionsMenu'), {
       isCompletedWorkOrder: true,
       workOrderId: workOrder.id,
-      workOrderTaxRate,
+      workOrderTaxRate: workOrderTaxRate ?? undefined,
     });
     showToast('Work Order updated successfully');
   };
