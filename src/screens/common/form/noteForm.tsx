@@ -1,8 +1,13 @@
+import type { ReactNode } from 'react';
+import type { FieldValues, UseFormReturn } from 'react-hook-form';
 import { sendFailureText } from '@/core/hooks/sendChecks';
+import type { NavType } from '@/core/navigation/navTypes';
 import { showAlert, showToast } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
-import { useBusyAction } from '../busy/useBusyAction';
+import { useBusyAction, type BusyAction } from '../busy/useBusyAction';
 import { AppFormField } from './AppFormField';
+import { AppFormScreen } from './AppFormScreen';
+import { AppFormDescription } from './formLabels';
 import { AppTextArea } from './inputs/AppTextArea';
 
 /** The message field of a note form: a required text area of 12 lines, in the form's field "note". */
@@ -15,6 +20,55 @@ export function AppNoteField({ inputTestID, labelTestID }: { inputTestID: string
       labelTestID={labelTestID}
       name="note"
     />
+  );
+}
+
+export interface NoteFormScreenProps<T extends FieldValues> {
+  componentId: string;
+  navType?: NavType;
+  testID: string;
+  form: UseFormReturn<T>;
+  /** Whether something other than blanks is typed; "Add" waits for it. */
+  hasNote: boolean;
+  send: BusyAction<[T], void>;
+  /** Said above the message field. */
+  description?: string;
+  inputTestID: string;
+  labelTestID: string;
+  /** Fields below the message. */
+  children?: ReactNode;
+}
+
+/** A note form's screen: an optional description, the message field and the form's own fields below it. */
+export function NoteFormScreen<T extends FieldValues>({
+  componentId,
+  navType,
+  testID,
+  form: { control, formState, handleSubmit },
+  hasNote,
+  send,
+  description,
+  inputTestID,
+  labelTestID,
+  children,
+}: NoteFormScreenProps<T>) {
+  return (
+    <AppFormScreen
+      buttonText="Add Note To Ticket"
+      componentId={componentId}
+      control={control}
+      errors={formState.errors}
+      isDisabled={!hasNote}
+      isLoading={send.isBusy}
+      navType={navType}
+      onSubmit={() => void handleSubmit((values) => send.run(values))()}
+      testID={testID}
+      title="Add A Note"
+    >
+      {description ? <AppFormDescription text={description} /> : null}
+      <AppNoteField inputTestID={inputTestID} labelTestID={labelTestID} />
+      {children}
+    </AppFormScreen>
   );
 }
 

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Navigation } from '@/platform/navigation';
-import { AppBackgroundImage } from '../containers/AppBackgroundImage';
 import { EmptyState } from '../containers/EmptyState';
 import type { NavType } from '../coreServices';
-import { AppForm } from '../form/AppForm';
-import { AppScreen } from '../shell/AppScreen';
+import { AppFormScreen } from '../form/AppFormScreen';
 import { AppMultiImageControl } from './AppMultiImageControl';
 import type { ImageListEntry } from './imageTypes';
 
@@ -43,24 +41,20 @@ export default function AppImageForm({ componentId, navType, title, isLoading = 
     void Navigation.dismissModal(componentId);
   });
   return (
-    <AppScreen
-      BackgroundComponent={<AppBackgroundImage />}
+    <AppFormScreen
       componentId={componentId}
       navType={navType}
       testID="image-form"
+      buttonText="Add Photos"
+      control={control}
+      errors={formState.errors}
+      isLoading={isLoading || isSaving}
+      isSubmitButtonHidden={hasNone}
+      onSubmit={() => void submit()}
+      title={title}
     >
-      <AppForm
-        buttonText="Add Photos"
-        control={control}
-        errors={formState.errors}
-        isLoading={isLoading || isSaving}
-        isSubmitButtonHidden={hasNone}
-        onSubmit={() => void submit()}
-        title={title}
-      >
-        <AppMultiImageControl control={control} hasHorizontalScroll={false} label="Select Photos" name="images" />
-        {hasNone ? <EmptyState icon="folder-image" title="None Selected" /> : null}
-      </AppForm>
-    </AppScreen>
+      <AppMultiImageControl control={control} hasHorizontalScroll={false} label="Select Photos" name="images" />
+      {hasNone ? <EmptyState icon="folder-image" title="None Selected" /> : null}
+    </AppFormScreen>
   );
 }

@@ -14,8 +14,7 @@ import { useSelectedSiteId } from '@/core/selectors';
 import { showAlert, showToast } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
 import { useBusyAction } from '@/screens/common/busy/useBusyAction';
-import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundImage';
-import { AppForm } from '@/screens/common/form/AppForm';
+import { AppFormScreen } from '@/screens/common/form/AppFormScreen';
 import { AppFormControl } from '@/screens/common/form/AppFormControl';
 import { AppFormErrors } from '@/screens/common/form/AppFormErrors';
 import { AppFormField } from '@/screens/common/form/AppFormField';
@@ -29,7 +28,6 @@ import { AppHoursMinutesSelect } from '@/screens/common/pickers/duration/AppHour
 import AppDateDropdown from '@/screens/common/pickers/calendar/AppDateDropdown';
 import { AppUserSelectV2 } from '@/screens/common/selects/fields/AppUserSelectV2';
 import { NamedAsyncMultiSelect, NamedAsyncSelect } from '@/screens/common/selects/fields/NamedAsyncSelect';
-import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { buildOnDemandInput, newOnDemandValues, type NamedRecord, type OnDemandFormValues } from './onDemandFormValues';
 
 export interface PMTaskOnDemandFormProps {
@@ -67,112 +65,106 @@ export function PMTaskOnDemandForm({ componentId, navType }: PMTaskOnDemandFormP
   );
 
   return (
-    <AppScreen
-      BackgroundComponent={<AppBackgroundImage />}
+    <AppFormScreen
       componentId={componentId}
       navType={navType}
       testID="pm-task-on-demand-form"
+      buttonText="Create Task"
+      control={control}
+      errors={formState.errors}
+      isLoading={create.isBusy}
+      onSubmit={() => void handleSubmit((values) => void create.run(values))()}
+      title="New On-Demand PM Task"
     >
-      <AppForm
-        buttonText="Create Task"
-        control={control}
-        errors={formState.errors}
-        isLoading={create.isBusy}
-        onSubmit={() => void handleSubmit((values) => void create.run(values))()}
-        title="New On-Demand PM Task"
-      >
-        <AppFormSectionHeader text="Key Details" />
-        <AppFormField
-          input={<AppTextInput placeholder="Task Name" testID="name-input" />}
-          label="Task Name*"
-          labelTestID="name-input-label"
-          name="name"
+      <AppFormSectionHeader text="Key Details" />
+      <AppFormField
+        input={<AppTextInput placeholder="Task Name" testID="name-input" />}
+        label="Task Name*"
+        labelTestID="name-input-label"
+        name="name"
+        rules={notBlank}
+      />
+      <AppFormField
+        input={
+          <NamedAsyncSelect<NamedRecord>
+            emptyOptionLabel="Select"
+            heading="Task Category"
+            loadOptions={loadCategories}
+            testID="category-input"
+          />
+        }
+        label="Task Category"
+        name="category"
+      />
+      <AppFormField
+        input={
+          <NamedAsyncSelect<NamedRecord>
+            emptyOptionLabel="Select"
+            heading="Task Equipment"
+            loadOptions={loadEquipment}
+            testID="equipment-input"
+          />
+        }
+        label="Task Equipment"
+        name="equipment"
+      />
+
+      <AppFormSectionHeader text="Task Details" />
+      <AppFormGroup>
+        <AppFormLabel testID="description-input-label" text="Description / Task Steps*" />
+        <AppFormErrors name="description" />
+        <AppFormDescription text="Describe the task and any important steps" />
+        <AppFormControl
+          input={<AppTextArea numberOfLines={5} placeholder="Description and task steps" testID="description-input" />}
+          name="description"
           rules={notBlank}
         />
-        <AppFormField
-          input={
-            <NamedAsyncSelect<NamedRecord>
-              emptyOptionLabel="Select"
-              heading="Task Category"
-              loadOptions={loadCategories}
-              testID="category-input"
-            />
-          }
-          label="Task Category"
-          name="category"
-        />
-        <AppFormField
-          input={
-            <NamedAsyncSelect<NamedRecord>
-              emptyOptionLabel="Select"
-              heading="Task Equipment"
-              loadOptions={loadEquipment}
-              testID="equipment-input"
-            />
-          }
-          label="Task Equipment"
-          name="equipment"
-        />
+      </AppFormGroup>
+      <AppFormField
+        input={<AppDateDropdown min={today} testID="due-date-input" />}
+        isRequired
+        label="Select Due Date*"
+        name="dueDate"
+      />
 
-        <AppFormSectionHeader text="Task Details" />
-        <AppFormGroup>
-          <AppFormLabel testID="description-input-label" text="Description / Task Steps*" />
-          <AppFormErrors name="description" />
-          <AppFormDescription text="Describe the task and any important steps" />
-          <AppFormControl
-            input={
-              <AppTextArea numberOfLines={5} placeholder="Description and task steps" testID="description-input" />
-            }
-            name="description"
-            rules={notBlank}
-          />
-        </AppFormGroup>
-        <AppFormField
-          input={<AppDateDropdown min={today} testID="due-date-input" />}
-          isRequired
-          label="Select Due Date*"
-          name="dueDate"
-        />
-
-        <AppFormSectionHeader text="Groups and Assignment" />
-        <AppFormGroup>
-          <AppFormLabel text="Work Groups" />
-          <AppFormDescription text="Below groups will be notified and task shown in their “New” section" />
-          <AppFormControl
-            input={
-              <NamedAsyncMultiSelect<NamedRecord>
-                emptyOptionLabel="Select"
-                heading="Select Groups"
-                loadOptions={loadGroups}
-                testID="groups-input"
-              />
-            }
-            name="groups"
-          />
-        </AppFormGroup>
-        <AppFormField
+      <AppFormSectionHeader text="Groups and Assignment" />
+      <AppFormGroup>
+        <AppFormLabel text="Work Groups" />
+        <AppFormDescription text="Below groups will be notified and task shown in their “New” section" />
+        <AppFormControl
           input={
-            <AppUserSelectV2 hasLeftIcon={false} isAssigneeSelect loadOptions={loadAssignees} testID="assignee-input" />
-          }
-          label="Assigned To (Optional)"
-          name="assignee"
-        />
-        <AppFormField
-          input={
-            <AppHoursMinutesSelect
-              isValueInHours
-              maxHours={LABOR_TIME_SELECTION_MAX_HOURS}
-              testID="estimated-hours-input"
+            <NamedAsyncMultiSelect<NamedRecord>
+              emptyOptionLabel="Select"
+              heading="Select Groups"
+              loadOptions={loadGroups}
+              testID="groups-input"
             />
           }
-          label="Estimated Labor Hours"
-          name="estimatedHours"
+          name="groups"
         />
-        <AppFormGroup>
-          <AppFormLabel text="Attachments" />
-          <AppMultiImageControl control={control} label="Add Attachments" name="attachments" />
-        </AppFormGroup>
-      </AppForm>
-    </AppScreen>
+      </AppFormGroup>
+      <AppFormField
+        input={
+          <AppUserSelectV2 hasLeftIcon={false} isAssigneeSelect loadOptions={loadAssignees} testID="assignee-input" />
+        }
+        label="Assigned To (Optional)"
+        name="assignee"
+      />
+      <AppFormField
+        input={
+          <AppHoursMinutesSelect
+            isValueInHours
+            maxHours={LABOR_TIME_SELECTION_MAX_HOURS}
+            testID="estimated-hours-input"
+          />
+        }
+        label="Estimated Labor Hours"
+        name="estimatedHours"
+      />
+      <AppFormGroup>
+        <AppFormLabel text="Attachments" />
+        <AppMultiImageControl control={control} label="Add Attachments" name="attachments" />
+      </AppFormGroup>
+    </AppFormScreen>
   );
 }

@@ -4,14 +4,10 @@ import { WORK_ORDER_SUBMIT_ERROR } from '@/core/hooks/workOrders/workOrderMutati
 import { useCreateWorkOrderNoteOnce } from '@/core/hooks/workOrders/workOrderSends';
 import type { NavType } from '@/core/navigation/navTypes';
 import { useUIFeatures } from '@/core/selectors/uiFeatures';
-import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundImage';
-import { AppForm } from '@/screens/common/form/AppForm';
 import { AppFormField } from '@/screens/common/form/AppFormField';
-import { AppFormDescription } from '@/screens/common/form/formLabels';
 import { NO, YES } from '@/screens/common/form/formTypes';
 import { AppRadioGroup, type AppRadioOption } from '@/screens/common/form/inputs/AppRadioGroup';
-import { AppNoteField, useSendNote } from '@/screens/common/form/noteForm';
-import { AppScreen } from '@/screens/common/shell/AppScreen';
+import { NoteFormScreen, useSendNote } from '@/screens/common/form/noteForm';
 import { Paragraph } from '@/screens/common/typography/Texts';
 
 export interface WorkOrderNoteFormProps {
@@ -51,7 +47,8 @@ export function WorkOrderNoteForm({ componentId, navType, workOrderId }: WorkOrd
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [workOrderId, isAdmin],
   );
-  const { control, formState, handleSubmit, reset } = useForm<NoteFormValues>({ defaultValues: startValues });
+  const form = useForm<NoteFormValues>({ defaultValues: startValues });
+  const { control, reset } = form;
   useEffect(() => reset(startValues), [reset, startValues]);
   const note = useWatch({ control, name: 'note' });
 
@@ -65,27 +62,20 @@ export function WorkOrderNoteForm({ componentId, navType, workOrderId }: WorkOrd
   );
 
   return (
-    <AppScreen
-      BackgroundComponent={<AppBackgroundImage />}
+    <NoteFormScreen
       componentId={componentId}
+      description={isAdmin ? ADMIN_INTRO : undefined}
+      form={form}
+      hasNote={!!note?.trim()}
+      inputTestID="wo-note-input"
+      labelTestID="wo-note-input-label"
       navType={navType}
+      send={send}
       testID="work-order-note-form"
     >
-      <AppForm
-        buttonText="Add Note To Ticket"
-        control={control}
-        errors={formState.errors}
-        isDisabled={!note?.trim()}
-        isLoading={send.isBusy}
-        onSubmit={() => void handleSubmit((values) => send.run(values))()}
-        title="Add A Note"
-      >
-        {isAdmin ? <AppFormDescription text={ADMIN_INTRO} /> : null}
-        <AppNoteField inputTestID="wo-note-input" labelTestID="wo-note-input-label" />
-        {isAdmin ? (
-          <AppFormField input={<AppRadioGroup options={VISIBILITY_OPTIONS} />} label="Visibility" name="isInternal" />
-        ) : null}
-      </AppForm>
-    </AppScreen>
+      {isAdmin ? (
+        <AppFormField input={<AppRadioGroup options={VISIBILITY_OPTIONS} />} label="Visibility" name="isInternal" />
+      ) : null}
+    </NoteFormScreen>
   );
 }

@@ -12,8 +12,7 @@ import { AppColors } from '@/core/services/theme';
 import { showAlert } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
 import { useBusyAction } from '@/screens/common/busy/useBusyAction';
-import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundImage';
-import { AppForm } from '@/screens/common/form/AppForm';
+import { AppFormScreen } from '@/screens/common/form/AppFormScreen';
 import { AppFormControl } from '@/screens/common/form/AppFormControl';
 import { AppFormErrors } from '@/screens/common/form/AppFormErrors';
 import { AppFormField } from '@/screens/common/form/AppFormField';
@@ -22,7 +21,6 @@ import { REQUIRED_FIELD_MESSAGE } from '@/screens/common/form/formTypes';
 import { AppTextArea } from '@/screens/common/form/inputs/AppTextArea';
 import { AppHoursMinutesSelect } from '@/screens/common/pickers/duration/AppHoursMinutesSelect';
 import { AppUserSelectV2 } from '@/screens/common/selects/fields/AppUserSelectV2';
-import { AppScreen } from '@/screens/common/shell/AppScreen';
 import {
   COMPLETION_START_VALUES,
   completionInput,
@@ -89,68 +87,64 @@ export function PMTaskCompleteTaskForm({
   );
 
   return (
-    <AppScreen
-      BackgroundComponent={<AppBackgroundImage />}
+    <AppFormScreen
       componentId={componentId}
       navType={navType}
       testID="pm-task-complete-work-form"
+      buttonStyle={styles.positive}
+      buttonText="Complete Task"
+      control={control}
+      description={isWorkComplete ? 'Anything to add?' : "You've left some steps incomplete on the previous screen."}
+      errors={formState.errors}
+      isDisabled={isBlocked}
+      isLoading={complete.isBusy}
+      onSubmit={() => void handleSubmit((values) => complete.run(values))()}
+      title={isWorkComplete ? 'Nice Work!' : 'Looks like you missed some steps.'}
     >
-      <AppForm
-        buttonStyle={styles.positive}
-        buttonText="Complete Task"
-        control={control}
-        description={isWorkComplete ? 'Anything to add?' : "You've left some steps incomplete on the previous screen."}
-        errors={formState.errors}
-        isDisabled={isBlocked}
-        isLoading={complete.isBusy}
-        onSubmit={() => void handleSubmit((values) => complete.run(values))()}
-        title={isWorkComplete ? 'Nice Work!' : 'Looks like you missed some steps.'}
-      >
-        <AppFormGroup>
-          <View style={styles.labelRow}>
-            <AppFormLabel text={`Important notes ${isWorkComplete ? '(Optional)' : '(Required)'}`} />
-            <AppFormErrors name="note" />
-          </View>
-          {isWorkComplete ? null : <AppFormDescription text={INCOMPLETE_HINT} />}
-          <AppFormControl
-            input={<AppTextArea numberOfLines={10} testID="pmtask-completion-important-notes" />}
-            name="note"
-            rules={{
-              validate: (value: unknown) =>
-                isWorkComplete || givenNote(value as string) !== null ? true : REQUIRED_FIELD_MESSAGE,
-            }}
-          />
-        </AppFormGroup>
-        <AppFormGroup>
-          <AppFormLabel text="Send note to (Optional)" />
-          <AppFormDescription text="This will send an email notification to the user below" />
-          <AppFormControl
-            input={
-              <AppUserSelectV2
-                heading="Select User"
-                isClearable
-                isDisabled={!hasNote}
-                loadOptions={loadPeople}
-                testID="pm-task-completion-send-to"
-              />
-            }
-            name="sendTo"
-          />
-        </AppFormGroup>
-        <AppFormField
+      <AppFormGroup>
+        <View style={styles.labelRow}>
+          <AppFormLabel text={`Important notes ${isWorkComplete ? '(Optional)' : '(Required)'}`} />
+          <AppFormErrors name="note" />
+        </View>
+        {isWorkComplete ? null : <AppFormDescription text={INCOMPLETE_HINT} />}
+        <AppFormControl
+          input={<AppTextArea numberOfLines={10} testID="pmtask-completion-important-notes" />}
+          name="note"
+          rules={{
+            validate: (value: unknown) =>
+              isWorkComplete || givenNote(value as string) !== null ? true : REQUIRED_FIELD_MESSAGE,
+          }}
+        />
+      </AppFormGroup>
+      <AppFormGroup>
+        <AppFormLabel text="Send note to (Optional)" />
+        <AppFormDescription text="This will send an email notification to the user below" />
+        <AppFormControl
           input={
-            <AppHoursMinutesSelect
-              isDisabled={isBlocked}
-              isValueInHours
-              maxHours={LABOR_TIME_SELECTION_MAX_HOURS}
-              testID="pm-task-completion"
+            <AppUserSelectV2
+              heading="Select User"
+              isClearable
+              isDisabled={!hasNote}
+              loadOptions={loadPeople}
+              testID="pm-task-completion-send-to"
             />
           }
-          label="Log your hours worked (Optional)"
-          name="hoursLogged"
+          name="sendTo"
         />
-      </AppForm>
-    </AppScreen>
+      </AppFormGroup>
+      <AppFormField
+        input={
+          <AppHoursMinutesSelect
+            isDisabled={isBlocked}
+            isValueInHours
+            maxHours={LABOR_TIME_SELECTION_MAX_HOURS}
+            testID="pm-task-completion"
+          />
+        }
+        label="Log your hours worked (Optional)"
+        name="hoursLogged"
+      />
+    </AppFormScreen>
   );
 }
 

@@ -18,15 +18,13 @@ import { calculateWorkOrderItemTotal, formatPercent, parseWorkOrderQuantity } fr
 import { showAlert, showToast } from '@/platform/alert';
 import { Navigation } from '@/platform/navigation';
 import { useBusyAction } from '@/screens/common/busy/useBusyAction';
-import { AppBackgroundImage } from '@/screens/common/containers/AppBackgroundImage';
 import { AppDetailsViewList } from '@/screens/common/detailsViews/AppDetailsViewList';
-import { AppForm } from '@/screens/common/form/AppForm';
+import { AppFormScreen } from '@/screens/common/form/AppFormScreen';
 import { AppFormField } from '@/screens/common/form/AppFormField';
 import { AppTextInput } from '@/screens/common/form/inputs/AppTextInput';
 import { AppCheckbox } from '@/screens/common/form/inputs/AppCheckbox';
 import { formatCurrency } from '@/screens/common/formatters/paymentFormatters';
 import { NamedAsyncSelect } from '@/screens/common/selects/fields/NamedAsyncSelect';
-import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { UtilitySpacing } from '@/screens/common/styles/utility';
 import type { ItemFormWorkOrder, Material, MaterialCategory, MaterialItem } from './itemFormTypes';
 import { ItemFormNote } from './ItemFormNote';
@@ -125,91 +123,87 @@ export function WorkOrderMaterialItemForm({
   };
 
   return (
-    <AppScreen
-      BackgroundComponent={<AppBackgroundImage />}
+    <AppFormScreen
       componentId={componentId}
       navType={navType}
       testID="work-order-material-form"
+      control={control}
+      errors={formState.errors}
+      isLoading={save.isBusy || remove.isBusy}
+      onSubmit={() => void handleSubmit((values) => save.run(values))()}
+      title={`${item ? 'Edit' : 'Add'} Material`}
+      {...(item
+        ? {
+            secondaryButtonAction: () => void remove.run(),
+            secondaryButtonText: 'Delete Entry',
+            isSecondaryButtonDangerType: true,
+          }
+        : {})}
     >
-      <AppForm
-        control={control}
-        errors={formState.errors}
-        isLoading={save.isBusy || remove.isBusy}
-        onSubmit={() => void handleSubmit((values) => save.run(values))()}
-        title={`${item ? 'Edit' : 'Add'} Material`}
-        {...(item
-          ? {
-              secondaryButtonAction: () => void remove.run(),
-              secondaryButtonText: 'Delete Entry',
-              isSecondaryButtonDangerType: true,
-            }
-          : {})}
-      >
-        <AppFormField
-          isRequired
-          input={
-            <NamedAsyncSelect<MaterialCategory>
-              emptyOptionLabel="Select"
-              heading="Select Material Category"
-              isClearable={false}
-              loadOptions={loadCategories}
-              onChange={chooseCategory}
-              testID="material-category-input"
-            />
-          }
-          label="Material Category (Required)"
-          name="category"
-        />
-        <AppFormField
-          isRequired
-          input={
-            <NamedAsyncSelect<Material>
-              emptyOptionLabel="Select"
-              heading="Select Material"
-              isClearable={false}
-              isDisabled={!category}
-              loadOptions={loadMaterials}
-              onChange={chooseMaterial}
-              testID="material-input"
-            />
-          }
-          label="Material (Required)"
-          name="material"
-        />
-        <AppFormField
-          isRequired
-          input={<AppTextInput keyboardType="numeric" testID="quantity-input" />}
-          label="Quantity (Required)"
-          name="quantity"
-          rules={{ validate: validQuantity }}
-        />
-        <AppFormField
-          isRequired
-          input={<AppTextInput editable={false} isDisabled placeholder="0.00" testID="price-input" />}
-          label="Price Per Item"
-          name="price"
-        />
-        <AppFormField
-          input={<AppCheckbox label="Billable" testID="material-billable-input" />}
-
-          name="isBillable"
-        />
-        <ItemFormNote />
-        <View style={styles.totals}>
-          <AppDetailsViewList
-            heading="TOTALS"
-            hideAttachmentsSection
-            listFields={[
-              { title: 'Material Cost', value: material ? formatCurrency(cost) : '--' },
-              { title: 'Basic Tax', value: tax ? formatPercent(tax, 3) : 'N/A' },
-              { title: 'Markup Rate', value: markup ? formatPercent(markup) : '0.00%' },
-              { title: 'Total', value: total === null ? '--' : formatCurrency(total) },
-            ]}
-            testID="work-order-material-item-totals"
+      <AppFormField
+        isRequired
+        input={
+          <NamedAsyncSelect<MaterialCategory>
+            emptyOptionLabel="Select"
+            heading="Select Material Category"
+            isClearable={false}
+            loadOptions={loadCategories}
+            onChange={chooseCategory}
+            testID="material-category-input"
           />
-        </View>
-      </AppForm>
-    </AppScreen>
+        }
+        label="Material Category (Required)"
+        name="category"
+      />
+      <AppFormField
+        isRequired
+        input={
+          <NamedAsyncSelect<Material>
+            emptyOptionLabel="Select"
+            heading="Select Material"
+            isClearable={false}
+            isDisabled={!category}
+            loadOptions={loadMaterials}
+            onChange={chooseMaterial}
+            testID="material-input"
+          />
+        }
+        label="Material (Required)"
+        name="material"
+      />
+      <AppFormField
+        isRequired
+        input={<AppTextInput keyboardType="numeric" testID="quantity-input" />}
+        label="Quantity (Required)"
+        name="quantity"
+        rules={{ validate: validQuantity }}
+      />
+      <AppFormField
+        isRequired
+        input={<AppTextInput editable={false} isDisabled placeholder="0.00" testID="price-input" />}
+        label="Price Per Item"
+        name="price"
+      />
+      <AppFormField
+        input={<AppCheckbox label="Billable" testID="material-billable-input" />}
+
+        name="isBillable"
+      />
+      <ItemFormNote />
+      <View style={styles.totals}>
+        <AppDetailsViewList
+          heading="TOTALS"
+          hideAttachmentsSection
+          listFields={[
+            { title: 'Material Cost', value: material ? formatCurrency(cost) : '--' },
+            { title: 'Basic Tax', value: tax ? formatPercent(tax, 3) : 'N/A' },
+            { title: 'Markup Rate', value: markup ? formatPercent(markup) : '0.00%' },
+            { title: 'Total', value: total === null ? '--' : formatCurrency(total) },
+          ]}
+          testID="work-order-material-item-totals"
+        />
+      </View>
+    </AppFormScreen>
   );
 }
 
