@@ -5,12 +5,10 @@ import type { WorkOrderRow } from '@/core/hooks/workOrders/workOrderDocuments';
 import { getFullName } from '@/core/actions/session';
 import { truncateString } from '@/core/utils/textHelpers';
 import { areWithinOneSecond } from '@/core/utils/timeHelpers';
-import { AppColors } from '@/core/services/theme';
 import { formatRelativeDate, ORVWorkOrderStatus } from '@/domain';
 import { Text } from '@/platform/text';
-import { AppIcon } from '@/screens/common/icons/AppIcon';
 import { RowStatusAndAssignee } from '@/screens/common/listKit/RowStatusAndAssignee';
-import LogEventDot from '@/screens/common/listKit/unreadMarks';
+import { ListRowFrame, MarkedRowLine, ROW_PART_SEPARATOR, RowLine } from '@/screens/common/listKit/ListRowFrame';
 import { UtilitySpacing } from '@/screens/common/styles/utility';
 import { WorkOrderAcceptButton } from './WorkOrderAcceptButton';
 import { labelled } from '@/screens/common/listKit/placeLabel';
@@ -22,8 +20,6 @@ export interface WorkOrderListItemContentProps {
   shouldShowBadges?: boolean;
   display: WorkOrderRowDisplay;
 }
-
-const SEPARATOR = '  |  ';
 
 const NAME_LENGTH = 22;
 
@@ -53,46 +49,30 @@ export function WorkOrderListItemContent({
   const isNew = !!createdAt && !!updatedAt && areWithinOneSecond(createdAt, updatedAt);
   const details = personAndPlace(listItem, { isAdmin, showPlace: !hideLocation && !siteHasMultipleBuildings });
   const status = WORK_ORDER_STATUS_DISPLAY[(listItem.status ?? ORVWorkOrderStatus.SUBMITTED) as ORVWorkOrderStatus];
-  const suite = listItem.suite?.name ? `${labelled('Suite', listItem.suite.name)}${SEPARATOR}` : '';
+  const suite = listItem.suite?.name ? `${labelled('Suite', listItem.suite.name)}${ROW_PART_SEPARATOR}` : '';
 
   return (
-    <View style={styles.row}>
-      <View style={styles.content}>
-        <Text style={styles.title}>{listItem.workOrderCategory?.title}</Text>
-        <View style={styles.dates}>
-          <Text style={styles.small}>{`Subm. ${formatRelativeDate(createdAt)}`}</Text>
-          <View style={styles.updated}>
-            <Text style={[styles.small, isMarked ? styles.semibold : null]}>
-              {isNew ? 'New ' : `Updated ${formatRelativeDate(updatedAt)}`}
-            </Text>
-            {isMarked ? (
-              <View style={styles.dot}>
-                <LogEventDot />
-              </View>
-            ) : null}
-          </View>
-        </View>
-        <Text style={styles.small}>
-          <Text testID="work-order-list-item-id">{`#${listItem.altId ?? ''}`}</Text>
-          {details.length > 0 ? `${SEPARATOR}${details.join(SEPARATOR)}` : ''}
-        </Text>
-        {!hideLocation && siteHasMultipleBuildings ? (
-          <Text style={styles.small}>
-            {`${suite}${labelled('Floor', listItem.floor?.name ?? '')}${SEPARATOR}Bldg ${listItem.building?.name ?? ''}`}
-          </Text>
-        ) : null}
-        <RowStatusAndAssignee assignee={listItem.assignee} status={status} />
-        <WorkOrderAcceptButton componentId={componentId} isAdmin={isAdmin} listItem={listItem} />
+    <ListRowFrame title={listItem.workOrderCategory?.title}>
+      <View style={styles.dates}>
+        <RowLine>{`Subm. ${formatRelativeDate(createdAt)}`}</RowLine>
+        <MarkedRowLine isMarked={isMarked} text={isNew ? 'New ' : `Updated ${formatRelativeDate(updatedAt)}`} />
       </View>
-      <AppIcon name="chevron-right" size={14} />
-    </View>
+      <RowLine>
+        <Text testID="work-order-list-item-id">{`#${listItem.altId ?? ''}`}</Text>
+        {details.length > 0 ? `${ROW_PART_SEPARATOR}${details.join(ROW_PART_SEPARATOR)}` : ''}
+      </RowLine>
+      {!hideLocation && siteHasMultipleBuildings ? (
+        <RowLine>
+          {`${suite}${labelled('Floor', listItem.floor?.name ?? '')}${ROW_PART_SEPARATOR}Bldg ${listItem.building?.name ?? ''}`}
+        </RowLine>
+      ) : null}
+      <RowStatusAndAssignee assignee={listItem.assignee} status={status} />
+      <WorkOrderAcceptButton componentId={componentId} isAdmin={isAdmin} listItem={listItem} />
+    </ListRowFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  content: { flex: 1, marginRight: UtilitySpacing[2] },
-  title: { fontWeight: 'bold', fontSize: 16, color: AppColors.darkText, marginBottom: UtilitySpacing[1] },
   // A gap rather than a margin: when the dates wrap, the "Updated" line starts at the row's edge as on PM rows.
   dates: {
     columnGap: UtilitySpacing[2],
@@ -101,8 +81,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: UtilitySpacing[1],
   },
-  updated: { flexDirection: 'row', alignItems: 'center' },
-  dot: { marginLeft: UtilitySpacing[1] },
-  small: { fontSize: 13, color: AppColors.darkText },
-  semibold: { fontWeight: '600' },
 });
