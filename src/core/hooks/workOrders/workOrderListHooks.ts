@@ -99,15 +99,14 @@ export function useMyWorkOrdersInfiniteQuery({ filter, sortBy }: { filter: GQLFi
   );
 }
 
-export function useSiteWorkOrderEventsQuery({
-  filter,
-  siteId,
-  enabled = true,
-}: {
+/** A site's work orders that match a filter, for their events or their count. */
+interface SiteFilterInput {
   filter: GQLFilterInput;
   siteId: string | null;
   enabled?: boolean;
-}) {
+}
+
+export function useSiteWorkOrderEventsQuery({ filter, siteId, enabled = true }: SiteFilterInput) {
   return useQuery({
     queryKey: [SITE_WORK_ORDERS_EVENTS_QUERY, filter, siteId],
     queryFn: async () =>
@@ -122,15 +121,7 @@ export async function getWorkOrdersCount(filter: GQLFilterInput, siteId: string)
   return data.site?.workOrders?.page?.total ?? null;
 }
 
-export function useWorkOrdersCountQuery({
-  filter,
-  siteId,
-  enabled = true,
-}: {
-  filter: GQLFilterInput;
-  siteId: string | null;
-  enabled?: boolean;
-}) {
+export function useWorkOrdersCountQuery({ filter, siteId, enabled = true }: SiteFilterInput) {
   return useQuery({
     queryKey: [SITE_WORK_ORDERS_COUNT_QUERY, siteId, filter],
     queryFn: () => getWorkOrdersCount(filter, siteId!),
