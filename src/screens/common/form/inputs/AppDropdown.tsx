@@ -1,8 +1,10 @@
-import { StyleSheet, type StyleProp, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { AppColors, AppFonts } from '@/core/services/theme';
 import { Text } from '@/platform/text';
 import { FLAT, RAISED } from '../../buttons/buttonLooks';
 import { AppIcon } from '../../icons/AppIcon';
+import { FormLabel } from '../../typography/FormLabel';
 import { PLACEHOLDER_TEXT } from '../../typography/textTheme';
 
 export interface AppDropdownProps {
@@ -66,6 +68,25 @@ export function AppDropdown({
       </Text>
       <AppIcon color={AppColors.mutedText} name="chevron-down" size={14} />
     </TouchableOpacity>
+  );
+}
+
+export interface DropdownFieldProps extends Omit<AppDropdownProps, 'style'> {
+  /** The field's label, above the face. */
+  fieldLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn below the face, as a picker's dialog. */
+  children?: ReactNode;
+}
+
+/** A picker field: its label above the dropdown face. */
+export function DropdownField({ fieldLabel, style, children, ...face }: DropdownFieldProps) {
+  return (
+    <View style={style}>
+      {fieldLabel ? <FormLabel label={fieldLabel} /> : null}
+      <AppDropdown {...face} />
+      {children}
+    </View>
   );
 }
 

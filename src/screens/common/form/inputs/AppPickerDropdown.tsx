@@ -1,12 +1,11 @@
 import { useContext } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { showNavModalFullScreen } from '../../coreServices';
 import { APP_SELECT_FULL_SCREEN } from '../../selects/screenNames';
-import { FormLabel } from '../../typography/FormLabel';
 import { AppFormControlContext, AppFormFocusContext } from '../AppFormControlContext';
 import type { SelectOption } from '../formTypes';
 import { isDeepEqual, isSet } from '../values';
-import { AppDropdown } from './AppDropdown';
+import { DropdownField } from './AppDropdown';
 
 export interface AppPickerDropdownProps<V = unknown> {
   options?: readonly SelectOption<V>[];
@@ -58,19 +57,18 @@ export function AppPickerDropdown<V>({
       selectedValue: isSet(current) ? current : defaultValue,
     });
   return (
-    <View style={style}>
-      {label ? <FormLabel label={label} /> : null}
-      <AppDropdown
-        focusTarget={focusTarget}
-        disabled={isDisabled}
-        isPlaceholder={!chosen}
-        label={chosen ? chosen.label : emptyLabel}
-        leftIconColor={chosen?.color}
-        leftIconName={leftIconName}
-        leftIconSolid={leftIconSolid}
-        onPress={open}
-        testID={testID}
-      />
-    </View>
+    <DropdownField
+      fieldLabel={label}
+      style={style}
+      focusTarget={focusTarget}
+      disabled={isDisabled}
+      isPlaceholder={!chosen}
+      label={chosen ? chosen.label : emptyLabel}
+      leftIconColor={chosen?.color}
+      leftIconName={leftIconName}
+      leftIconSolid={leftIconSolid}
+      onPress={open}
+      testID={testID}
+    />
   );
 }

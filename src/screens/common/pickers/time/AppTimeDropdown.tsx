@@ -1,9 +1,8 @@
 import { useContext, useState } from 'react';
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { toDayjs } from '@/core/utils';
 import { AppFormControlContext, AppFormFocusContext } from '../../form/AppFormControlContext';
-import { AppDropdown } from '../../form/inputs/AppDropdown';
-import { FormLabel } from '../../typography/FormLabel';
+import { DropdownField } from '../../form/inputs/AppDropdown';
 import type { PickerDateValue } from '../calendar/calendarMarks';
 import AppTimeSelectDialog from './AppTimeSelectDialog';
 
@@ -34,16 +33,16 @@ export function AppTimeDropdown({
   const [isOpen, setIsOpen] = useState(false);
   const current = value || (field.value as PickerDateValue);
   return (
-    <View style={style}>
-      {label ? <FormLabel label={label} /> : null}
-      <AppDropdown
-        focusTarget={focusTarget}
-        disabled={isDisabled}
-        isPlaceholder={!current}
-        label={current ? toDayjs(current).format('h:mm A') : 'Choose Time'}
-        leftIconName={leftIconName}
-        onPress={() => setIsOpen(true)}
-      />
+    <DropdownField
+      fieldLabel={label}
+      style={style}
+      focusTarget={focusTarget}
+      disabled={isDisabled}
+      isPlaceholder={!current}
+      label={current ? toDayjs(current).format('h:mm A') : 'Choose Time'}
+      leftIconName={leftIconName}
+      onPress={() => setIsOpen(true)}
+    >
       <AppTimeSelectDialog
         isVisible={isOpen}
         minuteInterval={minuteInterval}
@@ -52,6 +51,6 @@ export function AppTimeDropdown({
         onClose={() => setIsOpen(false)}
         value={current}
       />
-    </View>
+    </DropdownField>
   );
 }

@@ -1,10 +1,8 @@
 import { useContext } from 'react';
-import { View } from 'react-native';
 import { showNavModalFullScreen } from '../../coreServices';
 import { AppFormControlContext } from '../../form/AppFormControlContext';
-import { AppDropdown } from '../../form/inputs/AppDropdown';
+import { DropdownField } from '../../form/inputs/AppDropdown';
 import { isPresent } from '../../form/values';
-import { FormLabel } from '../../typography/FormLabel';
 import type { AsyncSelectRecord, LoadAsyncOptions } from '../async/asyncSelectQuery';
 import { APP_ASYNC_SELECT_FULL_SCREEN } from '../screenNames';
 
@@ -51,15 +49,13 @@ export function AppAsyncMultiSelect<T extends AsyncSelectRecord>({
       value: chosen,
     });
   return (
-    <View>
-      {label ? <FormLabel label={label} /> : null}
-      <AppDropdown
-        disabled={isDisabled}
-        isPlaceholder={chosen.length === 0}
-        label={chosen.length > 0 ? chosen.map(formatOptionLabel).join(', ') : emptyOptionLabel}
-        onPress={open}
-        testID={testID}
-      />
-    </View>
+    <DropdownField
+      fieldLabel={label}
+      disabled={isDisabled}
+      isPlaceholder={chosen.length === 0}
+      label={chosen.length > 0 ? chosen.map(formatOptionLabel).join(', ') : emptyOptionLabel}
+      onPress={open}
+      testID={testID}
+    />
   );
 }

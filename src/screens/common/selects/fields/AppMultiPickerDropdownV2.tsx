@@ -1,12 +1,10 @@
 import { useContext } from 'react';
-import { View } from 'react-native';
 import { showNavModalFullScreen } from '../../coreServices';
 import { AppFormControlContext } from '../../form/AppFormControlContext';
 import type { SelectOption } from '../../form/formTypes';
-import { AppDropdown } from '../../form/inputs/AppDropdown';
+import { DropdownField } from '../../form/inputs/AppDropdown';
 import { chosenLabels } from '../../form/inputs/AppMultiPickerDropdown';
 import { isPresent } from '../../form/values';
-import { FormLabel } from '../../typography/FormLabel';
 import { APP_MULTI_SELECT_FULL_SCREEN } from '../screenNames';
 
 export interface AppMultiPickerDropdownV2Props<V = unknown> {
@@ -41,15 +39,13 @@ export function AppMultiPickerDropdownV2<V>({
       value: chosen,
     });
   return (
-    <View>
-      {label ? <FormLabel label={label} /> : null}
-      <AppDropdown
-        disabled={isDisabled}
-        isPlaceholder={chosen.length === 0}
-        label={chosenLabels(options, chosen, emptyLabel)}
-        onPress={open}
-        testID={testID}
-      />
-    </View>
+    <DropdownField
+      fieldLabel={label}
+      disabled={isDisabled}
+      isPlaceholder={chosen.length === 0}
+      label={chosenLabels(options, chosen, emptyLabel)}
+      onPress={open}
+      testID={testID}
+    />
   );
 }
