@@ -1,4 +1,5 @@
 import { Navigation, type Layout } from '@/platform/navigation';
+import { drawWithFirstData } from './firstData';
 import { idleAfterNextDraw } from './firstDrawIdle';
 import { deferScreens } from './registry/deferredScreens';
 import { rootLoadPlan } from './registry/rootLoadPlan';
@@ -22,19 +23,26 @@ export function setScreenCode(screenCode: ScreenCode): void {
 let latest: Layout | undefined;
 let settled: Promise<void> = Promise.resolve();
 
-function setRoot(layout: Layout, shown: readonly string[], hidden: readonly string[]): void {
+function place(layout: Layout, hidden: readonly string[]): void {
   if (latest !== layout) return;
-  // The data is asked for before the root's first draw, not after it.
-  code.prefetch(shown);
   deferScreens(hidden, idleAfterNextDraw());
   void Navigation.setRoot(layout);
 }
 
+function setRoot(layout: Layout, shown: readonly string[], hidden: readonly string[]): Promise<void> {
+  if (latest !== layout) return Promise.resolve();
+  // The data is asked for before the root's first draw, not after it.
+  return drawWithFirstData(
+    () => code.prefetch(shown),
+    () => place(layout, hidden),
+  );
+}
+
 /**
- * Sets the root once the code of what it shows first is here, so that its first draw is whole and
- * whatever was on screen (a sign-in's loading state) stays until then; the screens it mounts hidden
- * fetch their code once the page is idle after that draw, or when first shown. A root asked for
- * later wins over one still waiting for its code.
+ * Sets the root once the code of what it shows first is here (and, for a moment, the data it asks
+ * for), so that its first draw is whole and whatever was on screen (a sign-in's loading state) stays
+ * until then; the screens it mounts hidden fetch their code once the page is idle after that draw, or
+ * when first shown. A root asked for later wins over one still waiting for its code.
  */
 export function showRoot(layout: Layout): void {
   latest = layout;
@@ -42,8 +50,7 @@ export function showRoot(layout: Layout): void {
   const shown = plan.shown.map((screen) => screen.name);
   const hidden = plan.hidden.flatMap((screen) => (screen.id ? [screen.id] : []));
   if (code.drawable(shown)) {
-    setRoot(layout, shown, hidden);
-    settled = Promise.resolve();
+    settled = setRoot(layout, shown, hidden);
     return;
   }
   // A failed fetch is left for the screens themselves to retry.

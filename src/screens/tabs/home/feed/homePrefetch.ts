@@ -1,4 +1,5 @@
 import { queryClient } from '@/api/queryClient';
+import { firstDataOptions } from '@/core/navigation/firstData';
 import { eventsPageQuery } from '@/core/hooks/feed/eventHooks';
 import { homeScreenSectionsQuery, quickActionsQuery } from '@/core/hooks/feed/homeFeedHooks';
 import { amenitiesQuery } from '@/core/hooks/spaces/spaceHooks';
@@ -13,11 +14,11 @@ import { highlightsQuery } from '../highlights/highlightQueries';
 export function prefetchHomeFeed(state: RootState): void {
   const siteId = state.sites.selectedSiteId;
   if (!state.user.isLoggedIn || !siteId) return;
-  // A failed prefetch leaves the query to the screen, which shows and retries it.
-  void queryClient.prefetchQuery(siteOptionsQuery());
-  void queryClient.prefetchQuery(quickActionsQuery(siteId));
-  void queryClient.prefetchQuery(homeScreenSectionsQuery(siteId));
-  void queryClient.prefetchQuery(highlightsQuery(siteId));
-  void queryClient.prefetchQuery(eventsPageQuery(siteId));
-  void queryClient.prefetchQuery(amenitiesQuery(siteId));
+  // A failed prefetch reaches the screen as its own first load, which shows it; a refresh asks again.
+  void queryClient.prefetchQuery(firstDataOptions(siteOptionsQuery()));
+  void queryClient.prefetchQuery(firstDataOptions(quickActionsQuery(siteId)));
+  void queryClient.prefetchQuery(firstDataOptions(homeScreenSectionsQuery(siteId)));
+  void queryClient.prefetchQuery(firstDataOptions(highlightsQuery(siteId)));
+  void queryClient.prefetchQuery(firstDataOptions(eventsPageQuery(siteId)));
+  void queryClient.prefetchQuery(firstDataOptions(amenitiesQuery(siteId)));
 }
