@@ -17,6 +17,3 @@ export interface CustomFieldSchema {
 export interface Questionnaire {
   schemas?: readonly CustomFieldSchema[] | null;
 }
-
-/** Answers by the schema's name; an unanswered optional question is present with null. */
-export type { QuestionnaireAnswers } from '@/core/models/types';
