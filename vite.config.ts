@@ -9,6 +9,7 @@ import { iconSubset } from './scripts/iconSubset.ts';
 import { nativeBuiltins } from './scripts/nativeBuiltins.ts';
 import { parseClientParts } from './scripts/parseClientParts.ts';
 import { PERSIST_KEY } from './src/core/store/persistKey.ts';
+import { secureStorageOpeningScript } from './src/platform/secureStorage/database.ts';
 
 // React Native resolves `.web` files before plain ones in the browser; the
 // bundler, its dependency pre-bundler and the type-checker all follow that order.
@@ -37,7 +38,13 @@ export default defineConfig(({ mode }) => {
       nativeBuiltins(),
       parseClientParts(),
       iconSubset(fileURLToPath(new URL('./src/', import.meta.url))),
-      firstRootPreload({ storageKey: PERSIST_KEY, modules: FIRST_ROOT_MODULES, mainModules: MAIN_ROOT_MODULES }),
+      firstRootPreload({
+        storageKey: PERSIST_KEY,
+        modules: FIRST_ROOT_MODULES,
+        mainModules: MAIN_ROOT_MODULES,
+        // A returning user's first requests wait for the session kept in the credential store.
+        mainRootStart: secureStorageOpeningScript(),
+      }),
       startup.plugin,
     ],
     resolve: {

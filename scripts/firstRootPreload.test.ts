@@ -29,6 +29,7 @@ describe('the first root preload', () => {
   describe('the page script', () => {
     const run = (stored: string | null) => {
       const links: { rel: string; href: string; crossOrigin: string | null }[] = [];
+      const started: string[] = [];
       const page = {
         localStorage: { getItem: (key: string) => (key === 'app.state' ? stored : null) },
         document: {
@@ -37,20 +38,32 @@ describe('the first root preload', () => {
         },
       };
       const files = { fresh: ['/assets/a.js', '/assets/b.js'], main: ['/assets/home.js'] };
-      new Function('localStorage', 'document', preloadScript('app.state', files))(page.localStorage, page.document);
-      return links;
+      // A start that throws (no IndexedDB, say) leaves the files asked for.
+      const start = 'started.push("main"); missing.call();';
+      new Function('localStorage', 'document', 'started', preloadScript('app.state', files, start))(
+        page.localStorage,
+        page.document,
+        started,
+      );
+      return { links, started };
     };
     const storedAt = (rootId: string) => JSON.stringify({ navigation: JSON.stringify({ rootId }), user: '{}' });
 
     it.each([
-      ['a fresh device asks for the sign-in files at once', null, ['/assets/a.js', '/assets/b.js']],
-      ['a stored MAIN root asks for the home files at once', storedAt('MAIN'), ['/assets/home.js']],
-      ['a device stored at another root leaves them to the app', storedAt('SELECT-LOCATION'), []],
-      ['a stored state without a root leaves them to the app', '{"navigation":"{}"}', []],
-      ['an unreadable stored state asks for nothing', '{"navigation":"{', []],
-    ])('%s', (_case, stored, hrefs) => {
-      const links = run(stored);
+      ['a fresh device asks for the sign-in files at once', null, ['/assets/a.js', '/assets/b.js'], []],
+      [
+        'a stored MAIN root asks for the home files at once, and starts',
+        storedAt('MAIN'),
+        ['/assets/home.js'],
+        ['main'],
+      ],
+      ['a device stored at another root leaves them to the app', storedAt('SELECT-LOCATION'), [], []],
+      ['a stored state without a root leaves them to the app', '{"navigation":"{}"}', [], []],
+      ['an unreadable stored state asks for nothing', '{"navigation":"{', [], []],
+    ])('%s', (_case, stored, hrefs, starts) => {
+      const { links, started } = run(stored);
       expect(links.map((link) => link.href)).toEqual(hrefs);
+      expect(started).toEqual(starts);
       for (const link of links) expect(link).toMatchObject({ rel: 'modulepreload', crossOrigin: '' });
     });
   });

@@ -7,6 +7,8 @@ export interface FirstRootPreloadOptions {
   mainModules: string[];
   /** The device key-value store key of the persisted state: absent on a fresh device. */
   storageKey: string;
+  /** Page-script text run for a stored MAIN root as well, to begin what its first requests wait for. */
+  mainRootStart?: string;
 }
 
 /** The files to ask for at once: on a fresh device, and on one whose stored root is MAIN. */
@@ -53,10 +55,11 @@ export function firstRootFiles(bundle: BundleLike, entry: string, modules: reado
 
 /**
  * The page script: asks for the files the first root is drawn from at once, for a fresh device or a
- * stored MAIN root (the persisted state keeps each slice as text), so that they arrive with the entry.
+ * stored MAIN root (the persisted state keeps each slice as text), so that they arrive with the entry;
+ * for a stored MAIN root it also runs `mainRootStart`.
  */
-export function preloadScript(storageKey: string, files: PreloadFiles): string {
-  return `try{var s=localStorage.getItem(${JSON.stringify(storageKey)}),h=[];if(s===null)h=${JSON.stringify(files.fresh)};else if(JSON.parse(JSON.parse(s).navigation).rootId==="MAIN")h=${JSON.stringify(files.main)};for(const f of h){const l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)}}catch(e){}`;
+export function preloadScript(storageKey: string, files: PreloadFiles, mainRootStart = ''): string {
+  return `try{var s=localStorage.getItem(${JSON.stringify(storageKey)}),h=[];if(s===null)h=${JSON.stringify(files.fresh)};else if(JSON.parse(JSON.parse(s).navigation).rootId==="MAIN"){h=${JSON.stringify(files.main)};try{${mainRootStart}}catch(e){}}for(const f of h){const l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)}}catch(e){}`;
 }
 
 /**
@@ -64,7 +67,7 @@ export function preloadScript(storageKey: string, files: PreloadFiles): string {
  * the entry would otherwise only ask for once it has run. The page asks for it while the entry is still
  * arriving; a device stored at another root is left to the entry.
  */
-export function firstRootPreload({ modules, mainModules, storageKey }: FirstRootPreloadOptions): Plugin {
+export function firstRootPreload({ modules, mainModules, storageKey, mainRootStart }: FirstRootPreloadOptions): Plugin {
   let base = '/';
   return {
     name: 'first-root-preload',
@@ -80,7 +83,7 @@ export function firstRootPreload({ modules, mainModules, storageKey }: FirstRoot
         const hrefs = (roots: readonly string[]) =>
           firstRootFiles(bundle as unknown as BundleLike, chunk.fileName, roots).map((fileName) => base + fileName);
         const files = { fresh: hrefs(modules), main: hrefs(mainModules) };
-        return [{ tag: 'script', children: preloadScript(storageKey, files), injectTo: 'head-prepend' }];
+        return [{ tag: 'script', children: preloadScript(storageKey, files, mainRootStart), injectTo: 'head-prepend' }];
       },
     },
   };

@@ -1,4 +1,5 @@
 import type { KeyValueStorage } from '../storage';
+import { OPENING_GLOBAL, SECURE_DATABASE, SECURE_STORE } from './database';
 
 // Credentials (the backend session, cookies) live apart from the plain device
 // store. Phones keep them in the keychain / keystore. The browser has no such
@@ -6,16 +7,21 @@ import type { KeyValueStorage } from '../storage';
 // in localStorage where the plain device store and the persisted state live.
 // Where IndexedDB is missing (some test environments) they stay in memory.
 
-const DATABASE = 'orvane.secure-storage';
-const STORE = 'items';
-
-function openDatabase(): Promise<IDBDatabase> {
+function openNow(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    const request = indexedDB.open(DATABASE, 1);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    const request = indexedDB.open(SECURE_DATABASE, 1);
+    request.onupgradeneeded = () => request.result.createObjectStore(SECURE_STORE);
     request.onsuccess = () => resolve(request.result);
     request.onerror = () => reject(request.error ?? new Error('secure storage unavailable'));
   });
+}
+
+/** The opening the page script began (see `secureStorageOpeningScript`), else one begun now. */
+function openDatabase(): Promise<IDBDatabase> {
+  const page = globalThis as { [OPENING_GLOBAL]?: Promise<IDBDatabase> };
+  const begun = page[OPENING_GLOBAL];
+  delete page[OPENING_GLOBAL];
+  return begun ? begun.catch(openNow) : openNow();
 }
 
 function indexedDBStorage(): KeyValueStorage {
@@ -24,7 +30,7 @@ function indexedDBStorage(): KeyValueStorage {
     database ??= openDatabase();
     const db = await database;
     return new Promise<T>((resolve, reject) => {
-      const request = action(db.transaction(STORE, mode).objectStore(STORE));
+      const request = action(db.transaction(SECURE_STORE, mode).objectStore(SECURE_STORE));
       request.onsuccess = () => resolve(request.result as T);
       request.onerror = () => reject(request.error ?? new Error('secure storage failed'));
     });
