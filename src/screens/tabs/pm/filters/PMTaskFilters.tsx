@@ -5,7 +5,7 @@ import {
   StatusFilterField,
   SubmittedDateFilterField,
 } from '@/screens/common/filterForm/filterFields';
-import { FilterFormScreen } from '@/screens/common/filterForm/FilterFormScreen';
+import { WorkFilterFormScreen } from '@/screens/common/filterForm/WorkFilterFormScreen';
 import { LocationFilterFields, useLocationFilter } from '@/screens/common/filterForm/LocationFilterFields';
 import { useFilterFormFromMap } from '@/screens/common/filterForm/useFilterFormFromMap';
 import type { FilterMap } from '@/screens/common/listKit/listQuery/listFilter';
@@ -30,19 +30,16 @@ export function PMTaskFilters({
 
   const location = useLocationFilter(form);
   const { buildings, set } = location;
-  const toFilterMap = (values: PMFilterValues) =>
-    buildPMFilterMap(values, {
-      current: filterMap,
-      disabled: disabledFilters,
-      isSingleBuilding: buildings.isSingleBuilding,
-    });
 
   return (
-    <FilterFormScreen
-      buildFilterMap={toFilterMap}
+    <WorkFilterFormScreen<PMFilterValues>
+      buildFilterMap={buildPMFilterMap}
       componentId={componentId}
+      disabledFilters={disabledFilters}
+      filterMap={filterMap}
       form={form}
       isLoading={isLoadingAssignees || buildings.isLoading}
+      isSingleBuilding={buildings.isSingleBuilding}
       navType={navType}
       resetFilterMap={resetFilterMap}
       setFilterMap={setFilterMap}
@@ -67,6 +64,6 @@ export function PMTaskFilters({
         onClear={() => set('type', null)}
         options={PM_TASK_TYPE_OPTIONS}
       />
-    </FilterFormScreen>
+    </WorkFilterFormScreen>
   );
 }

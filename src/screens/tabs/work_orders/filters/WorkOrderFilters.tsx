@@ -13,7 +13,7 @@ import {
   StatusFilterField,
   SubmittedDateFilterField,
 } from '@/screens/common/filterForm/filterFields';
-import { FilterFormScreen } from '@/screens/common/filterForm/FilterFormScreen';
+import { WorkFilterFormScreen } from '@/screens/common/filterForm/WorkFilterFormScreen';
 import { LocationFilterFields, useLocationFilter } from '@/screens/common/filterForm/LocationFilterFields';
 import { AppFormField } from '@/screens/common/form/AppFormField';
 import type { FilterMap } from '@/screens/common/listKit/listQuery/listFilter';
@@ -59,19 +59,16 @@ export function WorkOrderFilters({
     [categories.data],
   );
   const isLoading = categories.isLoading || isLoadingAssignees || tenants.isLoading || buildings.isLoading;
-  const toFilterMap = (values: WorkOrderFilterValues) =>
-    buildFilterMap(values, {
-      current: filterMap,
-      disabled: disabledFilters,
-      isSingleBuilding: buildings.isSingleBuilding,
-    });
 
   return (
-    <FilterFormScreen
-      buildFilterMap={toFilterMap}
+    <WorkFilterFormScreen<WorkOrderFilterValues>
+      buildFilterMap={buildFilterMap}
       componentId={componentId}
+      disabledFilters={disabledFilters}
+      filterMap={filterMap}
       form={form}
       isLoading={isLoading}
+      isSingleBuilding={buildings.isSingleBuilding}
       navType={navType}
       resetFilterMap={resetFilterMap}
       setFilterMap={setFilterMap}
@@ -118,6 +115,6 @@ export function WorkOrderFilters({
       />
       <SubmittedDateFilterField isDisabled={!!disabledFilters.createdAt} />
       <LocationFilterFields {...location} disabledFilters={disabledFilters} />
-    </FilterFormScreen>
+    </WorkFilterFormScreen>
   );
 }
