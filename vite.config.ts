@@ -18,8 +18,8 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 const APP_BUTTON = fileURLToPath(new URL('./src/screens/common/buttons/AppButton.tsx', import.meta.url));
 const folder = (name: string) =>
   fileURLToPath(new URL(`./src/core/navigation/registry/folders/${name}.ts`, import.meta.url));
-// A fresh device's first root (the sign-in folder) and the top-bar button it draws with.
-const FIRST_ROOT_MODULES = [folder('login'), APP_BUTTON];
+// A fresh device's first root (the sign-in root's folder) and the top-bar button it draws with.
+const FIRST_ROOT_MODULES = [folder('loginStart'), APP_BUTTON];
 // A returning user's: MAIN shows the home tab first.
 const MAIN_ROOT_MODULES = [folder('homeTab'), APP_BUTTON];
 

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { useJourney } from '../fixture.ts';
 
 /**
- * When the page asked for the sign-in screens' code, against when the page had been parsed: the entry
+ * When the page asked for the sign-in root's code, against when the page had been parsed: the entry
  * (a module script) runs only after that, so code asked for before it was asked for by the page itself,
  * alongside the entry, and code asked for after it by the running app.
  */
@@ -12,7 +12,7 @@ async function signInCodeTiming(page: Page) {
   return page.evaluate(() => ({
     asked: performance
       .getEntriesByType('resource')
-      .find((entry) => new URL(entry.name).pathname.startsWith('/assets/login-'))?.startTime,
+      .find((entry) => new URL(entry.name).pathname.startsWith('/assets/loginStart-'))?.startTime,
     parsed: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)?.domInteractive,
   }));
 }

@@ -4,6 +4,7 @@ import type { AppScreenName } from './screenNames';
 export type ScreenFolder =
   | 'kit'
   | 'login'
+  | 'loginStart'
   | 'onboarding'
   | 'side_menu'
   | 'household'
@@ -28,7 +29,7 @@ export const SCREEN_FOLDER: Readonly<Record<AppScreenName, ScreenFolder>> = {
   AppImageForm: 'kit',
   AppImageGalleryView: 'kit',
 
-  LoginView: 'login',
+  LoginView: 'loginStart',
   EnterEmailView: 'login',
   EnterBadgeNumberView: 'login',
   EnterPasswordView: 'login',

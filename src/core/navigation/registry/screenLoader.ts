@@ -9,6 +9,7 @@ import { loadOnce, type LoadOnce } from '@/platform/loading';
 const FOLDER_CHUNKS: Readonly<Record<ScreenFolder, () => Promise<FolderModule>>> = {
   kit: () => import('./folders/kit'),
   login: () => import('./folders/login'),
+  loginStart: () => import('./folders/loginStart'),
   onboarding: () => import('./folders/onboarding'),
   side_menu: () => import('./folders/side_menu'),
   household: () => import('./folders/household'),

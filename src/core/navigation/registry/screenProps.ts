@@ -10,6 +10,7 @@ import type { screens as household } from './folders/household';
 import type { screens as inbox } from './folders/inbox';
 import type { screens as kit } from './folders/kit';
 import type { screens as login } from './folders/login';
+import type { screens as loginStart } from './folders/loginStart';
 import type { screens as onboarding } from './folders/onboarding';
 import type { screens as pm } from './folders/pm';
 import type { screens as reservations } from './folders/reservations';
@@ -25,6 +26,7 @@ type RegisteredScreens = typeof access &
   typeof inbox &
   typeof kit &
   typeof login &
+  typeof loginStart &
   typeof onboarding &
   typeof pm &
   typeof reservations &
