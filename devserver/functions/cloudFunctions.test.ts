@@ -3,7 +3,8 @@ import { useStandIn } from '../testing/standIn.ts';
 import { cloudFunctions, issueLoginCode } from './index.ts';
 
 const SITE = 'siteOrvTwr1';
-const standIn = useStandIn();
+// At midday, so that no booking the fixtures start soon after now runs on into tomorrow.
+const standIn = useStandIn({ now: new Date(2028, 5, 14, 12, 0) });
 let tess: string;
 
 const call = (name: string, fields: Record<string, unknown> = {}, token: string | null = tess) =>
