@@ -8,6 +8,7 @@ import { flavorAssets } from './scripts/flavorAssets.ts';
 import { iconSubset } from './scripts/iconSubset.ts';
 import { nativeBuiltins } from './scripts/nativeBuiltins.ts';
 import { parseClientParts } from './scripts/parseClientParts.ts';
+import { precompiledDocuments } from './scripts/precompiledDocuments.ts';
 import { PERSIST_KEY } from './src/core/store/persistKey.ts';
 import { secureStorageOpeningScript } from './src/platform/secureStorage/database.ts';
 
@@ -37,6 +38,7 @@ export default defineConfig(({ mode }) => {
       flavorAssets(process.cwd(), buildConfig.APP_FLAVOR),
       nativeBuiltins(),
       parseClientParts(),
+      precompiledDocuments(fileURLToPath(new URL('.', import.meta.url))),
       iconSubset(fileURLToPath(new URL('./src/', import.meta.url))),
       firstRootPreload({
         storageKey: PERSIST_KEY,

@@ -14,12 +14,21 @@ export interface HookDocument {
 
 const FRAGMENT_DOC = /^(\w+)FragmentDoc$/;
 
-/**
- * The documents a module holds in its top-level constants (plain strings, templates or `gql`
- * templates). Interpolations may name string constants of the same module or a generated fragment
- * text (`<Name>FragmentDoc`); anything else cannot be read without running the module and is refused.
- */
-export function documentsOf(file: SourceFile, fragments: Map<string, FragmentDefinitionNode>): HookDocument[] {
+/** A module's top-level constants, with the text of those that can be read without running it. */
+export interface ModuleConstants {
+  source: ts.SourceFile;
+  initializers: Map<string, ts.Expression>;
+  /**
+   * The text of a constant's initializer (a plain string, a template or a `gql` template), or
+   * undefined for any other value. Interpolations may name string constants of the same module or a
+   * generated fragment text (`<Name>FragmentDoc`); anything else throws.
+   */
+  textOf(initializer: ts.Expression, constant: string): string | undefined;
+  /** `path:line` of a node, for messages. */
+  where(node: ts.Node): string;
+}
+
+export function moduleConstants(file: SourceFile, fragments: Map<string, FragmentDefinitionNode>): ModuleConstants {
   const source = ts.createSourceFile(file.path, file.text, ts.ScriptTarget.Latest, true);
   const initializers = new Map<string, ts.Expression>();
   for (const statement of source.statements) {
@@ -63,12 +72,18 @@ export function documentsOf(file: SourceFile, fragments: Map<string, FragmentDef
     throw new Error(`${where(expression)}: a document may interpolate only string constants and fragment texts`);
   };
 
+  return { source, initializers, textOf: (initializer, constant) => valueOf(initializer, [constant]), where };
+}
+
+/** The documents a module holds in its top-level constants; see `moduleConstants` for what it reads. */
+export function documentsOf(file: SourceFile, fragments: Map<string, FragmentDefinitionNode>): HookDocument[] {
+  const { initializers, textOf, where } = moduleConstants(file, fragments);
   const documents: HookDocument[] = [];
   for (const [constant, initializer] of initializers) {
     const raw = ts.isTaggedTemplateExpression(initializer) ? initializer.template : initializer;
     const head = ts.isTemplateExpression(raw) ? raw.head.text : ts.isStringLiteralLike(raw) ? raw.text : undefined;
     if (head === undefined || !DOCUMENT_START.test(head)) continue;
-    const text = valueOf(initializer, [constant]);
+    const text = textOf(initializer, constant);
     if (text === undefined) continue;
     for (const definition of parse(text).definitions) {
       if (definition.kind === Kind.OPERATION_DEFINITION) {

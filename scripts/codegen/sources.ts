@@ -63,10 +63,13 @@ function graphqlFilesIn(root: string, dir: string): SourceFile[] {
     .map((name) => ({ path: `${dir}/${name}`, text: readFileSync(join(root, dir, name), 'utf8') }));
 }
 
+/** The fragment files, in file-name order. */
+export const readFragmentFiles = (root: string): SourceFile[] => graphqlFilesIn(root, FRAGMENTS_DIR);
+
 export function readSources(root: string): CodegenSources {
   return {
     schema: readFileSync(join(root, SCHEMA_FILE), 'utf8'),
-    documents: [...graphqlFilesIn(root, FRAGMENTS_DIR), ...graphqlFilesIn(root, OPERATIONS_DIR)],
+    documents: [...readFragmentFiles(root), ...graphqlFilesIn(root, OPERATIONS_DIR)],
     modules: readModules(root),
   };
 }

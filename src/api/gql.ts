@@ -1,9 +1,14 @@
 import { Kind, parse, print, type DefinitionNode } from 'graphql';
 
 // A module of its own: the GraphQL parser it needs then comes only with the screens that write a
-// document inline, not with the query kit every screen (and so the entry) imports.
+// document inline, not with the query kit every screen (and so the entry) imports; and the build
+// writes those documents out beforehand (scripts/precompiledDocuments.ts), so the browser gets none.
 
-function withoutRepeatedFragments(text: string): string {
+/**
+ * A document's text as `gql` gives it: each definition printed, the fragments two interpolated texts
+ * both bring along kept once. The build writes the documents of the app's modules so beforehand.
+ */
+export function documentWithoutRepeatedFragments(text: string): string {
   const seen = new Set<string>();
   const definitions = parse(text).definitions.filter((definition: DefinitionNode) => {
     if (definition.kind !== Kind.FRAGMENT_DEFINITION) return true;
@@ -24,5 +29,5 @@ export function gql(strings: TemplateStringsArray, ...values: readonly (string |
     (all, part, index) => all + part + (index < values.length ? String(values[index]) : ''),
     '',
   );
-  return withoutRepeatedFragments(text);
+  return documentWithoutRepeatedFragments(text);
 }
