@@ -5,19 +5,8 @@ import {
   getLargestDateRange,
   isReservationAvailable,
 } from './bookingRules';
+import { at, EVERY_DAY, WEEKDAYS } from '../utils/testing/hoursFixtures';
 
-const at = (month: number, day: number, hour = 0, minute = 0, second = 0) =>
-  new Date(2026, month - 1, day, hour, minute, second);
-const WEEKDAYS: OpeningHours = [
-  [0, 0],
-  [8, 20],
-  [8, 20],
-  [8, 20],
-  [8, 20],
-  [8, 20],
-  [0, 0],
-];
-const EVERY_DAY: OpeningHours = Array.from({ length: 7 }, () => [8, 20] as const);
 const ALL_CLOSED: OpeningHours = Array.from({ length: 7 }, () => [0, 0] as const);
 const FOUR_HOURS: OpeningHours = [
   [0, 0],

@@ -7,18 +7,8 @@ import {
   isDeskReservationAvailable,
   isScheduleConflict,
 } from './deskReservationRules';
+import { at, EVERY_DAY, WEEKDAYS } from '../utils/testing/hoursFixtures';
 
-const at = (month: number, day: number, hour = 0, minute = 0) => new Date(2026, month - 1, day, hour, minute);
-const WEEKDAYS: OpeningHours = [
-  [0, 0],
-  [8, 20],
-  [8, 20],
-  [8, 20],
-  [8, 20],
-  [8, 20],
-  [0, 0],
-];
-const EVERY_DAY: OpeningHours = Array.from({ length: 7 }, () => [8, 20] as const);
 const entry = (id: string, start: Date, end: Date) => ({ id, start: start.toISOString(), end: end.toISOString() });
 
 afterEach(() => {

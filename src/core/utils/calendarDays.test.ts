@@ -1,6 +1,5 @@
 import { dropdownLabelDay, eventCalendarDay, eventTitleCalendarDay, reservationCalendarDay } from './calendarDays';
-
-const at = (month: number, day: number, hour = 0, minute = 0) => new Date(2026, month - 1, day, hour, minute);
+import { at } from './testing/hoursFixtures';
 
 afterEach(() => {
   vi.useRealTimers();

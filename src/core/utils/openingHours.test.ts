@@ -10,17 +10,8 @@ import {
   rangeEndOutsideHours,
   unavailableDatesForLocation,
 } from './openingHours';
+import { at, WEEKDAYS } from './testing/hoursFixtures';
 
-const at = (month: number, day: number, hour = 0, minute = 0) => new Date(2026, month - 1, day, hour, minute);
-const WEEKDAYS: OpeningHours = [
-  [0, 0],
-  [8, 20],
-  [8, 20],
-  [8, 20],
-  [8, 20],
-  [8, 20],
-  [0, 0],
-];
 const ALL_CLOSED: OpeningHours = Array.from({ length: 7 }, () => [9, 9] as const);
 const SATURDAY_ALL_DAY: OpeningHours = [
   [0, 0],

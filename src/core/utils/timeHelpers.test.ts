@@ -12,9 +12,7 @@ import {
   nearestQuarterHour,
   subtractTimePeriodFromDate,
 } from './timeHelpers';
-
-const at = (month: number, day: number, hour = 0, minute = 0, second = 0, ms = 0) =>
-  new Date(2026, month - 1, day, hour, minute, second, ms);
+import { at } from './testing/hoursFixtures';
 
 afterEach(() => {
   vi.useRealTimers();
