@@ -82,6 +82,9 @@ export default defineConfig(({ mode }) => {
           // which imports the barrels for the account's own operations.
           moduleSideEffects: [
             { test: /[\\/]src[\\/]api[\\/](graphql(Documents|Operations)\.ts$|generated[\\/])/, sideEffects: false },
+            // The domain package only defines enumerations, tables and functions: what only lazy chunks
+            // use goes with them, not into the entry.
+            { test: /[\\/]src[\\/]domain[\\/]/, sideEffects: false },
           ],
         },
         output: {
