@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetAppStateForTesting, setAppStateForTesting } from '@/platform/appState';
 import { abFlagsSubscriber } from './abFlagsSubscriber';
 
-vi.mock('../actions', () => ({ loadAbFlags: () => 'loadAbFlags()' }));
+vi.mock('../actions/abFlags', () => ({ loadAbFlags: () => 'loadAbFlags()' }));
 
 /** A store whose signed-in user the test sets, recording what is dispatched. */
 function fakeStore(userId?: string) {

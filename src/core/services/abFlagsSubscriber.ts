@@ -1,5 +1,5 @@
 import { addAppStateListener, getAppState, type AppStateStatus } from '@/platform/appState';
-import { loadAbFlags } from '../actions';
+import { loadAbFlags } from '../actions/abFlags';
 import type { AppStore } from '../store';
 
 // Only the newest listener follows the app state, so a return to the foreground loads the flags once.
