@@ -44,6 +44,8 @@ describe('the documents the build writes out', () => {
       );
       for (const [constant, value] of documents) expect(value, constant).toBe(atRunTime[constant]);
     },
+    // The first import of an app module loads its whole graph cold: seconds on a busy machine.
+    20_000,
   );
 
   it('leaves gql to run time where a template interpolates what it cannot read', () => {
