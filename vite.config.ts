@@ -85,6 +85,9 @@ export default defineConfig(({ mode }) => {
             // The domain package only defines enumerations, tables and functions: what only lazy chunks
             // use goes with them, not into the entry.
             { test: /[\\/]src[\\/]domain[\\/]/, sideEffects: false },
+            // So do the models, selectors and query hooks: the entry imports their indexes for a few,
+            // and the rest go with the lazy chunks that use them.
+            { test: /[\\/]src[\\/]core[\\/](models|selectors|hooks)[\\/]/, sideEffects: false },
           ],
         },
         output: {

@@ -25,7 +25,10 @@ function statementsRun(path: string): string[] {
 // vite.config.ts declares these free of side effects, so the build leaves out a module none of
 // whose exports a chunk uses: one that did something as it loads would silently not.
 describe('the modules the build counts as free of side effects', () => {
-  it.each(['src/domain', 'src/api/generated'])('in %s only define things', (dir) => {
-    expect(modulesIn(dir).flatMap(statementsRun)).toEqual([]);
-  });
+  it.each(['src/domain', 'src/api/generated', 'src/core/models', 'src/core/selectors', 'src/core/hooks'])(
+    'in %s only define things',
+    (dir) => {
+      expect(modulesIn(dir).flatMap(statementsRun)).toEqual([]);
+    },
+  );
 });
