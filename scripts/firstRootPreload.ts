@@ -1,7 +1,10 @@
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 export interface FirstRootPreloadOptions {
-  /** Absolute paths of the modules the first screen of a fresh device is drawn from. */
+  /**
+   * Absolute paths of the modules the first screen of a fresh device is drawn from; the first is the
+   * module whose chunk such a device runs as its entry (it imports the app's entry chunk).
+   */
   modules: string[];
   /** Those the first screen of a stored MAIN root (a returning user's home) is drawn from. */
   mainModules: string[];
@@ -15,7 +18,12 @@ export interface FirstRootPreloadOptions {
 export interface PreloadFiles {
   fresh: readonly string[];
   main: readonly string[];
+  /** The script a fresh device runs instead of the app's entry: its first root's, which runs the entry first. */
+  freshEntry: string;
 }
+
+// Where the page script leaves the script to run for the entry script to find.
+const ENTRY_GLOBAL = '__orvaneEntry';
 
 interface ChunkLike {
   type: 'chunk';
@@ -44,28 +52,69 @@ export function firstRootFiles(bundle: BundleLike, entry: string, modules: reado
     return seen;
   };
   const entryFiles = withImports([entry]);
-  const roots = modules.map((module) => {
-    const chunk = [...chunks.values()].find((candidate) => candidate.moduleIds.includes(module));
-    // A moved or renamed module would otherwise leave the page asking for less, unnoticed.
-    if (!chunk) throw new Error(`no chunk holds ${module}, which the first root is drawn from`);
-    return chunk.fileName;
-  });
+  const roots = modules.map((module) => chunkHolding(chunks.values(), module).fileName);
   return [...withImports(roots)].filter((fileName) => !entryFiles.has(fileName));
+}
+
+/** The chunk holding `module`; the chunk names in `chunks` are those the page loads. */
+function chunkHolding(chunks: Iterable<ChunkLike>, module: string): ChunkLike {
+  for (const chunk of chunks) if (chunk.moduleIds.includes(module)) return chunk;
+  // A moved or renamed module would otherwise leave the page asking for less, unnoticed.
+  throw new Error(`no chunk holds ${module}, which the first root is drawn from`);
+}
+
+/**
+ * The chunk a fresh device runs as its entry: that of `module`, which must import the app's entry
+ * chunk (directly or through its imports), so that running it runs the whole app first.
+ */
+export function freshEntryFile(bundle: BundleLike, entry: string, module: string): string {
+  const chunks = new Map<string, ChunkLike>();
+  for (const output of Object.values(bundle)) if (output.type === 'chunk') chunks.set(output.fileName, output);
+  const start = chunkHolding(chunks.values(), module).fileName;
+  const seen = new Set<string>();
+  const reaches = (fileName: string): boolean => {
+    if (fileName === entry) return true;
+    if (seen.has(fileName)) return false;
+    seen.add(fileName);
+    return (chunks.get(fileName)?.imports ?? []).some(reaches);
+  };
+  if (start === entry || !reaches(start)) throw new Error(`the chunk of ${module} does not run the app's entry`);
+  return start;
 }
 
 /**
  * The page script: asks for the files the first root is drawn from at once, for a fresh device or a
  * stored MAIN root (the persisted state keeps each slice as text), so that they arrive with the entry;
- * for a stored MAIN root it also runs `mainRootStart`.
+ * for a stored MAIN root it also runs `mainRootStart`. A fresh device is to run `files.freshEntry`.
  */
 export function preloadScript(storageKey: string, files: PreloadFiles, mainRootStart = ''): string {
-  return `try{var s=localStorage.getItem(${JSON.stringify(storageKey)}),h=[];if(s===null)h=${JSON.stringify(files.fresh)};else if(JSON.parse(JSON.parse(s).navigation).rootId==="MAIN"){h=${JSON.stringify(files.main)};try{${mainRootStart}}catch(e){}}for(const f of h){const l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)}}catch(e){}`;
+  return `try{var s=localStorage.getItem(${JSON.stringify(storageKey)}),h=[];if(s===null){h=${JSON.stringify(files.fresh)};window.${ENTRY_GLOBAL}=${JSON.stringify(files.freshEntry)}}else if(JSON.parse(JSON.parse(s).navigation).rootId==="MAIN"){h=${JSON.stringify(files.main)};try{${mainRootStart}}catch(e){}}for(const f of h){const l=document.createElement('link');l.rel='modulepreload';l.crossOrigin='';l.href=f;document.head.appendChild(l)}}catch(e){}`;
+}
+
+/**
+ * The entry script, at the end of the page's body (the root element is there by then): runs the
+ * script the page script chose, else the app's entry.
+ */
+export function entryScript(entry: string): string {
+  return `(function(){var e=document.createElement('script');e.type='module';e.crossOrigin='';e.src=window.${ENTRY_GLOBAL}||${JSON.stringify(entry)};document.body.appendChild(e)})()`;
+}
+
+/**
+ * The page as built, with its entry script replaced by a preload of the same file: which script runs
+ * is the entry script's choice.
+ */
+export function withChosenEntry(html: string, entryHref: string): string {
+  const tag = `<script type="module" crossorigin src="${entryHref}"></script>`;
+  if (!html.includes(tag)) throw new Error(`the page has no entry script for ${entryHref}`);
+  return html.replace(tag, () => `<link rel="modulepreload" crossorigin href="${entryHref}">`);
 }
 
 /**
  * A fresh device always starts at the sign-in root, and a returning user at the home tab, whose code
  * the entry would otherwise only ask for once it has run. The page asks for it while the entry is still
- * arriving; a device stored at another root is left to the entry.
+ * arriving; a device stored at another root is left to the entry. A fresh device runs the sign-in
+ * root's chunk as its entry, so that the root's code has run with the app's and its first draw waits
+ * for no dynamic import.
  */
 export function firstRootPreload({ modules, mainModules, storageKey, mainRootStart }: FirstRootPreloadOptions): Plugin {
   let base = '/';
@@ -77,13 +126,25 @@ export function firstRootPreload({ modules, mainModules, storageKey, mainRootSta
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle, chunk, path }): HtmlTagDescriptor[] {
+      handler(html, { bundle, chunk, path }): { html: string; tags: HtmlTagDescriptor[] } {
         // Only the app's own page: other pages built alongside start elsewhere.
-        if (!bundle || !chunk || path !== '/index.html') return [];
+        if (!bundle || !chunk || path !== '/index.html') return { html, tags: [] };
+        const built = bundle as unknown as BundleLike;
         const hrefs = (roots: readonly string[]) =>
-          firstRootFiles(bundle as unknown as BundleLike, chunk.fileName, roots).map((fileName) => base + fileName);
-        const files = { fresh: hrefs(modules), main: hrefs(mainModules) };
-        return [{ tag: 'script', children: preloadScript(storageKey, files, mainRootStart), injectTo: 'head-prepend' }];
+          firstRootFiles(built, chunk.fileName, roots).map((fileName) => base + fileName);
+        const files = {
+          fresh: hrefs(modules),
+          main: hrefs(mainModules),
+          freshEntry: base + freshEntryFile(built, chunk.fileName, modules[0]!),
+        };
+        const entry = base + chunk.fileName;
+        return {
+          html: withChosenEntry(html, entry),
+          tags: [
+            { tag: 'script', children: preloadScript(storageKey, files, mainRootStart), injectTo: 'head-prepend' },
+            { tag: 'script', children: entryScript(entry), injectTo: 'body' },
+          ],
+        };
       },
     },
   };

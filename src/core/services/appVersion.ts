@@ -68,3 +68,9 @@ export function useCheckAppVersion(): void {
     pendingCheck = pendingCheck.then(() => checkAppVersion(data)).catch(() => undefined);
   }, [data]);
 }
+
+/** The version check as a component that draws nothing, for a screen that starts it after its first draw. */
+export function AppVersionCheck(): null {
+  useCheckAppVersion();
+  return null;
+}

@@ -152,7 +152,7 @@ describe('the sign-in screen', () => {
   it('tells about a version that is no longer supported', async () => {
     backend({ isRecommendedVersion: false, isSupportedVersion: false });
     await showScreen(storeWith(), 'LoginView');
-    await settle();
-    expect(getVisibleAlert()).toMatchObject({ title: 'Update Needed', buttons: ['Dismiss'] });
+    // The check starts once the screen has drawn its first frame.
+    await waitFor(() => expect(getVisibleAlert()).toMatchObject({ title: 'Update Needed', buttons: ['Dismiss'] }));
   });
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, View } from 'react-native';
 import { loadConfig } from '@/core/actions/remoteConfig';
 import { logError } from '@/core/actions/errors';
 import { loginWithSessionToken } from '@/core/actions/session';
@@ -7,10 +7,12 @@ import { appScreenName, STATUS_BAR_HEIGHT } from '@/core/navigation/navTypes';
 import { showNavModalFullScreen } from '@/core/navigation/presenters';
 import { useAppDispatch, useAppSelector } from '@/core/selectors/storeHooks';
 import { FLAVOR_FEATURES } from '@/core/selectors/uiFeatures';
-import { useCheckAppVersion } from '@/core/services/appVersion';
+import { AppVersionCheck } from '@/core/services/appVersion';
 import { APP_FLAVOR_CONFIG } from '@/core/services/flavor';
 import { isIOS } from '@/core/utils/platform';
 import { getLaunchArguments } from '@/platform/device';
+import { useAfterFirstFrame } from '@/platform/hooks';
+import { stylesOnFirstUse } from '@/platform/uikit/stylesOnFirstUse';
 import { AppButton } from '@/screens/common/buttons/AppButton';
 import { AppScreen } from '@/screens/common/shell/AppScreen';
 import { LOGIN_SCREEN_OPTIONS } from './screenOptions';
@@ -33,7 +35,8 @@ export function LoginView({ componentId }: LoginViewProps) {
   const seenWelcome = useAppSelector((state) => state.user.seenWelcome === true);
   const [sessionToken] = useState(launchSessionToken);
   const started = useRef(false);
-  useCheckAppVersion();
+  // The check draws nothing: it starts once the screen is drawn, rather than hold that draw up.
+  const versionCheck = useAfterFirstFrame() ? <AppVersionCheck /> : null;
 
   useEffect(() => {
     if (started.current) return;
@@ -43,27 +46,34 @@ export function LoginView({ componentId }: LoginViewProps) {
     if (sessionToken) dispatch(loginWithSessionToken(sessionToken)).catch(logError);
   }, [dispatch, sessionToken]);
 
-  if (WELCOME_SCREENS && !seenWelcome && !sessionToken) return <WelcomeView />;
+  const welcome = WELCOME_SCREENS && !seenWelcome && !sessionToken;
   return (
-    <AppScreen BackgroundComponent={<SplashBackground />} componentId={componentId} testID="login-view">
-      <View style={styles.content}>
-        {APP_FLAVOR_CONFIG.logo ? (
-          <Image
-            resizeMode="contain"
-            source={{ uri: APP_FLAVOR_CONFIG.logo }}
-            style={styles.logo}
-            testID="login-logo"
-          />
-        ) : null}
-        <AppButton
-          label="Continue with Email"
-          onPress={() => showNavModalFullScreen(appScreenName('EnterEmailView'))}
-          size="large"
-          testID="continue-with-email-btn"
-          type="secondary"
-        />
-      </View>
-    </AppScreen>
+    <>
+      {versionCheck}
+      {welcome ? (
+        <WelcomeView />
+      ) : (
+        <AppScreen BackgroundComponent={<SplashBackground />} componentId={componentId} testID="login-view">
+          <View style={styles.content}>
+            {APP_FLAVOR_CONFIG.logo ? (
+              <Image
+                resizeMode="contain"
+                source={{ uri: APP_FLAVOR_CONFIG.logo }}
+                style={styles.logo}
+                testID="login-logo"
+              />
+            ) : null}
+            <AppButton
+              label="Continue with Email"
+              onPress={() => showNavModalFullScreen(appScreenName('EnterEmailView'))}
+              size="large"
+              testID="continue-with-email-btn"
+              type="secondary"
+            />
+          </View>
+        </AppScreen>
+      )}
+    </>
   );
 }
 
@@ -75,7 +85,8 @@ function SplashBackground() {
   );
 }
 
-const styles = StyleSheet.create({
+// A fresh device draws the welcome pages first, and none of these.
+const styles = stylesOnFirstUse({
   // On iOS the screen starts below the status bar, which would leave a strip of the window above the splash.
   splash: { position: 'absolute', left: 0, right: 0, bottom: 0, top: isIOS ? -STATUS_BAR_HEIGHT : 0 },
   content: { flex: 1, justifyContent: 'space-between', paddingTop: 120, paddingBottom: 48 },

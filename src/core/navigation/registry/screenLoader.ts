@@ -40,6 +40,17 @@ function folderChunk(folder: ScreenFolder): LoadOnce<FolderModule> {
 
 const folderOf = (name: AppScreenName) => folderChunk(SCREEN_FOLDER[name]);
 
+/**
+ * Takes a folder whose chunk the page ran as its entry (a fresh device's sign-in root): its screens
+ * draw at once, without the round of a dynamic import, which the browser only settles a few frames
+ * after the entry has run.
+ */
+export function folderArrived(folder: ScreenFolder, module: FolderModule): void {
+  if (folders.get(folder)?.value) return;
+  const loaded = Promise.resolve(module);
+  folders.set(folder, { load: () => loaded, value: module });
+}
+
 /** The chunk of the folder that holds `name`, when it is already here. */
 export function loadedFolder(name: AppScreenName): FolderModule | undefined {
   return folderOf(name).value;

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
+import { stylesOnFirstUse } from '../../uikit/stylesOnFirstUse';
 import { navigationHost } from '../host';
 import type { BottomTabsNode, ComponentNode, LayoutNode, SideMenuNode, StackNode } from '../model/nodes';
 import { resolveOptions } from '../model/selectors';
@@ -117,7 +118,8 @@ export function LayoutView({ node, displayed }: { node: LayoutNode; displayed: b
   }
 }
 
-const styles = StyleSheet.create({
+// Most screens draw none of the side menu's styles.
+const styles = stylesOnFirstUse({
   backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   chromeOver: { left: 0, position: 'absolute', right: 0, top: 0 },
   drawer: { backgroundColor: '#FFFFFF', bottom: 0, left: 0, position: 'absolute', top: 0 },

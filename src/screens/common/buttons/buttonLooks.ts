@@ -1,4 +1,5 @@
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
+import { stylesOnFirstUse } from '@/platform/uikit/stylesOnFirstUse';
 import { AppColors } from '@/core/services/theme';
 import { normalize } from '../layout/normalize';
 
@@ -98,7 +99,8 @@ export function buttonSize(size: string): ViewStyle | undefined {
   return own(SIZES, size) ? SIZES[size as AppButtonSize] : undefined;
 }
 
-export const buttonStyles = StyleSheet.create({
+// A button draws a few of these, and a screen with no button none.
+export const buttonStyles = stylesOnFirstUse({
   base: {
     alignItems: 'center',
     borderRadius: 8,

@@ -1,7 +1,8 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { AppColors, AppFonts } from '@/core/services/theme';
 import { Text } from '@/platform/text';
+import { stylesOnFirstUse } from '@/platform/uikit/stylesOnFirstUse';
 import './textTheme';
 
 export type AppTextProps = ComponentProps<typeof Text>;
@@ -12,7 +13,8 @@ function textStyle(style: TextStyle) {
   };
 }
 
-const styles = StyleSheet.create({
+// Each preset is compiled when first drawn: a screen uses a few of them.
+const styles = stylesOnFirstUse({
   heading1: { fontFamily: AppFonts.baseFont, fontSize: 32, fontWeight: 'bold', color: AppColors.darkText },
   heading2: { fontFamily: AppFonts.baseFont, fontSize: 20, fontWeight: 'bold', color: AppColors.darkText },
   heading3: { fontFamily: AppFonts.baseFont, fontSize: 15, fontWeight: '600', color: AppColors.mediumGrey },

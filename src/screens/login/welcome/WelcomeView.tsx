@@ -3,6 +3,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleShe
 import { finishedWelcomeScreens } from '@/core/actions/account';
 import { useAppDispatch } from '@/core/selectors/storeHooks';
 import { AppColors } from '@/core/services/theme';
+import { useAfterFirstFrame } from '@/platform/hooks';
 import { useWindowDimensions } from '@/platform/window';
 import { AppButton } from '@/screens/common/buttons/AppButton';
 import { AppTextLink } from '@/screens/common/touchables/AppTextLink';
@@ -22,11 +23,7 @@ export function WelcomeView() {
   const isLastPage = page === LAST_WELCOME_PAGE;
   // Only the first page is in view when the screen first draws; the others join in the next frame, as
   // drawing them first would only hold that draw up.
-  const [restDrawn, setRestDrawn] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setRestDrawn(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const restDrawn = useAfterFirstFrame();
 
   // While the carousel moves to a page by itself, the pages it passes on the way don't count.
   const movingTo = useRef<number | null>(null);
