@@ -16,6 +16,7 @@ import { secureStorageOpeningScript } from './src/platform/secureStorage/databas
 // bundler, its dependency pre-bundler and the type-checker all follow that order.
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
+const APP_ENTRY = fileURLToPath(new URL('./src/index.ts', import.meta.url));
 const APP_BUTTON = fileURLToPath(new URL('./src/screens/common/buttons/AppButton.tsx', import.meta.url));
 const folder = (name: string) =>
   fileURLToPath(new URL(`./src/core/navigation/registry/folders/${name}.ts`, import.meta.url));
@@ -26,7 +27,7 @@ const MAIN_ROOT_MODULES = [folder('homeTab'), APP_BUTTON];
 
 export default defineConfig(({ mode }) => {
   const startup = startupModules(
-    fileURLToPath(new URL('./src/index.ts', import.meta.url)),
+    APP_ENTRY,
     FIRST_ROOT_MODULES,
     /[\\/]src[\\/](screens[\\/]login|core[\\/]navigation[\\/]registry[\\/]folders)[\\/]/,
   );
@@ -41,6 +42,7 @@ export default defineConfig(({ mode }) => {
       precompiledDocuments(fileURLToPath(new URL('.', import.meta.url))),
       iconSubset(fileURLToPath(new URL('./src/', import.meta.url))),
       firstRootPreload({
+        appEntry: APP_ENTRY,
         storageKey: PERSIST_KEY,
         modules: FIRST_ROOT_MODULES,
         mainModules: MAIN_ROOT_MODULES,

@@ -64,23 +64,18 @@ async function main(): Promise<number> {
   // The stand-in backend serves the support pages and the maker's documents too.
   process.env.SUPPORT_SITE_URL = `${apiUrl}support/`;
   process.env.MAKER_WEBSITE_URL = `${apiUrl}maker`;
-  // The app, plus the pages that only the journeys open.
-  await build({
-    root,
-    logLevel: 'warn',
-    mode: 'production',
-    build: {
-      outDir,
-      emptyOutDir: true,
-      sourcemap: false,
-      rolldownOptions: {
-        input: {
-          main: join(root, 'index.html'),
-          journey: join(root, 'e2e', 'pages', 'journey.html'),
-        },
-      },
-    },
-  });
+  // The app as it ships (a build of its page alone), then beside it the page only the journeys open.
+  for (const [page, emptyOutDir] of [
+    [join(root, 'index.html'), true],
+    [join(root, 'e2e', 'pages', 'journey.html'), false],
+  ] as const) {
+    await build({
+      root,
+      logLevel: 'warn',
+      mode: 'production',
+      build: { outDir, emptyOutDir, sourcemap: false, rolldownOptions: { input: page } },
+    });
+  }
 
   const backend = await startDevServer({ host: '127.0.0.1', port: apiPort, quiet: true });
   const server = await preview({ root, logLevel: 'warn', build: { outDir }, preview: { port: await freePort() } });

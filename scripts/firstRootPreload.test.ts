@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { entryScript, firstRootFiles, freshEntryFile, preloadScript, withChosenEntry } from './firstRootPreload.ts';
+import {
+  entryScript,
+  firstRootFiles,
+  FRESH_START_ID,
+  freshEntryFile,
+  freshStartModule,
+  preloadScript,
+  withChosenEntry,
+} from './firstRootPreload.ts';
 
 const chunk = (fileName: string, imports: string[], moduleIds: string[] = []) => ({
   type: 'chunk' as const,
@@ -26,19 +34,25 @@ describe('the first root preload', () => {
     expect(() => firstRootFiles(bundle, 'index.js', ['/app/folders/moved.ts'])).toThrow(/moved\.ts/);
   });
 
-  it("runs the sign-in root's chunk as a fresh device's entry only when that chunk runs the app's entry", () => {
-    const bundle = {
-      'index.js': chunk('index.js', ['runtime.js'], ['/app/src/index.ts', '/app/inEntry.ts']),
+  it("runs the fresh-start chunk as a fresh device's entry only when it runs the app's entry", () => {
+    const bundle = (freshImports: string[]) => ({
+      'index.js': chunk('index.js', ['runtime.js'], ['/app/src/index.ts']),
       'runtime.js': chunk('runtime.js', []),
+      'fresh.js': { ...chunk('fresh.js', freshImports, [FRESH_START_ID]), facadeModuleId: FRESH_START_ID },
       'login.js': chunk('login.js', ['shared.js'], ['/app/folders/login.ts']),
       'shared.js': chunk('shared.js', ['index.js']),
-      'alone.js': chunk('alone.js', ['runtime.js'], ['/app/folders/alone.ts']),
-    };
-    expect(freshEntryFile(bundle, 'index.js', '/app/folders/login.ts')).toBe('login.js');
+    });
+    expect(freshEntryFile(bundle(['login.js']), '/app/src/index.ts')).toBe('fresh.js');
     // Run alone, it would draw nothing: the app would never have started.
-    expect(() => freshEntryFile(bundle, 'index.js', '/app/folders/alone.ts')).toThrow(/alone\.ts/);
-    expect(() => freshEntryFile(bundle, 'index.js', '/app/inEntry.ts')).toThrow(/inEntry\.ts/);
-    expect(() => freshEntryFile(bundle, 'index.js', '/app/folders/moved.ts')).toThrow(/moved\.ts/);
+    expect(() => freshEntryFile(bundle(['runtime.js']), '/app/src/index.ts')).toThrow(/does not run the app's entry/);
+    const { 'fresh.js': _fresh, ...withoutFresh } = bundle([]);
+    expect(() => freshEntryFile(withoutFresh, '/app/src/index.ts')).toThrow(/no fresh-start entry/);
+  });
+
+  it("imports the app's entry before the sign-in root's folder", () => {
+    expect(freshStartModule('/app/src/index.ts', '/app/folders/login.ts')).toBe(
+      'import "/app/src/index.ts";\nimport "/app/folders/login.ts";\n',
+    );
   });
 
   it("replaces the page's entry script by a preload of it, and fails on a page without one", () => {

@@ -1,9 +1,12 @@
+import { join, resolve } from 'node:path';
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 export interface FirstRootPreloadOptions {
+  /** Absolute path of the app's entry module, the page's own script. */
+  appEntry: string;
   /**
    * Absolute paths of the modules the first screen of a fresh device is drawn from; the first is the
-   * module whose chunk such a device runs as its entry (it imports the app's entry chunk).
+   * sign-in root's folder, which such a device runs together with the app's entry.
    */
   modules: string[];
   /** Those the first screen of a stored MAIN root (a returning user's home) is drawn from. */
@@ -25,9 +28,19 @@ export interface PreloadFiles {
 // Where the page script leaves the script to run for the entry script to find.
 const ENTRY_GLOBAL = '__orvaneEntry';
 
+// The entry a fresh device runs: the app's, then the sign-in root's folder, in one module graph.
+const FRESH_START = 'virtual:fresh-start';
+export const FRESH_START_ID = `\0${FRESH_START}`;
+
+/** The fresh-device entry's code: the app's entry first, so the app has started when the folder runs. */
+export function freshStartModule(appEntry: string, folder: string): string {
+  return `import ${JSON.stringify(appEntry)};\nimport ${JSON.stringify(folder)};\n`;
+}
+
 interface ChunkLike {
   type: 'chunk';
   fileName: string;
+  facadeModuleId?: string | null;
   moduleIds: string[];
   imports: string[];
 }
@@ -64,21 +77,23 @@ function chunkHolding(chunks: Iterable<ChunkLike>, module: string): ChunkLike {
 }
 
 /**
- * The chunk a fresh device runs as its entry: that of `module`, which must import the app's entry
- * chunk (directly or through its imports), so that running it runs the whole app first.
+ * The chunk a fresh device runs as its entry: the fresh-start module's, which must import the chunk
+ * holding the app's entry module `appEntry` (directly or through its imports), so that running it
+ * runs the whole app first.
  */
-export function freshEntryFile(bundle: BundleLike, entry: string, module: string): string {
+export function freshEntryFile(bundle: BundleLike, appEntry: string): string {
   const chunks = new Map<string, ChunkLike>();
   for (const output of Object.values(bundle)) if (output.type === 'chunk') chunks.set(output.fileName, output);
-  const start = chunkHolding(chunks.values(), module).fileName;
+  const start = [...chunks.values()].find((chunk) => chunk.facadeModuleId === FRESH_START_ID)?.fileName;
+  if (!start) throw new Error('the build has no fresh-start entry');
   const seen = new Set<string>();
   const reaches = (fileName: string): boolean => {
-    if (fileName === entry) return true;
     if (seen.has(fileName)) return false;
     seen.add(fileName);
-    return (chunks.get(fileName)?.imports ?? []).some(reaches);
+    const chunk = chunks.get(fileName);
+    return !!chunk && (chunk.moduleIds.includes(appEntry) || chunk.imports.some(reaches));
   };
-  if (start === entry || !reaches(start)) throw new Error(`the chunk of ${module} does not run the app's entry`);
+  if (!reaches(start)) throw new Error("the fresh-start entry does not run the app's entry");
   return start;
 }
 
@@ -116,13 +131,35 @@ export function withChosenEntry(html: string, entryHref: string): string {
  * root's chunk as its entry, so that the root's code has run with the app's and its first draw waits
  * for no dynamic import.
  */
-export function firstRootPreload({ modules, mainModules, storageKey, mainRootStart }: FirstRootPreloadOptions): Plugin {
+export function firstRootPreload({
+  appEntry,
+  modules,
+  mainModules,
+  storageKey,
+  mainRootStart,
+}: FirstRootPreloadOptions): Plugin {
   let base = '/';
+  let page = '';
   return {
     name: 'first-root-preload',
     apply: 'build',
     configResolved(config) {
       base = config.base;
+      page = join(config.root, 'index.html');
+    },
+    buildStart({ input }) {
+      // Only a build of the app's page gets the fresh-device entry: another build of these sources
+      // (a test's bundle of one module) has no page to run it.
+      const inputs = typeof input === 'string' ? [input] : Array.isArray(input) ? input : Object.values(input ?? {});
+      if (inputs.some((file) => resolve(file) === page)) {
+        this.emitFile({ type: 'chunk', id: FRESH_START, name: 'freshStart' });
+      }
+    },
+    resolveId(id) {
+      return id === FRESH_START ? FRESH_START_ID : undefined;
+    },
+    load(id) {
+      return id === FRESH_START_ID ? freshStartModule(appEntry, modules[0]!) : undefined;
     },
     transformIndexHtml: {
       order: 'post',
@@ -133,9 +170,9 @@ export function firstRootPreload({ modules, mainModules, storageKey, mainRootSta
         const hrefs = (roots: readonly string[]) =>
           firstRootFiles(built, chunk.fileName, roots).map((fileName) => base + fileName);
         const files = {
-          fresh: hrefs(modules),
+          fresh: hrefs([FRESH_START_ID, ...modules]),
           main: hrefs(mainModules),
-          freshEntry: base + freshEntryFile(built, chunk.fileName, modules[0]!),
+          freshEntry: base + freshEntryFile(built, appEntry),
         };
         const entry = base + chunk.fileName;
         return {

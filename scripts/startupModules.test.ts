@@ -6,6 +6,8 @@ import { startupModules } from './startupModules.ts';
 // shares with other folders, a library index.
 const GRAPH: Record<string, string[]> = {
   '/app/index.html': ['/app/vite/preload-polyfill.js', '/app/src/index.ts'],
+  // Made by the build, not a page: a fresh device's entry, running the entry script and the sign-in folder.
+  '\0virtual:fresh-start': ['/app/src/index.ts', '/app/src/core/navigation/registry/folders/login.ts'],
   '/app/e2e/journey.html': ['/app/src/core/store.ts'],
   '/app/src/index.ts': ['/app/src/core/store.ts', '/app/node_modules/react-native-web/dist/index.js'],
   '/app/src/core/navigation/registry/folders/login.ts': ['/app/src/screens/login/LoginView.tsx'],

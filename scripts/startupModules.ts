@@ -80,8 +80,11 @@ export function startupModules(entry: string, firstRoot: readonly string[], ownF
           imported = importedFrom(this, [entry]);
           imported.delete(entry);
         } else {
-          // Alone, the page and its entry script go in this chunk too: the page's one file.
-          const page = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.importedIds.includes(entry));
+          // Alone, the page and its entry script go in this chunk too: the page's one file. A module
+          // made by the build (a fresh device's entry, which imports the app's) is no page.
+          const page = [...this.getModuleIds()].filter(
+            (id) => !id.startsWith('\0') && this.getModuleInfo(id)?.importedIds.includes(entry),
+          );
           imported = importedFrom(this, [...page, entry]);
         }
         // What the entry loads at start, as near as the graph tells: not every module of the indexes.
