@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import { loadBuildConfig } from './scripts/buildConfig.ts';
+import { compileHintBanner } from './scripts/compileHints.ts';
 import { firstRootPreload } from './scripts/firstRootPreload.ts';
 import { startupModules } from './scripts/startupModules.ts';
 import { flavorAssets } from './scripts/flavorAssets.ts';
@@ -93,6 +94,8 @@ export default defineConfig(({ mode }) => {
           ],
         },
         output: {
+          // The first screen's own code and react-native-web's core run almost whole before it is drawn.
+          postBanner: compileHintBanner(['rnw', 'firstRoot', 'loginStart']),
           // Each script before the first screen is a step of the page's module graph, fetched, parsed and
           // linked before the app runs. React DOM and react-native-web come as chunks of their own, parsed
           // side by side with the entry's; the sign-in root's code as its folder's chunk plus one of what
