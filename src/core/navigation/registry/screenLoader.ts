@@ -1,6 +1,7 @@
 import { appScreenName } from '../navTypes';
 import { APP_SCREENS, type AppScreenName } from './screenNames';
 import { SCREEN_FOLDER, type ScreenFolder } from './screenFolders';
+import { arrivedFolder } from './arrivedFolders';
 import type { AnyScreen, FolderModule } from './screenTypes';
 import { loadOnce, type LoadOnce } from '@/platform/loading';
 
@@ -31,7 +32,12 @@ const notAvailable = loadOnce(loadNotAvailable);
 
 function folderChunk(folder: ScreenFolder): LoadOnce<FolderModule> {
   let chunk = folders.get(folder);
-  if (!chunk) {
+  const arrived = chunk?.value ? undefined : arrivedFolder(folder);
+  if (arrived) {
+    const loaded = Promise.resolve(arrived);
+    chunk = { load: () => loaded, value: arrived };
+    folders.set(folder, chunk);
+  } else if (!chunk) {
     chunk = loadOnce(FOLDER_CHUNKS[folder]);
     folders.set(folder, chunk);
   }
@@ -39,17 +45,6 @@ function folderChunk(folder: ScreenFolder): LoadOnce<FolderModule> {
 }
 
 const folderOf = (name: AppScreenName) => folderChunk(SCREEN_FOLDER[name]);
-
-/**
- * Takes a folder whose chunk the page ran as its entry (a fresh device's sign-in root): its screens
- * draw at once, without the round of a dynamic import, which the browser only settles a few frames
- * after the entry has run.
- */
-export function folderArrived(folder: ScreenFolder, module: FolderModule): void {
-  if (folders.get(folder)?.value) return;
-  const loaded = Promise.resolve(module);
-  folders.set(folder, { load: () => loaded, value: module });
-}
 
 /** The chunk of the folder that holds `name`, when it is already here. */
 export function loadedFolder(name: AppScreenName): FolderModule | undefined {

@@ -1,5 +1,5 @@
 import { LoginView } from '@/screens/login/LoginView';
-import { folderArrived } from '../screenLoader';
+import { folderArrived } from '../arrivedFolders';
 import type { FolderScreens } from '../screenTypes';
 
 // The sign-in root alone: a fresh device's first screen, whose code comes with the entry; the sign-in
