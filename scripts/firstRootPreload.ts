@@ -21,7 +21,7 @@ export interface FirstRootPreloadOptions {
 export interface PreloadFiles {
   fresh: readonly string[];
   main: readonly string[];
-  /** The script a fresh device runs instead of the app's entry: its first root's, which runs the entry first. */
+  /** The script a fresh device runs instead of the app's entry: the fresh-start entry, which runs that one first. */
   freshEntry: string;
 }
 
@@ -69,7 +69,7 @@ export function firstRootFiles(bundle: BundleLike, entry: string, modules: reado
   return [...withImports(roots)].filter((fileName) => !entryFiles.has(fileName));
 }
 
-/** The chunk holding `module`; the chunk names in `chunks` are those the page loads. */
+/** The chunk holding `module`. */
 function chunkHolding(chunks: Iterable<ChunkLike>, module: string): ChunkLike {
   for (const chunk of chunks) if (chunk.moduleIds.includes(module)) return chunk;
   // A moved or renamed module would otherwise leave the page asking for less, unnoticed.
@@ -127,9 +127,9 @@ export function withChosenEntry(html: string, entryHref: string): string {
 /**
  * A fresh device always starts at the sign-in root, and a returning user at the home tab, whose code
  * the entry would otherwise only ask for once it has run. The page asks for it while the entry is still
- * arriving; a device stored at another root is left to the entry. A fresh device runs the sign-in
- * root's chunk as its entry, so that the root's code has run with the app's and its first draw waits
- * for no dynamic import.
+ * arriving; a device stored at another root is left to the entry. A fresh device runs the fresh-start
+ * entry instead (the app's entry, then the sign-in root's folder), so that the root's code has run with
+ * the app's and its first draw waits for no dynamic import.
  */
 export function firstRootPreload({
   appEntry,
