@@ -120,7 +120,16 @@ describe('door access with Kastle and with HID mobile keys', () => {
     await finishFromSuccessNotice();
     await shot('hid-2-post-setup');
 
-    const before = await calls('GetIsDatawatchUser');
+    // The tab checks the status again as it comes back into view, drawing its loading state meanwhile:
+    // the pull waits until that check has settled, so the request counted is the pull's own.
+    let before = await calls('GetIsDatawatchUser');
+    for (let quiet = 0; quiet < 5;) {
+      await page.waitForTimeout(100);
+      const now = await calls('GetIsDatawatchUser');
+      quiet = now === before ? quiet + 1 : 0;
+      before = now;
+    }
+    await byId('access-post-setup-view').waitFor({ state: 'visible' });
     const box = (await byId('access-post-setup-view').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 20);
     await page.mouse.down();
