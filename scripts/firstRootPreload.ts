@@ -47,26 +47,34 @@ interface ChunkLike {
 
 type BundleLike = Record<string, ChunkLike | { type: 'asset' }>;
 
+/** The bundle's chunks by file name. */
+function chunksOf(bundle: BundleLike): Map<string, ChunkLike> {
+  const chunks = new Map<string, ChunkLike>();
+  for (const output of Object.values(bundle)) if (output.type === 'chunk') chunks.set(output.fileName, output);
+  return chunks;
+}
+
+/** The files `start` names and every file they import, however deep. */
+function withImports(chunks: ReadonlyMap<string, ChunkLike>, start: readonly string[]): Set<string> {
+  const seen = new Set<string>();
+  const visit = (fileName: string) => {
+    if (seen.has(fileName)) return;
+    seen.add(fileName);
+    chunks.get(fileName)?.imports.forEach(visit);
+  };
+  start.forEach(visit);
+  return seen;
+}
+
 /**
  * The files a fresh device's first root is drawn from: the chunks of `modules` and the chunks they
  * import, less those the entry brings with it anyway.
  */
 export function firstRootFiles(bundle: BundleLike, entry: string, modules: readonly string[]): string[] {
-  const chunks = new Map<string, ChunkLike>();
-  for (const output of Object.values(bundle)) if (output.type === 'chunk') chunks.set(output.fileName, output);
-  const withImports = (start: string[]) => {
-    const seen = new Set<string>();
-    const visit = (fileName: string) => {
-      if (seen.has(fileName)) return;
-      seen.add(fileName);
-      chunks.get(fileName)?.imports.forEach(visit);
-    };
-    start.forEach(visit);
-    return seen;
-  };
-  const entryFiles = withImports([entry]);
+  const chunks = chunksOf(bundle);
+  const entryFiles = withImports(chunks, [entry]);
   const roots = modules.map((module) => chunkHolding(chunks.values(), module).fileName);
-  return [...withImports(roots)].filter((fileName) => !entryFiles.has(fileName));
+  return [...withImports(chunks, roots)].filter((fileName) => !entryFiles.has(fileName));
 }
 
 /** The chunk holding `module`. */
@@ -82,18 +90,11 @@ function chunkHolding(chunks: Iterable<ChunkLike>, module: string): ChunkLike {
  * runs the whole app first.
  */
 export function freshEntryFile(bundle: BundleLike, appEntry: string): string {
-  const chunks = new Map<string, ChunkLike>();
-  for (const output of Object.values(bundle)) if (output.type === 'chunk') chunks.set(output.fileName, output);
+  const chunks = chunksOf(bundle);
   const start = [...chunks.values()].find((chunk) => chunk.facadeModuleId === FRESH_START_ID)?.fileName;
   if (!start) throw new Error('the build has no fresh-start entry');
-  const seen = new Set<string>();
-  const reaches = (fileName: string): boolean => {
-    if (seen.has(fileName)) return false;
-    seen.add(fileName);
-    const chunk = chunks.get(fileName);
-    return !!chunk && (chunk.moduleIds.includes(appEntry) || chunk.imports.some(reaches));
-  };
-  if (!reaches(start)) throw new Error("the fresh-start entry does not run the app's entry");
+  const runs = [...withImports(chunks, [start])].some((fileName) => chunks.get(fileName)?.moduleIds.includes(appEntry));
+  if (!runs) throw new Error("the fresh-start entry does not run the app's entry");
   return start;
 }
 
