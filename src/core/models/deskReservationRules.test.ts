@@ -1,5 +1,4 @@
 import { ORVTimeUnit } from '@/domain';
-import type { OpeningHours } from '../utils/openingHours';
 import {
   getDeskReservationTimes,
   getMinMaxErrorMessage,
@@ -7,7 +6,7 @@ import {
   isDeskReservationAvailable,
   isScheduleConflict,
 } from './deskReservationRules';
-import { at, EVERY_DAY, WEEKDAYS } from '../utils/testing/hoursFixtures';
+import { at, EVERY_DAY, SATURDAY_ALL_DAY, WEEKDAYS } from '../utils/testing/hoursFixtures';
 
 const entry = (id: string, start: Date, end: Date) => ({ id, start: start.toISOString(), end: end.toISOString() });
 
@@ -79,16 +78,7 @@ describe('desk days', () => {
   });
 
   it('books a whole day that ends at midnight, before a closed day', () => {
-    const saturdayAllDay: OpeningHours = [
-      [0, 0],
-      [8, 20],
-      [8, 20],
-      [8, 20],
-      [8, 20],
-      [8, 20],
-      [0, 24],
-    ];
-    expect(isDeskReservationAvailable([], [at(1, 17)], saturdayAllDay)).toBe(true);
+    expect(isDeskReservationAvailable([], [at(1, 17)], SATURDAY_ALL_DAY)).toBe(true);
   });
 });
 

@@ -10,18 +10,9 @@ import {
   rangeEndOutsideHours,
   unavailableDatesForLocation,
 } from './openingHours';
-import { at, WEEKDAYS } from './testing/hoursFixtures';
+import { at, SATURDAY_ALL_DAY, WEEKDAYS } from './testing/hoursFixtures';
 
 const ALL_CLOSED: OpeningHours = Array.from({ length: 7 }, () => [9, 9] as const);
-const SATURDAY_ALL_DAY: OpeningHours = [
-  [0, 0],
-  [8, 20],
-  [8, 20],
-  [8, 20],
-  [8, 20],
-  [8, 20],
-  [0, 24],
-];
 
 afterEach(() => {
   vi.useRealTimers();
