@@ -19,12 +19,4 @@ export const WEEKDAYS: OpeningHours = [
 export const EVERY_DAY: OpeningHours = Array.from({ length: 7 }, () => [8, 20] as const);
 
 /** Open 8:00 to 20:00 Monday to Friday, all day on Saturday (to midnight), closed on Sunday. */
-export const SATURDAY_ALL_DAY: OpeningHours = [
-  [0, 0],
-  [8, 20],
-  [8, 20],
-  [8, 20],
-  [8, 20],
-  [8, 20],
-  [0, 24],
-];
+export const SATURDAY_ALL_DAY: OpeningHours = [...WEEKDAYS.slice(0, 6), [0, 24]];
